@@ -1,0 +1,61 @@
+// ESLint flat configuration: Expo's rules, import cycles as errors, and Prettier for layout.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'test-results/*',
+      'reports/*',
+      '.expo/*',
+      'src/graphql/generated.ts',
+    ],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*/*'],
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/logger.ts', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Jest module factories load their replacements with require().
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The build configuration runs in Node and reads its settings from the environment.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Each enumeration is a constant table and the union type of its values, under one name.
+    files: ['src/core/enums/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+]);

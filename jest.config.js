@@ -1,0 +1,20 @@
+// Jest runs the app's units on the jest-expo preset, in UTC, with one shared setup file.
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+  },
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/routes/**/*.test.ts?(x)',
+    '<rootDir>/jest/**/*.test.ts?(x)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testTimeout: 30000,
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns))',
+  ],
+};

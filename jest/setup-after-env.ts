@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const secure = jest.requireMock('expo-secure-store') as {
+    __store: Map<string, string>;
+    __failures: Record<string, boolean>;
+  };
+  secure.__store.clear();
+  for (const key of Object.keys(secure.__failures)) secure.__failures[key] = false;
+});

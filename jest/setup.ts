@@ -1,0 +1,82 @@
+/**
+ * The one Jest setup file: every native module the app touches is replaced here, by the
+ * library's own mock where it ships one.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+// Manifest: the deployment values exactly as the app config compiles them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../app.config').default({ config: {} });
+  const Constants = new Proxy(actual.default ?? actual, {
+    get: (target, property) =>
+      property === 'expoConfig' ? appConfig : Reflect.get(target, property),
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const Reanimated = require('react-native-reanimated/mock');
+  return Reanimated;
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  return { __esModule: true, ...mock, default: mock.default ?? mock.BottomSheet };
+});
+
+// Secure storage: an in-memory keystore that tests can read, seed and make fail.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  const failures = { get: false, set: false, delete: false };
+  return {
+    __esModule: true,
+    __store: store,
+    __failures: failures,
+    getItemAsync: jest.fn(async (key: string) => {
+      if (failures.get) throw new Error('keystore read failed');
+      return store.get(key) ?? null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      if (failures.set) throw new Error('keystore write failed');
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      if (failures.delete) throw new Error('keystore delete failed');
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-screen-orientation', () => ({
+  __esModule: true,
+  OrientationLock: { PORTRAIT_UP: 3, DEFAULT: 0 },
+  lockAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('expo-navigation-bar', () => ({
+  __esModule: true,
+  NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+  getDeviceTypeAsync: jest.fn(async () => 1),
+}));

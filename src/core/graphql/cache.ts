@@ -1,0 +1,36 @@
+import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+
+/** A field whose newest answer replaces the one held. */
+const replacing = (keyArgs: FieldPolicy['keyArgs']): FieldPolicy => ({
+  keyArgs,
+  merge: (_existing, incoming) => incoming,
+});
+
+/**
+ * The shared normalised cache: records are identified by type name and `_id`; search
+ * results keep one entry per search, and page wrappers stay inside their fields.
+ */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    dataIdFromObject(object) {
+      const { __typename, _id } = object as { __typename?: string; _id?: unknown };
+      if (!__typename || (typeof _id !== 'string' && typeof _id !== 'number')) return undefined;
+      return `${__typename}:${String(_id)}`;
+    },
+    typePolicies: {
+      Query: {
+        fields: {
+          searchQuick: replacing(['input']),
+          searchFullDoramas: replacing(['input', 'filter', 'sort', 'fuzzy']),
+          searchFullMovies: replacing(['input', 'filter', 'sort', 'fuzzy']),
+          searchFullPeople: replacing(['input', 'filter', 'sort', 'fuzzy']),
+          recentSearches: replacing(false),
+          searchInRecentSearches: replacing(['input']),
+        },
+      },
+      PaginationDoramaResponse: { keyFields: false },
+      PaginationMovieResponse: { keyFields: false },
+      PaginationPersonResponse: { keyFields: false },
+    },
+  });
+}

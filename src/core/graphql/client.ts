@@ -1,0 +1,106 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { createClient, type Client as WsClient } from 'graphql-ws';
+import { Observable } from 'rxjs';
+
+import { config } from '../config';
+import { readToken } from '../session/token';
+import { createCache } from './cache';
+import {
+  authorizationValue,
+  createAuthLink,
+  createTimeoutLink,
+  errorLink,
+  isSubscriptionOperation,
+  retryLink,
+} from './links';
+import { installRejectionTracker } from './rejectionTracker';
+
+/** The saved token or null. */
+export const getToken = (): Promise<string | null> => readToken();
+
+/**
+ * The WebSocket client is created on the first subscription, and only where the runtime has
+ * a WebSocket (the static web renderer runs in Node without one).
+ */
+function createLazyWsLink(url: string): ApolloLink & { dispose: () => Promise<void> } {
+  let link: GraphQLWsLink | null = null;
+  let client: WsClient | null = null;
+  const wsLink = new ApolloLink((operation) => {
+    if (!link) {
+      if (typeof WebSocket === 'undefined') {
+        return new Observable((observer) => {
+          observer.error(new Error('WebSocket is not available'));
+        });
+      }
+      client = createClient({
+        url,
+        retryAttempts: 5,
+        shouldRetry: () => true,
+        connectionParams: async () => ({ authorization: authorizationValue(await getToken()) }),
+      });
+      link = new GraphQLWsLink(client);
+    }
+    return link.request(operation);
+  });
+  return Object.assign(wsLink, {
+    /** Closes the socket; the next subscription opens a new one. */
+    dispose: async () => {
+      const current = client;
+      client = null;
+      link = null;
+      await current?.dispose();
+    },
+  });
+}
+
+export interface GraphqlClientOptions {
+  /** The last step of the HTTP chain; the real transport when absent. */
+  terminatingLink?: ApolloLink;
+  httpUri?: string;
+  wsUri?: string;
+  timeoutMs?: number;
+  devtools?: boolean;
+}
+
+export function createGraphqlClient(options: GraphqlClientOptions = {}) {
+  const timeoutMs = options.timeoutMs ?? config.timeouts.request;
+  const transport =
+    options.terminatingLink ?? new HttpLink({ uri: options.httpUri ?? config.api.graphql });
+  const httpChain = ApolloLink.from([
+    errorLink,
+    retryLink,
+    createTimeoutLink(timeoutMs),
+    createAuthLink(getToken),
+    transport,
+  ]);
+  const wsLink = createLazyWsLink(options.wsUri ?? config.api.websocket);
+  const client = new ApolloClient({
+    link: ApolloLink.split(isSubscriptionOperation, wsLink, httpChain),
+    cache: createCache(),
+    devtools: { enabled: options.devtools ?? false },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'cache-first' },
+      mutate: { errorPolicy: 'all' },
+    },
+  });
+  return Object.assign(client, { disposeSocket: wsLink.dispose });
+}
+
+export type GraphqlClient = ReturnType<typeof createGraphqlClient>;
+
+installRejectionTracker();
+
+/** The app's one GraphQL client, created at first load and kept for the process. */
+export const graphqlClient: GraphqlClient = createGraphqlClient();
+
+/** Empties the cache without refetching (sign-out). */
+export async function clearGraphqlCache(): Promise<void> {
+  await graphqlClient.clearStore();
+}
+
+/** Empties the cache and refetches every watched query; resolves when that is done. */
+export async function resetGraphqlClient(): Promise<void> {
+  await graphqlClient.resetStore();
+}

@@ -1,0 +1,99 @@
+import { ApolloLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { Observable } from 'rxjs';
+
+import { logger } from '@/platform';
+
+import { MAX_ATTEMPTS, retryDelay, shouldRetryNetworkError } from './retry';
+
+export function isMutationOperation(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+}
+
+export function isSubscriptionOperation(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+/** Logs what fails (after the last attempt, or GraphQL errors in a result); changes nothing. */
+export const errorLink = new ErrorLink(({ error }) => {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  if (name === 'AbortError') return;
+  logger.warn('[GraphQL client error]', typeof message === 'string' && message ? message : error);
+});
+
+/** Up to three attempts in all for a query, with a randomised wait; mutations go once. */
+export const retryLink = new RetryLink({
+  attempts: (count, operation, error) =>
+    count < MAX_ATTEMPTS && shouldRetryNetworkError(error, isMutationOperation(operation)),
+  delay: (count) => retryDelay(count),
+});
+
+export function timeoutMessage(timeoutMs: number): string {
+  return `Request timeout (${timeoutMs / 1000}s)`;
+}
+
+/**
+ * One timer per attempt: when it fires first, the attempt is cancelled (aborting the HTTP
+ * request) and fails with "Request timeout (10s)".
+ */
+export function createTimeoutLink(timeoutMs: number): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let finished = false;
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            clearTimeout(timer);
+            observer.next(result);
+          },
+          error: (error) => {
+            finished = true;
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            finished = true;
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        const timer = setTimeout(() => {
+          if (finished) return;
+          finished = true;
+          subscription.unsubscribe();
+          observer.error(new Error(timeoutMessage(timeoutMs)));
+        }, timeoutMs);
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
+export function authorizationValue(token: string | null): string {
+  return token ? `Bearer ${token}` : '';
+}
+
+/** Sends `authorization` on every attempt, read afresh: "Bearer <token>" or empty. */
+export function createAuthLink(getToken: () => Promise<string | null>): ApolloLink {
+  return new SetContextLink(async (previous) => {
+    let token: string | null = null;
+    try {
+      token = await getToken();
+    } catch {
+      token = null;
+    }
+    return {
+      headers: {
+        ...(previous.headers as Record<string, string> | undefined),
+        authorization: authorizationValue(token),
+      },
+    };
+  });
+}

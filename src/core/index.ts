@@ -1,0 +1,60 @@
+export { config, type Config, type PosterSize, type BackdropSize } from './config';
+export { PLATFORM, APP_CONFIG } from './constants';
+
+export { Colors, type ColorTable } from './theme/colors';
+export {
+  useThemeStore,
+  useTheme,
+  useSetTheme,
+  useEffectiveTheme,
+  useThemeColors,
+  migrateThemeStorage,
+  type ThemeMode,
+  type EffectiveTheme,
+} from './theme/themeStore';
+
+export { Sizes, responsive } from './sizes';
+
+export {
+  URL_IMAGE_POSTER,
+  URL_IMAGE_BACK_DROPS,
+  URL_IMAGE_BACK_DROPS_X2,
+  URL_IMAGE_STILL,
+  URL_IMAGE_PERSON,
+  getPosterUrlWithCustom,
+  getBackdropUrlWithCustom,
+  getEpisodeImageUrl,
+} from './images';
+
+export * as schemaEnums from './enums/schemaEnums';
+export * as schemaEnumsLegacy from './enums/schemaEnumsLegacy';
+
+export { shouldRetryNetworkError } from './graphql/retry';
+export {
+  graphqlClient,
+  createGraphqlClient,
+  clearGraphqlCache,
+  resetGraphqlClient,
+  getToken,
+  type GraphqlClient,
+  type GraphqlClientOptions,
+} from './graphql/client';
+
+export {
+  useAuthStore,
+  useIsAuthenticated,
+  useUser,
+  useHasSeenWelcome,
+  useUserPreferences,
+  migrateAuthStorage,
+  AUTH_STORAGE_KEY,
+  type AuthState,
+} from './session/authStore';
+export type {
+  User,
+  UserPreferences,
+  PlatformPreferences,
+  UserContentFilter,
+} from './session/types';
+
+export { persistedOptions, safeJsonStorage, isRecord } from './storage/persisted';

@@ -1,0 +1,127 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { logger } from '@/platform';
+
+import { config } from '../config';
+import { clearGraphqlCache } from '../graphql/client';
+import { isRecord, persistedOptions } from '../storage/persisted';
+import { deleteToken, readToken, writeToken } from './token';
+import type { User, UserPreferences } from './types';
+
+export interface AuthState {
+  user: User | null;
+  token: string | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  hasSeenWelcome: boolean;
+  isHydrated: boolean;
+  login: (token: string, user?: User | null) => Promise<void>;
+  logout: () => Promise<void>;
+  initialize: () => Promise<void>;
+  setUser: (user: User | null) => void;
+  setHasSeenWelcome: (value: boolean) => void;
+  setHydrated: (value: boolean) => void;
+}
+
+type SavedAuth = Pick<AuthState, 'user' | 'hasSeenWelcome'>;
+
+export const AUTH_STORAGE_KEY = 'auth-storage';
+
+/** Reads a saved "auth-storage" record of any version; what it cannot read keeps its default. */
+export function migrateAuthStorage(persisted: unknown, _version: number): Partial<SavedAuth> {
+  if (!isRecord(persisted)) return {};
+  const out: Partial<SavedAuth> = {};
+  if (typeof persisted.hasSeenWelcome === 'boolean') out.hasSeenWelcome = persisted.hasSeenWelcome;
+  if (persisted.user === null) out.user = null;
+  else if (isRecord(persisted.user)) {
+    const user = persisted.user;
+    out.user = {
+      ...user,
+      _id: typeof user._id === 'string' ? user._id : '',
+      content_filter: isRecord(user.content_filter)
+        ? (user.content_filter as unknown as User['content_filter'])
+        : null,
+      preferences_plat: Array.isArray(user.preferences_plat)
+        ? (user.preferences_plat.filter(isRecord) as unknown as User['preferences_plat'])
+        : [],
+    };
+  }
+  return out;
+}
+
+async function finishRestore(): Promise<void> {
+  const { initialize, setHydrated } = useAuthStore.getState();
+  await initialize();
+  setHydrated(true);
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set) => ({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      isLoading: true,
+      hasSeenWelcome: false,
+      isHydrated: false,
+
+      async login(token, user = null) {
+        await writeToken(token);
+        set({ user: user ?? null, token, isAuthenticated: true, hasSeenWelcome: true });
+      },
+
+      async logout() {
+        await deleteToken();
+        try {
+          await clearGraphqlCache();
+        } catch (error) {
+          logger.error('Logout error:', error);
+        }
+        set({ user: null, token: null, isAuthenticated: false });
+      },
+
+      async initialize() {
+        try {
+          const token = await readToken();
+          if (token) set({ token, isAuthenticated: true });
+        } catch (error) {
+          logger.error('Auth initialization error:', error);
+        } finally {
+          set({ isLoading: false });
+        }
+      },
+
+      setUser: (user) => set({ user }),
+      setHasSeenWelcome: (value) => set({ hasSeenWelcome: value }),
+      setHydrated: (value) => set({ isHydrated: value }),
+    }),
+    persistedOptions<AuthState, SavedAuth>({
+      name: AUTH_STORAGE_KEY,
+      version: 1,
+      partialize: (state) => ({ hasSeenWelcome: state.hasSeenWelcome, user: state.user }),
+      migrate: migrateAuthStorage,
+      // Saved fields first, then the token, then "hydrated": readers wait for both flags.
+      onRehydrateStorage: () => () => {
+        void finishRestore();
+      },
+    }),
+  ),
+);
+
+export const useIsAuthenticated = () => useAuthStore((state) => state.isAuthenticated);
+export const useUser = () => useAuthStore((state) => state.user);
+export const useHasSeenWelcome = () => useAuthStore((state) => state.hasSeenWelcome);
+
+const NO_PREFERENCES: UserPreferences = Object.freeze({});
+
+/** This platform's preferences entry of the signed-in user, or an empty record. */
+export function selectUserPreferences(state: Pick<AuthState, 'user'>): UserPreferences {
+  const entries = state.user?.preferences_plat;
+  if (!Array.isArray(entries)) return NO_PREFERENCES;
+  const entry = entries.find((item) => item?.platform === config.app.platform);
+  return entry?.preferences ?? NO_PREFERENCES;
+}
+
+/** Stays the same object while the entry's preferences are unchanged. */
+export const useUserPreferences = () => useAuthStore(selectUserPreferences);

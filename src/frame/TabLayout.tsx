@@ -1,0 +1,115 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router/js-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Sizes, useThemeColors, type ColorTable } from '@/core';
+
+type IconSet = 'ionicons' | 'material-community';
+
+interface TabSpec {
+  name: string;
+  title: string;
+  set: IconSet;
+  icon: string;
+  iconOutline: string;
+}
+
+export const TABS: readonly TabSpec[] = [
+  { name: 'index', title: 'Inicio', set: 'ionicons', icon: 'home', iconOutline: 'home-outline' },
+  {
+    name: 'feed',
+    title: 'Feed',
+    set: 'material-community',
+    icon: 'play-box-multiple',
+    iconOutline: 'play-box-multiple-outline',
+  },
+  {
+    name: 'explore',
+    title: 'Explorar',
+    set: 'ionicons',
+    icon: 'search',
+    iconOutline: 'search-outline',
+  },
+  { name: 'lists', title: 'Listas', set: 'ionicons', icon: 'list', iconOutline: 'list-outline' },
+  {
+    name: 'profile',
+    title: 'Cuenta',
+    set: 'ionicons',
+    icon: 'person',
+    iconOutline: 'person-outline',
+  },
+];
+
+export function tabBarGeometry(bottomInset: number) {
+  const bottomSpace = Math.max(bottomInset, Sizes.xs);
+  return {
+    height: Sizes.tabBarHeight + bottomSpace,
+    paddingBottom: bottomSpace,
+    paddingTop: Sizes.xs,
+  };
+}
+
+function TabIcon({ spec, focused, color }: { spec: TabSpec; focused: boolean; color: string }) {
+  const name = focused ? spec.icon : spec.iconOutline;
+  const testID = `tab-icon-${spec.name}-${name}`;
+  if (spec.set === 'material-community') {
+    return (
+      <MaterialCommunityIcons
+        testID={testID}
+        name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={24}
+        color={color}
+      />
+    );
+  }
+  return (
+    <Ionicons
+      testID={testID}
+      name={name as keyof typeof Ionicons.glyphMap}
+      size={24}
+      color={color}
+    />
+  );
+}
+
+function screenOptions(colors: ColorTable, bottomInset: number) {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.tabIconDefault,
+    tabBarStyle: {
+      backgroundColor: colors.tabBar,
+      borderTopWidth: 1,
+      borderTopColor: colors.border,
+      ...tabBarGeometry(bottomInset),
+    },
+    tabBarLabelStyle: { fontSize: Sizes.fontXs, fontWeight: '500' as const },
+    sceneStyle: { backgroundColor: colors.background },
+  };
+}
+
+/** The five main screens under the bottom tab bar. */
+export function TabLayout() {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  // The signed-in profile load runs here once the accounts feature provides it.
+  const options = useMemo(() => screenOptions(colors, insets.bottom), [colors, insets.bottom]);
+  return (
+    <Tabs screenOptions={options}>
+      {TABS.map((spec) => (
+        <Tabs.Screen
+          key={spec.name}
+          name={spec.name}
+          options={{
+            title: spec.title,
+            tabBarButtonTestID: `tab-${spec.name}`,
+            tabBarIcon: ({ focused, color }) => (
+              <TabIcon spec={spec} focused={focused} color={String(color)} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,22 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+const logo = require('../../assets/images/logo.png');
+
+export interface LogoProps {
+  height?: number;
+  width?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The app's logo picture, fitted inside its box. */
+export function Logo({ height = 150, width = 100, style }: LogoProps) {
+  return (
+    <Image
+      testID="app-logo"
+      source={logo}
+      accessibilityLabel="Tavrelina"
+      resizeMode="contain"
+      style={[{ height, width, margin: 10, backgroundColor: 'transparent' }, style]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { CustomText, type CustomTextProps } from './CustomText';
+export { Logo, type LogoProps } from './Logo';
