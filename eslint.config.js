@@ -30,7 +30,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*/*'],
+              // A folder is reached through its index; the kit's units that its index does not
+              // carry are folders of their own, reached through their own index ("@/ui/toast").
+              group: ['@/*/*', '!@/ui/*', '@/ui/*/*'],
               message:
                 'Import another folder only through its index (for example "@/core"), never its inner files.',
             },
@@ -47,6 +49,11 @@ module.exports = defineConfig([
     // Jest module factories load their replacements with require().
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node scripts and configuration files.
+    files: ['scripts/**/*.js', '*.config.js', 'jest/**/*.js'],
+    languageOptions: { globals: require('globals').node },
   },
   {
     // The build configuration runs in Node and reads its settings from the environment.

@@ -80,3 +80,22 @@ jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   getDeviceTypeAsync: jest.fn(async () => 1),
 }));
+
+// App reload: the runtime's reload is recorded instead of performed.
+(globalThis as unknown as { expo: { reloadAppAsync: unknown } }).expo.reloadAppAsync = jest.fn(
+  async () => {},
+);
+
+// Date picker: Android's dialog is opened imperatively; tests read the options it was opened
+// with from `DateTimePickerAndroid.open.mock.calls` and answer through their callbacks.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'native-date-picker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useThemeColors } from '@/core';
+
 import { RootContent } from './RootContent';
 import { runLoadTimeSteps } from './startup';
 
@@ -7,8 +9,9 @@ runLoadTimeSteps();
 
 /** The root of the app; the status overlays are drawn above its content. */
 export function RootLayout() {
+  const colors = useThemeColors();
   return (
-    <View style={styles.fill}>
+    <View testID="app-root" style={[styles.fill, { backgroundColor: colors.background }]}>
       <RootContent />
       {/* The maintenance and app-migration overlays are drawn here, above everything. */}
     </View>

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
@@ -85,7 +86,29 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
       mutate: { errorPolicy: 'all' },
     },
   });
+  failMutationsOnFailedRequests(client);
   return Object.assign(client, { disposeSocket: wsLink.dispose });
+}
+
+/**
+ * Under the error policy "all" the client resolves a mutation whose request failed (no answer,
+ * an HTTP error status, a time-out), with the failure in `error`. Only GraphQL errors belong in
+ * the result: a failed request makes the mutation fail, whether "all" is the default or was
+ * given explicitly. Other policies keep the client's own handling.
+ */
+function failMutationsOnFailedRequests(client: ApolloClient): void {
+  const mutate = client.mutate.bind(client);
+  client.mutate = (async (options: ApolloClient.MutateOptions) => {
+    const result = await mutate(options);
+    if (
+      (options.errorPolicy ?? 'all') === 'all' &&
+      result.error &&
+      !CombinedGraphQLErrors.is(result.error)
+    ) {
+      throw result.error;
+    }
+    return result;
+  }) as ApolloClient['mutate'];
 }
 
 export type GraphqlClient = ReturnType<typeof createGraphqlClient>;

@@ -46,6 +46,7 @@ export function createTimeoutLink(timeoutMs: number): ApolloLink {
     (operation, forward) =>
       new Observable<ApolloLink.Result>((observer) => {
         let finished = false;
+        let timer: ReturnType<typeof setTimeout> | undefined;
         const subscription = forward(operation).subscribe({
           next: (result) => {
             clearTimeout(timer);
@@ -62,12 +63,14 @@ export function createTimeoutLink(timeoutMs: number): ApolloLink {
             observer.complete();
           },
         });
-        const timer = setTimeout(() => {
-          if (finished) return;
-          finished = true;
-          subscription.unsubscribe();
-          observer.error(new Error(timeoutMessage(timeoutMs)));
-        }, timeoutMs);
+        if (!finished) {
+          timer = setTimeout(() => {
+            if (finished) return;
+            finished = true;
+            subscription.unsubscribe();
+            observer.error(new Error(timeoutMessage(timeoutMs)));
+          }, timeoutMs);
+        }
         return () => {
           clearTimeout(timer);
           subscription.unsubscribe();

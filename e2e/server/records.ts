@@ -1,0 +1,337 @@
+// Plain shapes of the fixture's records, as the resolvers hand them to the schema. Fields the
+// schema does not declare (`createdAt`, `popularity`, `featured`, `slug` of a label…) are what the
+// resolvers filter and sort on.
+
+export type SeasonStatus =
+  'EN_EMISION' | 'FINALIZADO' | 'INDEFINIDO' | 'PAUSADO' | 'PROXIMAMENTE' | 'SUBIENDO';
+export type MovieStatus = 'DISPONIBLE' | 'INDEFINIDO' | 'PROXIMAMENTE';
+export type SubtitleMode = 'EXTERNAL' | 'HARDSUB';
+export type SearchEntityType = 'DORAMA' | 'EPISODE' | 'MOVIE' | 'PERSON' | 'USER';
+
+export interface PageImage {
+  page: string;
+  image_url: string;
+  image_tmdb: string;
+}
+
+export interface PlatformImage {
+  platform: string;
+  image_tmdb: string;
+  image_default: string;
+  image_custom: string;
+}
+
+export interface LanguageRecord {
+  _id: string;
+  name: string;
+  code_vorn: string;
+  slug: string;
+  flag: string;
+  images: PageImage[];
+}
+
+export type CountryRecord = LanguageRecord;
+
+export interface GenreRecord {
+  _id: string;
+  name: string;
+  platforms: PlatformImage[];
+}
+
+export interface NetworkRecord extends GenreRecord {
+  logo: string;
+}
+
+/** Labels keep their slug here; the label list does not expose it, title references do. */
+export interface LabelRecord extends GenreRecord {
+  slug: string;
+}
+
+export interface TitleRef {
+  _id: string;
+  name: string;
+  ref: string;
+  slug: string;
+}
+
+export interface CastEntry {
+  name: string;
+  character: string;
+  profile_path: string;
+  ref: string;
+}
+
+export interface Subber {
+  nickname: string;
+}
+
+export interface StatusFlags {
+  emision: boolean;
+  pause: boolean;
+  uploading: boolean;
+  commingSoon: boolean;
+  status: SeasonStatus | null;
+}
+
+export interface OnlineLinkSubtitle {
+  language_code: string;
+  type: SubtitleMode | null;
+  url: string;
+  file_id_external: string;
+  is_default: boolean;
+  label: string;
+}
+
+export interface OnlineLink {
+  _id: string | null;
+  lang: string;
+  link: string;
+  page: string | null;
+  server: string;
+  subtitles: OnlineLinkSubtitle[];
+}
+
+/** What doramas and movies share, including what the list filters read. */
+export interface TitleCommon {
+  _id: string;
+  slug: string;
+  name: string;
+  name_es: string;
+  original_name: string;
+  names: string[];
+  overview: string;
+  trailer: string;
+  poster_path: string;
+  poster: string;
+  backdrop_path: string;
+  backdrop: string;
+  images: { backdrops: string[] };
+  country: string;
+  labels: TitleRef[];
+  genres: TitleRef[];
+  networks: TitleRef[];
+  subbers_ref: Subber[];
+  langs: LanguageRecord[];
+  subtitles_available: string[];
+  rating: number;
+  rating_count: number;
+  rating_total: number;
+  views_count: number;
+  favs_count: number;
+  age_limit: number;
+  cast: CastEntry[];
+  createdAt: number;
+  popularity: number;
+  featured: boolean;
+}
+
+export interface DoramaSeasonEntry extends StatusFlags {
+  _id: string;
+  ref: string;
+  season_number: number;
+  emision_days: string[];
+  notShowDate: boolean;
+  number_of_episodes: number;
+  number_of_episodes_online: number;
+}
+
+export interface DoramaRecord extends TitleCommon {
+  isTVShow: boolean;
+  first_air_date: string;
+  last_air_date: string;
+  number_of_seasons: number;
+  number_of_episodes: number;
+  number_of_episodes_online: number;
+  episode_time: number;
+  premiere: boolean;
+  isFinish: boolean;
+  seasons: DoramaSeasonEntry[];
+}
+
+export interface MovieRecord extends TitleCommon {
+  release: number | string;
+  release_date: string;
+  runtime: number;
+  commingSoon: boolean;
+  notShowDate: boolean;
+  status: MovieStatus | null;
+  links_online: OnlineLink[];
+}
+
+export interface SeasonRecord extends StatusFlags {
+  _id: string;
+  slug: string;
+  name: string;
+  name_es: string;
+  season_number: number;
+  serie_id: string;
+  poster: string;
+  poster_path: string;
+  serie_poster: string;
+  serie_poster_path: string;
+  emision_days: string[];
+  notShowDate: boolean;
+  air_date: number;
+  date_string: string;
+  trailer: string;
+  number_of_episodes: number;
+  number_of_episodes_online: number;
+  overview: string;
+  subbers: Subber[];
+  isTVShow: boolean;
+  langs: LanguageRecord[];
+  subtitles_available: string[];
+}
+
+export interface EpisodeRecord extends StatusFlags {
+  _id: string;
+  slug: string;
+  name: string;
+  name_es: string;
+  episode_number: number;
+  season_number: number;
+  serie_id: string;
+  season_id: string;
+  serie_slug: string;
+  serie_name: string;
+  serie_name_es: string;
+  serie_poster: string;
+  still_path: string;
+  still_image: string;
+  serie_backdrop_path: string;
+  backdrop: string;
+  date_string: string;
+  air_date: number | string;
+  notShowDate: boolean;
+  overview: string;
+  note: string;
+  emision_days: string[];
+  count_links: number;
+  links_online: OnlineLink[];
+  langs: LanguageRecord[];
+  subtitles_available: string[];
+  subbers: Subber[];
+  isTVShow: boolean;
+}
+
+export interface PersonRecord {
+  _id: string;
+  slug: string;
+  name: string;
+  birthday: string;
+  gender: number;
+  biography: string;
+  popularity: number;
+  place_of_birth: string;
+  profile_path: string;
+  profile_url: string;
+  isPopular: boolean;
+}
+
+export interface ContentFilter {
+  excluded_label_slugs: string[];
+  prompted: boolean;
+}
+
+export interface UserPreferences {
+  name_lang: string;
+  fav_server_app: string;
+  default_audio: string;
+  fav_server_page: string;
+  theme: 'DARK' | 'LIGHT';
+  activeCommentNotifications: boolean;
+  activeFollowNotifications: boolean;
+  followersPrivacy: string;
+  followingPrivacy: string;
+}
+
+export interface UserRecord {
+  _id: string;
+  /** The bearer token that signs this user in. */
+  token: string;
+  names: string;
+  color: string;
+  email: string;
+  username: string;
+  isPublic: boolean;
+  birthday: string;
+  country: string;
+  isPremium: boolean;
+  photo_tmdb: string;
+  photo_url: string;
+  preferred_subtitle_language: string;
+  preferred_genres: GenreRecord[];
+  content_filter: ContentFilter | null;
+  preferences_plat: { platform: string; preferences: UserPreferences }[];
+}
+
+export interface RecentSearchRecord {
+  _id: string;
+  userId: string;
+  term: string;
+  termNormalized: string;
+  entityType: SearchEntityType | null;
+  entityId: string | null;
+  createdAt: string;
+}
+
+export interface NotificationData {
+  serie_id: string | null;
+  serie_slug: string | null;
+  season_id: string | null;
+  season_slug: string | null;
+  episode_id: string | null;
+  episode_slug: string | null;
+  cast_id: string | null;
+  cast_slug: string | null;
+  season_number: number | null;
+  episode_number: number | null;
+  comment_id: string | null;
+  follow_by: string | null;
+  link: string | null;
+  follow_username: string | null;
+}
+
+export interface UserMin {
+  _id: string;
+  color: string;
+  names: string;
+  username: string;
+  isPremium: boolean;
+  photo_url: string;
+  photo_tmdb: string;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  title: string;
+  body: string;
+  image: string;
+  platform: string;
+  users: string[];
+  user_id: string | null;
+  messageID: string;
+  data: NotificationData;
+  user_from: UserMin | null;
+  type: string;
+  seen: boolean;
+  notShowMore: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** Everything the fixture serves from GraphQL; built fresh for each server and each reset. */
+export interface Catalog {
+  languages: LanguageRecord[];
+  countries: CountryRecord[];
+  genres: GenreRecord[];
+  networks: NetworkRecord[];
+  labels: LabelRecord[];
+  people: PersonRecord[];
+  doramas: DoramaRecord[];
+  movies: MovieRecord[];
+  seasons: SeasonRecord[];
+  episodes: EpisodeRecord[];
+  users: UserRecord[];
+  recentSearches: RecentSearchRecord[];
+}

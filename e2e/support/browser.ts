@@ -1,0 +1,121 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+export const MISSING_CHROMIUM =
+  'No Chromium found. Install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.';
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+}
+
+/** A phone-sized page; the status-file site uses a self-signed certificate. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+    locale: 'es-ES',
+    timezoneId: 'UTC',
+  });
+}
+
+export interface SeededStorage {
+  /** Key-value store entries (the app's persisted stores and single values). */
+  kv?: Record<string, string>;
+  /** Secure-storage entries (the sign-in token). */
+  secure?: Record<string, string>;
+}
+
+/** Where the web build keeps secure-storage values in the browser. */
+export const SECURE_PREFIX = 'secure:';
+
+const SEED_PATH = '/__seed';
+
+/**
+ * Writes storage for the app's origin before the app first loads: an empty page on the same
+ * origin is served by the test itself, the values are written there, then the app is opened.
+ */
+export async function seedStorage(page: Page, baseUrl: string, storage: SeededStorage) {
+  await page.route(`${baseUrl}${SEED_PATH}`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title>',
+    }),
+  );
+  await page.goto(`${baseUrl}${SEED_PATH}`);
+  await page.evaluate(
+    ({ kv, secure, prefix }) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(kv)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(secure)) localStorage.setItem(prefix + key, value);
+    },
+    { kv: storage.kv ?? {}, secure: storage.secure ?? {}, prefix: SECURE_PREFIX },
+  );
+  await page.unroute(`${baseUrl}${SEED_PATH}`);
+}
+
+/** Everything the app keeps in the browser, split as the app sees it. */
+export async function readStorage(page: Page): Promise<Required<SeededStorage>> {
+  return page.evaluate((prefix) => {
+    const kv: Record<string, string> = {};
+    const secure: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key === null) continue;
+      const value = localStorage.getItem(key) ?? '';
+      if (key.startsWith(prefix)) secure[key.slice(prefix.length)] = value;
+      else kv[key] = value;
+    }
+    return { kv, secure };
+  }, SECURE_PREFIX);
+}
+
+/** Polls until `check` passes or the time is up; the last failure is rethrown. */
+export async function eventually<T>(
+  check: () => Promise<T> | T,
+  { timeout = 10000, interval = 100 } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, interval));
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+import { startFixtureServer } from '../server/server';
+import { startStaticServer } from './staticServer';
+
+/** Serves dist/ and the fixture server on loopback until stopped. */
+async function main() {
+  const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
+  const origins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+  const fixture = await startFixtureServer({ httpPort: 4010, tlsPort: 4443, webOrigins: origins });
+  const web = await startStaticServer({
+    root: path.resolve(__dirname, '..', '..', 'dist'),
+    port: webPort,
+  });
+  console.log(`Tavrelina is running at ${web.url}`);
+  console.log(`Fixture server: ${fixture.httpUrl}/graphql (status files at ${fixture.tlsUrl})`);
+  console.log('Press Ctrl+C to stop.');
+  const stop = async () => {
+    await web.close();
+    await fixture.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+void main();

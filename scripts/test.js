@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// The whole test command: type check, lint and format, code generation check, Jest, the web
+// export and the browser tests. Stops at the first failing step.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+fs.rmSync(path.join(root, 'reports'), { recursive: true, force: true });
+fs.mkdirSync(path.join(root, 'reports'), { recursive: true });
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit']],
+  ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Prettier', 'npx', ['prettier', '--check', '.']],
+  ['Code generation check', 'node', ['scripts/codegen-check.js']],
+  ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json'], { TZ: 'UTC' }],
+  ['Web export', 'node', ['scripts/export-web.js']],
+  ['Browser tests', 'node', ['scripts/e2e.js']],
+];
+
+let status = 0;
+for (const [title, command, args, env] of steps) {
+  console.log(`\n=== ${title} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...(env ?? {}) },
+  });
+  console.log(
+    `=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (result.status !== 0) {
+    status = result.status ?? 1;
+    break;
+  }
+}
+process.exit(status);

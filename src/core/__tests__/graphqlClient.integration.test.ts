@@ -1,0 +1,187 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+/**
+ * The app's GraphQL client against the running fixture server, over real HTTP and WebSocket:
+ * nothing in the link chain is replaced.
+ */
+import { gql } from '@apollo/client';
+import WebSocket from 'ws';
+
+import { startFixtureProcess, type FixtureProcess } from '@e2e/support/fixtureProcess';
+
+type Core = typeof import('@/core');
+
+const GENRES = gql`
+  query ProbeGenres {
+    listGenres {
+      _id
+      name
+    }
+  }
+`;
+
+const SAVE_FILTER = gql`
+  mutation ProbeSaveFilter($input: UpdateContentFilterInput!) {
+    updateContentFilter(input: $input) {
+      _id
+    }
+  }
+`;
+
+const NOTICES = gql`
+  subscription ProbeNotices {
+    noticeAdded {
+      _id
+    }
+  }
+`;
+
+// Real network for this file: Node's fetch, kept aside by the test environment.
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+
+let fixture: FixtureProcess;
+let core: Core;
+
+const secure = () => jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+
+beforeAll(async () => {
+  // Failed attempts are logged as warnings by design; they are the point of these tests.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  fixture = await startFixtureProcess();
+  // Compiled-in endpoints: the app config reads them when the app's modules first load.
+  process.env.TAVRELINA_GRAPHQL_URL = `${fixture.urls.httpUrl}/graphql`;
+  process.env.TAVRELINA_GRAPHQL_WS_URL = fixture.urls.wsUrl;
+  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  core = require('@/core');
+}, 30000);
+
+afterAll(async () => {
+  await core?.graphqlClient.disposeSocket();
+  await fixture?.stop();
+});
+
+beforeEach(async () => {
+  await fixture.control.reset();
+  await core.clearGraphqlCache();
+});
+
+const sent = (operationName: string) =>
+  fixture.control.requests(operationName).then((all) => all.filter((r) => r.transport === 'http'));
+
+const query = () =>
+  core.graphqlClient.query({ query: GENRES, fetchPolicy: 'network-only' }).then(
+    (result) => ({ result, error: null as Error | null }),
+    (error: Error) => ({ result: null, error }),
+  );
+
+describe('authorization', () => {
+  it('is sent empty for a guest and as "Bearer T1" once the token is saved', async () => {
+    await query();
+    secure().__store.set('auth_token', 'T1');
+    await query();
+    const [guest, signedIn] = await sent('ProbeGenres');
+    expect(guest?.headers.authorization).toBe('');
+    expect(signedIn?.headers.authorization).toBe('Bearer T1');
+  });
+
+  it('goes in the WebSocket connection_init payload', async () => {
+    secure().__store.set('auth_token', 'T1');
+    const received: unknown[] = [];
+    const subscription = core.graphqlClient
+      .subscribe({ query: NOTICES })
+      .subscribe({ next: (value) => received.push(value) });
+    try {
+      const init = await waitFor(async () => {
+        const all = await fixture.control.requests();
+        const found = all.find((r) => r.transport === 'ws' && r.method === 'connection_init');
+        if (!found) throw new Error('no connection yet');
+        return found;
+      });
+      expect(init.connectionParams).toEqual({ authorization: 'Bearer T1' });
+      await waitFor(async () => {
+        const subscribed = (await fixture.control.requests('ProbeNotices')).some(
+          (r) => r.transport === 'ws' && r.method === 'subscribe',
+        );
+        if (!subscribed) throw new Error('not subscribed yet');
+      });
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await waitFor(() => {
+        if (received.length === 0) throw new Error('nothing delivered yet');
+      });
+    } finally {
+      subscription.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+
+  it('is empty in connection_init for a guest', async () => {
+    const subscription = core.graphqlClient.subscribe({ query: NOTICES }).subscribe({});
+    try {
+      const init = await waitFor(async () => {
+        const found = (await fixture.control.requests()).find(
+          (r) => r.transport === 'ws' && r.method === 'connection_init',
+        );
+        if (!found) throw new Error('no connection yet');
+        return found;
+      });
+      expect(init.connectionParams).toEqual({ authorization: '' });
+    } finally {
+      subscription.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+});
+
+describe('retries over HTTP', () => {
+  it.each([
+    [503, 3],
+    [404, 1],
+    [429, 1],
+  ])(
+    'a query answered %i is sent %i time(s) in all',
+    async (status, attempts) => {
+      await fixture.control.setOperation({ operationName: 'ProbeGenres', status });
+      const { error } = await query();
+      expect(error).not.toBeNull();
+      expect(await sent('ProbeGenres')).toHaveLength(attempts);
+    },
+    30000,
+  );
+
+  it('sends a mutation answered 503 once', async () => {
+    await fixture.control.setOperation({ operationName: 'ProbeSaveFilter', status: 503 });
+    await expect(
+      core.graphqlClient.mutate({
+        mutation: SAVE_FILTER,
+        variables: { input: { excluded_label_slugs: [] } },
+      }),
+    ).rejects.toThrow();
+    expect(await sent('ProbeSaveFilter')).toHaveLength(1);
+  });
+
+  it('fails each attempt of a query held past 10 s at 10 s', async () => {
+    await fixture.control.setOperation({ operationName: 'ProbeGenres', delayMs: 12000 });
+    const started = Date.now();
+    const { error } = await query();
+    const elapsed = Date.now() - started;
+    expect(error?.message).toBe('Request timeout (10s)');
+    const attempts = await sent('ProbeGenres');
+    expect(attempts).toHaveLength(3);
+    // Three attempts of 10 s each and two waits of 1 to 10 s between them.
+    expect(elapsed).toBeGreaterThanOrEqual(32000);
+    expect(elapsed).toBeLessThan(52000);
+  }, 70000);
+});
+
+async function waitFor<T>(check: () => Promise<T> | T, timeout = 10000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import {
+  URL_IMAGE_BACK_DROPS,
+  URL_IMAGE_BACK_DROPS_X2,
+  URL_IMAGE_PERSON,
+  URL_IMAGE_POSTER,
+  URL_IMAGE_STILL,
+  config,
+  getBackdropUrlWithCustom,
+  getEpisodeImageUrl,
+  getPosterUrlWithCustom,
+} from '@/core';
+
+const base = config.images.tmdbBase;
+const FULL = 'https://cdn.example.org/poster.jpg';
+
+describe('base addresses', () => {
+  it('join the TMDB base and a size segment, without a trailing slash', () => {
+    expect([
+      URL_IMAGE_POSTER,
+      URL_IMAGE_BACK_DROPS,
+      URL_IMAGE_BACK_DROPS_X2,
+      URL_IMAGE_STILL,
+      URL_IMAGE_PERSON,
+    ]).toEqual([
+      `${base}w185`,
+      `${base}w300`,
+      `${base}w780`,
+      `${base}w342`,
+      `${base}w300_and_h450_bestv2`,
+    ]);
+    expect(base.endsWith('/t/p/')).toBe(true);
+  });
+});
+
+type Size = 'sm' | 'md' | 'lg' | 'original';
+type Row = [
+  string,
+  string | null | undefined,
+  string | null | undefined,
+  Size | undefined,
+  string | null,
+];
+
+describe('getPosterUrlWithCustom', () => {
+  it.each<Row>([
+    ['a TMDB path, default size md', '/p.jpg', undefined, undefined, `${base}w342/p.jpg`],
+    ['a TMDB path at sm', '/p.jpg', null, 'sm', `${base}w185/p.jpg`],
+    ['a TMDB path at lg', '/p.jpg', '', 'lg', `${base}w500/p.jpg`],
+    ['a TMDB path at original', '/p.jpg', null, 'original', `${base}original/p.jpg`],
+    ['an absolute custom image beats the TMDB path', '/p.jpg', FULL, 'md', FULL],
+    [
+      'an http custom image',
+      null,
+      'http://img.example.org/a.png',
+      'md',
+      'http://img.example.org/a.png',
+    ],
+    ['an absolute TMDB path, unchanged', FULL, null, 'lg', FULL],
+    ['a TMDB path beats a relative custom value', '/p.jpg', '/c.jpg', 'md', `${base}w342/p.jpg`],
+    ['a relative custom value alone, taken as a path', null, '/c.jpg', 'md', `${base}w342/c.jpg`],
+    [
+      '"HTTP" in capitals is not absolute',
+      null,
+      'HTTPS://x/y.jpg',
+      'sm',
+      `${base}w185HTTPS://x/y.jpg`,
+    ],
+    ['nothing', null, null, 'md', null],
+    ['empty texts', '', '', 'md', null],
+  ])('%s', (_case, path, custom, size, expected) => {
+    expect(getPosterUrlWithCustom(path, custom, size)).toBe(expected);
+  });
+});
+
+describe('getBackdropUrlWithCustom', () => {
+  it.each<Row>([
+    ['a TMDB path, default size md', '/b.jpg', undefined, undefined, `${base}w780/b.jpg`],
+    ['a TMDB path at sm', '/b.jpg', null, 'sm', `${base}w300/b.jpg`],
+    ['a TMDB path at lg', '/b.jpg', null, 'lg', `${base}w1280/b.jpg`],
+    ['a TMDB path at original', '/b.jpg', null, 'original', `${base}original/b.jpg`],
+    ['an absolute custom image beats the TMDB path', '/b.jpg', FULL, 'lg', FULL],
+    ['a relative custom value alone', '', '/c.jpg', 'sm', `${base}w300/c.jpg`],
+    ['nothing', undefined, undefined, undefined, null],
+  ])('%s', (_case, path, custom, size, expected) => {
+    expect(getBackdropUrlWithCustom(path, custom, size)).toBe(expected);
+  });
+});
+
+describe('getEpisodeImageUrl', () => {
+  type EpisodeRow = [string, (string | null)[], string | null];
+  it.each<EpisodeRow>([
+    ['its still image, absolute', ['/s.jpg', FULL, '/sb.jpg', '/b.jpg'], FULL],
+    ['its still image, relative and unchanged', ['/s.jpg', 'still.jpg', null, null], 'still.jpg'],
+    [
+      'its still path at the still size',
+      ['/s.jpg', null, '/sb.jpg', '/b.jpg'],
+      `${URL_IMAGE_STILL}/s.jpg`,
+    ],
+    ['an absolute still path, unchanged', [FULL, '', null, null], FULL],
+    [
+      'only a series backdrop path: at the still size',
+      [null, null, '/sb.jpg', '/b.jpg'],
+      `${URL_IMAGE_STILL}/sb.jpg`,
+    ],
+    ['an absolute series backdrop path, unchanged', ['', '', FULL, '/b.jpg'], FULL],
+    [
+      'only a backdrop: at the large backdrop size',
+      [null, null, null, '/b.jpg'],
+      `${URL_IMAGE_BACK_DROPS_X2}/b.jpg`,
+    ],
+    ['an absolute backdrop, unchanged', [null, null, '', FULL], FULL],
+    ['nothing', [null, null, null, null], null],
+    ['empty texts', ['', '', '', ''], null],
+  ])('%s', (_case, [stillPath, stillImage, serieBackdropPath, backdrop], expected) => {
+    expect(getEpisodeImageUrl(stillPath, stillImage, serieBackdropPath, backdrop)).toBe(expected);
+  });
+});
