@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -76,6 +77,10 @@ async function main() {
     `<!-- bench:start -->\n${lines.join('\n')}\n<!-- bench:end -->`,
   );
   writeFileSync(readme, updated);
+  // Keep the README in the project's format (the table's columns get aligned).
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', readme], {
+    stdio: 'ignore',
+  });
 }
 
 main().catch((error) => {
