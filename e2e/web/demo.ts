@@ -24,4 +24,13 @@ async function main() {
   process.on('SIGTERM', () => void stop());
 }
 
-void main();
+main().catch((error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${(error as { port?: number }).port} is taken: stop the other server (a running demo or test) first.`,
+    );
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
+});
