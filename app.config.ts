@@ -37,6 +37,9 @@ export const deployment = {
 
 export type Deployment = typeof deployment;
 
+/** The Android package id; the web manifest carries no android section, so extra repeats it. */
+const ANDROID_PACKAGE = 'com.qorvel.wistermok';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavrelina',
@@ -47,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
   android: {
-    package: 'com.qorvel.wistermok',
+    package: ANDROID_PACKAGE,
   },
   web: {
     output: 'static',
@@ -79,5 +82,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     deployment,
+    androidPackage: ANDROID_PACKAGE,
   },
 });

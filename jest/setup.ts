@@ -99,3 +99,34 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
+
+// Installed app: the package id and version name that an Android build of this app reports.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  applicationId: 'com.qorvel.wistermok',
+  applicationName: 'Tavrelina',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
+// Virtualised lists: there is no layout under Jest, so the list's measurements get the fixed
+// sizes of the library's own Jest setup (a 400 × 900 viewport, 100 × 100 items). That setup
+// also swaps the list for an export this version no longer has, so only its measurements are
+// taken over here.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const viewport = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => viewport),
+    measureFirstChildLayout: jest.fn(() => viewport),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

@@ -58,3 +58,28 @@ export type {
 } from './session/types';
 
 export { persistedOptions, safeJsonStorage, isRecord } from './storage/persisted';
+
+export {
+  mixArray,
+  shuffleArray,
+  addOpacityToColor,
+  getDateFromNow,
+  getDateString,
+  getMinDateString,
+  getYearDateString,
+  getFullYear,
+  getAproxNumber,
+  minutesToHours,
+  getTypeName,
+  makeFirstLetterUppercase,
+  makeYears,
+  makeHitSlop,
+  makeId,
+  getRandomInt,
+  removeDuplicates,
+  removeDuplicatesById,
+  copy,
+  mixTypes,
+  type YearChoice,
+  type TypedTitle,
+} from './helpers';

@@ -16,6 +16,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GraphqlProvider } from './GraphqlProvider';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationThemes } from './startup';
+import { AppVersionCheck } from './update';
 import { useForegroundCleanup } from './useForegroundCleanup';
 
 async function lockPhonesToPortrait(): Promise<void> {
@@ -86,7 +87,7 @@ export function RootContent() {
                   <AuthGuard>
                     <RootStack />
                   </AuthGuard>
-                  {/* The update check takes its place here. */}
+                  <AppVersionCheck />
                   {statusBar}
                 </NotifierWrapper>
               </BottomSheetModalProvider>

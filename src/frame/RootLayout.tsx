@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { AppMigrationOverlay, MaintenanceOverlay } from './gates';
 import { RootContent } from './RootContent';
 import { runLoadTimeSteps } from './startup';
 
@@ -13,7 +14,8 @@ export function RootLayout() {
   return (
     <View testID="app-root" style={[styles.fill, { backgroundColor: colors.background }]}>
       <RootContent />
-      {/* The maintenance and app-migration overlays are drawn here, above everything. */}
+      <MaintenanceOverlay />
+      <AppMigrationOverlay />
     </View>
   );
 }

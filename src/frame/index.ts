@@ -11,3 +11,24 @@ export {
   PLAYER_ROUTE_MAX_AGE_MS,
   PLAYER_ROUTE_CLEAR_DELAY_MS,
 } from './playerRoute';
+export { AboutScreen } from './AboutScreen';
+export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
+export { AppVersionCheck, useAppVersionStore } from './update';
+export { NavBar, Menu, AnimatedHeader, NavBack } from './navigation';
+export type { NavBarProps, MenuProps, AnimatedHeaderProps, NavBackProps } from './navigation';
+export {
+  Section,
+  GradientPage,
+  GradientImage,
+  GradientBackground,
+  BaseScreen,
+  ListHorizontal,
+} from './scaffolds';
+export type {
+  SectionProps,
+  GradientPageProps,
+  FrameGradientImageProps,
+  GradientBackgroundProps,
+  BaseScreenProps,
+  ListHorizontalProps,
+} from './scaffolds';

@@ -6,3 +6,6 @@ export { lockPortraitUp } from './orientation';
 export { setNavigationBarButtons, type NavigationBarButtons } from './navigationBar';
 export { enableRejectionTracking } from './rejectionTracking';
 export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandler';
+export { getAppManifest, type AppManifest } from './appInfo';
+export { openUrl } from './openUrl';
+export { reloadApp } from './appReload';

@@ -1,0 +1,2 @@
+export { MaintenanceOverlay } from './MaintenanceOverlay';
+export { AppMigrationOverlay } from './AppMigrationOverlay';

@@ -1,0 +1,97 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeHitSlop, useThemeColors } from '@/core';
+import { CustomText } from '@/ui';
+
+import { useGoBack } from './useGoBack';
+
+export interface NavBackProps {
+  children?: ReactNode;
+  title: string;
+  /** The body scrolls (default); false for a screen that scrolls its own list. */
+  scroll?: boolean;
+  /** Actions at the right end of the title row. */
+  options?: ReactNode;
+  /** Drawn inside the header, below the title row. */
+  extraContent?: ReactNode;
+}
+
+export const NAV_BACK_BAR = 45;
+
+/** A fixed header with a back arrow and the screen's title, above the screen's body. */
+export function NavBack({ children, title, scroll = true, options, extraContent }: NavBackProps) {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
+  const headerHeight = insets.top + NAV_BACK_BAR;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View
+        testID="nav-back-header"
+        style={[styles.header, { minHeight: headerHeight, backgroundColor: colors.navigation }]}
+      >
+        <View style={styles.titleRow}>
+          <Pressable
+            testID="nav-back-button"
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            hitSlop={makeHitSlop(20)}
+            onPress={goBack}
+            style={styles.back}
+          >
+            <FontAwesome name="chevron-left" size={15} color={colors.icon} />
+            <CustomText testID="nav-back-title" bold size={18} ml={10} lines={1}>
+              {title}
+            </CustomText>
+          </Pressable>
+          {options ? <View testID="nav-back-options">{options}</View> : null}
+        </View>
+        {extraContent}
+      </View>
+      {scroll ? (
+        <ScrollView
+          testID="nav-back-body"
+          style={[styles.fill, { backgroundColor: colors.background }]}
+          contentContainerStyle={{ paddingTop: headerHeight + 10, paddingBottom: 30 }}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View
+          testID="nav-back-body"
+          style={[
+            styles.fill,
+            { paddingTop: headerHeight + 10, backgroundColor: colors.background },
+          ]}
+        >
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    elevation: 4,
+    justifyContent: 'flex-end',
+    paddingBottom: 5,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+});

@@ -1,0 +1,2 @@
+export { AppVersionCheck } from './AppVersionCheck';
+export { useAppVersionStore } from './appVersionStore';

@@ -1,0 +1,6 @@
+export {
+  ListHorizontal,
+  itemKey,
+  dropRepeatedKeys,
+  type ListHorizontalProps,
+} from './ListHorizontal';

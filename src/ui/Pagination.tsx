@@ -1,0 +1,173 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Sizes, useThemeColors } from '@/core';
+
+import { CustomText } from './CustomText';
+
+export interface PaginationProps {
+  /** The current page, from 1. */
+  page: number;
+  numberPages: number;
+  total: number;
+  perPage: number;
+  changePage: (page: number) => void;
+  /** Positions count up from 1 (true) or down from `total` (false). */
+  asc?: boolean;
+}
+
+export interface PageLabel {
+  page: number;
+  label: string;
+}
+
+/** The pages with the range of item positions each one holds, such as "21-40". */
+export function pageLabels(
+  numberPages: number,
+  total: number,
+  perPage: number,
+  asc = true,
+): PageLabel[] {
+  if (total === 0 || perPage === 0) return [];
+  const labels: PageLabel[] = [];
+  for (let i = 0; i < numberPages; i++) {
+    let from: number;
+    let to: number;
+    if (asc) {
+      from = i * perPage + 1;
+      to = Math.min((i + 1) * perPage, total);
+    } else {
+      from = total - i * perPage;
+      to = Math.max(total - (i + 1) * perPage + 1, 1);
+    }
+    labels.push({ page: i + 1, label: `${from}-${to}` });
+  }
+  return labels;
+}
+
+/** Every page button counts as 80 wide; the strip keeps the current one near its left edge. */
+export const stripOffset = (page: number) => Math.max(0, (page - 1) * 80 - 40);
+
+/** A page strip labelled by item ranges, with first-page and last-page buttons. */
+export function Pagination({
+  page,
+  numberPages,
+  total,
+  perPage,
+  changePage,
+  asc = true,
+}: PaginationProps) {
+  const colors = useThemeColors();
+  const strip = useRef<ScrollView>(null);
+  const labels = pageLabels(numberPages, total, perPage, asc);
+
+  useEffect(() => {
+    if (page > 1) strip.current?.scrollTo({ x: stripOffset(page), animated: true });
+  }, [page]);
+
+  if (labels.length < 2) return null;
+
+  const canGoFirst = page > 1;
+  const canGoLast = page < numberPages;
+  const edge = (enabled: boolean) => [
+    styles.edge,
+    { backgroundColor: colors.surface },
+    !enabled && styles.edgeDisabled,
+  ];
+
+  return (
+    <View testID="pagination" style={styles.row}>
+      <Pressable
+        testID="pagination-first"
+        accessibilityRole="button"
+        accessibilityLabel="Primera página"
+        accessibilityState={{ disabled: !canGoFirst }}
+        disabled={!canGoFirst}
+        onPress={() => {
+          changePage(1);
+          strip.current?.scrollTo({ x: 0, animated: true });
+        }}
+        style={edge(canGoFirst)}
+      >
+        <Ionicons name="play-back" size={14} color={canGoFirst ? colors.text : colors.textMuted} />
+      </Pressable>
+      <ScrollView
+        ref={strip}
+        testID="pagination-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {labels.map(({ page: number, label }) => {
+          const current = number === page;
+          return (
+            <Pressable
+              key={number}
+              testID={`pagination-page-${number}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => changePage(number)}
+              style={[
+                styles.pageButton,
+                { backgroundColor: current ? colors.primary : colors.skeletonHighlight },
+              ]}
+            >
+              <CustomText bold size={13} center color={current ? colors.white : colors.text}>
+                {label}
+              </CustomText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        testID="pagination-last"
+        accessibilityRole="button"
+        accessibilityLabel="Última página"
+        accessibilityState={{ disabled: !canGoLast }}
+        disabled={!canGoLast}
+        onPress={() => {
+          changePage(numberPages);
+          strip.current?.scrollToEnd({ animated: true });
+        }}
+        style={edge(canGoLast)}
+      >
+        <Ionicons
+          name="play-forward"
+          size={14}
+          color={canGoLast ? colors.text : colors.textMuted}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Sizes.sm,
+    paddingHorizontal: Sizes.sm,
+    paddingVertical: Sizes.sm,
+  },
+  edge: {
+    width: 36,
+    height: 36,
+    borderRadius: Sizes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edgeDisabled: { opacity: 0.4 },
+  strip: { flex: 1 },
+  // A 70-wide button and its gap make the 80 units the scroll rule counts per page.
+  stripContent: { gap: 10 },
+  pageButton: {
+    minWidth: 70,
+    paddingHorizontal: Sizes.sm,
+    paddingVertical: Sizes.sm,
+    borderRadius: Sizes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

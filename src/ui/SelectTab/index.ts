@@ -1,0 +1,1 @@
+export { SelectTab, type SelectTabProps, type SelectTabOption } from './SelectTab';

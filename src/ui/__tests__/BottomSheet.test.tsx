@@ -1,0 +1,201 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { useBottomSheet, type BottomSheetOptions } from '@/ui/useBottomSheet';
+
+import { BottomSheet, SimpleBottomSheet } from '..';
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_EVENT = {} as Parameters<BackListener>[0];
+
+/** The hardware back button: listeners in the platform's order, newest first. */
+function backButton() {
+  const listeners: BackListener[] = [];
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.unshift(listener);
+    return {
+      remove: () => {
+        remove();
+        listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  return {
+    listeners,
+    remove,
+    /** Presses back; true when a listener consumed it (the screen stays). */
+    press: () => {
+      let consumed = false;
+      act(() => {
+        consumed = listeners.some((listener) => listener(BACK_EVENT) === true);
+      });
+      return consumed;
+    },
+  };
+}
+
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+
+/** The sheet reports a position, as the platform's sheet does after a move. */
+const report = (index: number) =>
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+
+/** A screen with a sheet and buttons that drive it; the handle's state is shown as text. */
+function Owner({ options, drawn = true }: { options?: BottomSheetOptions; drawn?: boolean }) {
+  const control = useBottomSheet(options);
+  return (
+    <>
+      <Pressable testID="open" onPress={control.openModal} />
+      <Pressable testID="close" onPress={control.closeModal} />
+      <Pressable testID="points" onPress={() => control.setSnapPoints([450, 700])} />
+      <Text testID="points-used">{JSON.stringify(control.snapPoints)}</Text>
+      <Text testID="handle">{control.sheetRef.current ? 'drawn' : 'empty'}</Text>
+      {drawn && (
+        <BottomSheet {...control}>
+          <Text>Contenido</Text>
+        </BottomSheet>
+      )}
+    </>
+  );
+}
+
+const open = () => fireEvent.press(screen.getByTestId('open'));
+
+beforeEach(() => {
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useBottomSheet', () => {
+  it('lets back leave the screen while closed, and closes an open sheet on the first back press', () => {
+    const back = backButton();
+    const onClose = jest.fn();
+    const onChange = jest.fn();
+    render(<Owner options={{ onClose, onChange }} />);
+    expect(back.press()).toBe(false);
+
+    open();
+    expect(present).toHaveBeenCalledTimes(1);
+    report(0);
+    expect(onChange).toHaveBeenLastCalledWith(0);
+
+    expect(back.press()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    report(-1);
+    expect(back.press()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed by the user (a drag or the dimmed layer) reports -1 without running onClose', () => {
+    const back = backButton();
+    const onClose = jest.fn();
+    const onChange = jest.fn();
+    render(<Owner options={{ onClose, onChange }} />);
+    open();
+    report(1);
+    report(-1);
+    expect(onChange.mock.calls).toEqual([[1], [-1]]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(back.press()).toBe(false);
+  });
+
+  it('closing a sheet that never opened runs onClose without touching the sheet', () => {
+    const onClose = jest.fn();
+    render(<Owner options={{ onClose }} />);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    open();
+    fireEvent.press(screen.getByTestId('close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening to the back button when its owner goes away', () => {
+    const back = backButton();
+    const { unmount } = render(<Owner />);
+    expect(back.listeners).toHaveLength(1);
+    unmount();
+    expect(back.remove).toHaveBeenCalledTimes(1);
+    expect(back.listeners).toHaveLength(0);
+  });
+
+  it('runs onOpen even when no sheet is drawn to open', () => {
+    const onOpen = jest.fn();
+    render(<Owner options={{ onOpen }} drawn={false} />);
+    expect(screen.getByTestId('handle')).toHaveTextContent('empty');
+    open();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('keeps the snap points of its first use until they are set', () => {
+    const { rerender } = render(<Owner options={{ points: [250] }} />);
+    rerender(<Owner options={{ points: [450] }} />);
+    expect(screen.getByTestId('points-used')).toHaveTextContent('[250]');
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual([250]);
+    fireEvent.press(screen.getByTestId('points'));
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual([450, 700]);
+  });
+
+  it('defaults to one snap point at half the screen, without drag-to-close or content sizing', () => {
+    render(<Owner />);
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(sheet.snapPoints).toEqual(['50%']);
+    expect(sheet.enablePanDownToClose).toBe(false);
+    expect(sheet.enableDynamicSizing).toBe(false);
+  });
+});
+
+describe('SimpleBottomSheet', () => {
+  function FlagOwner({ initial }: { initial: boolean }) {
+    const [open, setOpen] = useState(initial);
+    return (
+      <>
+        <Pressable testID="toggle" onPress={() => setOpen((value) => !value)} />
+        <Text testID="flag">{String(open)}</Text>
+        <SimpleBottomSheet isOpen={open} onClose={() => setOpen(false)} bare>
+          <Text>Opciones</Text>
+        </SimpleBottomSheet>
+      </>
+    );
+  }
+
+  it('opens at once when first shown open, and follows the flag afterwards', () => {
+    render(<FlagOwner initial />);
+    expect(present).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells its owner every time the sheet closes, and can be dragged closed', () => {
+    render(<FlagOwner initial />);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enablePanDownToClose).toBe(true);
+    report(0);
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    report(-1);
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+  });
+
+  it('first shown closed, leaves the sheet alone until the flag turns on', () => {
+    // Dismissing a sheet that was never presented stops the platform's sheet from opening.
+    render(<FlagOwner initial={false} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not listen to the back button', () => {
+    const back = backButton();
+    render(<FlagOwner initial />);
+    expect(back.listeners).toHaveLength(0);
+  });
+});

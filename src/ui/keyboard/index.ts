@@ -1,0 +1,1 @@
+export { useKeyboard, type KeyboardState } from './useKeyboard';

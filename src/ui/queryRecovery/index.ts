@@ -1,0 +1,8 @@
+export {
+  useQueryWithRecovery,
+  getErrorSource,
+  SLOW_LOAD_MS,
+  type ErrorSource,
+  type QueryRecovery,
+  type QueryRecoveryInput,
+} from './useQueryWithRecovery';
