@@ -9,7 +9,9 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     [output]: {
-      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      // The operations plugin writes the input and enum types that the documents use itself;
+      // adding the schema-wide plugin beside it declares them twice.
+      plugins: ['typescript-operations', 'typed-document-node'],
       config: {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },

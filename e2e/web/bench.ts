@@ -42,8 +42,9 @@ async function main() {
       // The first route is drawn when the first-screen rule has sent the app on.
       await page.waitForURL((url) => url.pathname !== '/', { timeout: 30000 });
       timings.push(await page.evaluate(() => performance.now()));
-      await page.waitForLoadState('networkidle');
+      // What had arrived when the first route was drawn; chunks fetched later don't count.
       if (run === 0) scripts = new Map(loaded);
+      await page.waitForLoadState('networkidle');
       await context.close();
     }
   } finally {

@@ -83,3 +83,16 @@ export {
   type YearChoice,
   type TypedTitle,
 } from './helpers';
+
+export {
+  LEGACY_STATUSES,
+  mapFsmToLegacy,
+  getStatusBySeason,
+  deriveDoramaStatus,
+  getStatusBySeasons,
+  getStatusByMovie,
+  isBeforeDateMargin,
+  type LegacyStatus,
+  type SeasonLike,
+  type MovieLike,
+} from './status/titleStatus';

@@ -1,324 +1,49 @@
 /** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = Maybe<T>;
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
-  Timestamp: { input: number | string; output: number | string; }
-};
-
-export type CastEntry = {
-  __typename: 'CastEntry';
-  character: Maybe<Scalars['String']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  profile_path: Maybe<Scalars['String']['output']>;
-  ref: Maybe<Scalars['ID']['output']>;
-};
-
-export type CommentReportType =
-  | 'FAKE'
-  | 'INAPPROPRIATE'
-  | 'OFFENSIVE'
-  | 'OTHER'
-  | 'SPAM'
-  | 'SPOILER'
-  | 'UNRELATED';
-
-export type CommentType =
-  | 'ANIME'
-  | 'DORAMA'
-  | 'EPISODE'
-  | 'FILM'
-  | 'MOVIE'
-  | 'PERSON'
-  | 'SEASON'
-  | 'TVSHOW';
-
-export type ContentType =
-  | 'EPISODE'
-  | 'MOVIE';
-
-export type Country = {
-  __typename: 'Country';
-  _id: Scalars['ID']['output'];
-  code_vorn: Maybe<Scalars['String']['output']>;
-  flag: Maybe<Scalars['String']['output']>;
-  images: Maybe<Array<PageImage>>;
-  name: Maybe<Scalars['String']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-};
-
-export type Dorama = {
-  __typename: 'Dorama';
-  _id: Scalars['ID']['output'];
-  age_limit: Maybe<Scalars['Int']['output']>;
-  backdrop: Maybe<Scalars['String']['output']>;
-  backdrop_path: Maybe<Scalars['String']['output']>;
-  cast: Maybe<Array<CastEntry>>;
-  country: Maybe<Scalars['String']['output']>;
-  episode_time: Maybe<Scalars['Int']['output']>;
-  favs_count: Maybe<Scalars['Int']['output']>;
-  first_air_date: Maybe<Scalars['String']['output']>;
-  genres: Maybe<Array<TitleRef>>;
-  images: Maybe<TitleImages>;
-  isFinish: Maybe<Scalars['Boolean']['output']>;
-  isTVShow: Maybe<Scalars['Boolean']['output']>;
-  labels: Maybe<Array<TitleRef>>;
-  langs: Maybe<Array<Language>>;
-  last_air_date: Maybe<Scalars['String']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  name_es: Maybe<Scalars['String']['output']>;
-  names: Maybe<Array<Scalars['String']['output']>>;
-  networks: Maybe<Array<TitleRef>>;
-  number_of_episodes: Maybe<Scalars['Int']['output']>;
-  number_of_episodes_online: Maybe<Scalars['Int']['output']>;
-  number_of_seasons: Maybe<Scalars['Int']['output']>;
-  original_name: Maybe<Scalars['String']['output']>;
-  overview: Maybe<Scalars['String']['output']>;
-  poster: Maybe<Scalars['String']['output']>;
-  poster_path: Maybe<Scalars['String']['output']>;
-  premiere: Maybe<Scalars['Boolean']['output']>;
-  rating: Maybe<Scalars['Float']['output']>;
-  rating_count: Maybe<Scalars['Int']['output']>;
-  rating_total: Maybe<Scalars['Float']['output']>;
-  seasons: Maybe<Array<DoramaSeason>>;
-  slug: Maybe<Scalars['String']['output']>;
-  subbers_ref: Maybe<Array<Subber>>;
-  subtitles_available: Maybe<Array<Scalars['String']['output']>>;
-  trailer: Maybe<Scalars['String']['output']>;
-  views_count: Maybe<Scalars['Int']['output']>;
-};
-
-export type DoramaSeason = {
-  __typename: 'DoramaSeason';
-  _id: Maybe<Scalars['ID']['output']>;
-  commingSoon: Maybe<Scalars['Boolean']['output']>;
-  emision: Maybe<Scalars['Boolean']['output']>;
-  emision_days: Maybe<Array<Scalars['String']['output']>>;
-  notShowDate: Maybe<Scalars['Boolean']['output']>;
-  number_of_episodes: Maybe<Scalars['Int']['output']>;
-  number_of_episodes_online: Maybe<Scalars['Int']['output']>;
-  pause: Maybe<Scalars['Boolean']['output']>;
-  ref: Maybe<Scalars['ID']['output']>;
-  season_number: Maybe<Scalars['Int']['output']>;
-  status: Maybe<SeasonStatus>;
-  uploading: Maybe<Scalars['Boolean']['output']>;
-};
-
-export type Episode = {
-  __typename: 'Episode';
-  _id: Scalars['ID']['output'];
-  air_date: Maybe<Scalars['Timestamp']['output']>;
-  backdrop: Maybe<Scalars['String']['output']>;
-  commingSoon: Maybe<Scalars['Boolean']['output']>;
-  count_links: Maybe<Scalars['Int']['output']>;
-  date_string: Maybe<Scalars['String']['output']>;
-  emision: Maybe<Scalars['Boolean']['output']>;
-  emision_days: Maybe<Array<Scalars['String']['output']>>;
-  episode_number: Maybe<Scalars['Int']['output']>;
-  isTVShow: Maybe<Scalars['Boolean']['output']>;
-  langs: Maybe<Array<Language>>;
-  links_online: Maybe<Array<OnlineLink>>;
-  name: Maybe<Scalars['String']['output']>;
-  name_es: Maybe<Scalars['String']['output']>;
-  notShowDate: Maybe<Scalars['Boolean']['output']>;
-  note: Maybe<Scalars['String']['output']>;
-  overview: Maybe<Scalars['String']['output']>;
-  pause: Maybe<Scalars['Boolean']['output']>;
-  season_id: Maybe<Scalars['ID']['output']>;
-  season_number: Maybe<Scalars['Int']['output']>;
-  serie_backdrop_path: Maybe<Scalars['String']['output']>;
-  serie_id: Maybe<Scalars['ID']['output']>;
-  serie_name: Maybe<Scalars['String']['output']>;
-  serie_name_es: Maybe<Scalars['String']['output']>;
-  serie_poster: Maybe<Scalars['String']['output']>;
-  serie_slug: Maybe<Scalars['String']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-  status: Maybe<SeasonStatus>;
-  still_image: Maybe<Scalars['String']['output']>;
-  still_path: Maybe<Scalars['String']['output']>;
-  subbers: Maybe<Array<Subber>>;
-  subtitles_available: Maybe<Array<Scalars['String']['output']>>;
-  uploading: Maybe<Scalars['Boolean']['output']>;
-};
-
-export type FeedTab =
-  | 'FOR_YOU'
-  | 'NEW'
-  | 'TOP_RATED'
-  | 'TRENDING';
-
-export type FileStatus =
-  | 'AWAITING_PARTS'
-  | 'BEING_REPLACED'
-  | 'CANCELLED'
-  | 'COMPLETED'
-  | 'DELETED'
-  | 'FAILED'
-  | 'IN_R2'
-  | 'PARTIALLY_COMPLETED'
-  | 'PARTIALLY_REPLACED'
-  | 'PROCESSING'
-  | 'REPLACED'
-  | 'SCHEDULED'
-  | 'UPLOADING_TO_R2';
-
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type FilterDoramasInput = {
-  bylanguages?: InputMaybe<Array<Scalars['String']['input']>>;
-  bysubtitles?: InputMaybe<Array<Scalars['String']['input']>>;
-  cast_id?: InputMaybe<Scalars['ID']['input']>;
-  commingSoon?: InputMaybe<Scalars['Boolean']['input']>;
-  countries?: InputMaybe<Array<Scalars['String']['input']>>;
-  emision?: InputMaybe<Scalars['Boolean']['input']>;
-  finished?: InputMaybe<Scalars['Boolean']['input']>;
-  genreIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  isTVShow?: InputMaybe<Scalars['Boolean']['input']>;
-  labelIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  networkIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  pause?: InputMaybe<Scalars['Boolean']['input']>;
-  uploading?: InputMaybe<Scalars['Boolean']['input']>;
-  years?: InputMaybe<Array<Scalars['String']['input']>>;
-};
-
-export type FilterEpisodeInput = {
-  season_number?: InputMaybe<Scalars['Int']['input']>;
-  serie_id?: InputMaybe<Scalars['ID']['input']>;
+  bylanguages?: Array<string> | null | undefined;
+  bysubtitles?: Array<string> | null | undefined;
+  cast_id?: string | null | undefined;
+  commingSoon?: boolean | null | undefined;
+  countries?: Array<string> | null | undefined;
+  emision?: boolean | null | undefined;
+  finished?: boolean | null | undefined;
+  genreIds?: Array<string> | null | undefined;
+  isTVShow?: boolean | null | undefined;
+  labelIds?: Array<string> | null | undefined;
+  networkIds?: Array<string> | null | undefined;
+  pause?: boolean | null | undefined;
+  uploading?: boolean | null | undefined;
+  years?: Array<string> | null | undefined;
 };
 
 export type FilterEpisodeNextPrevInput = {
-  episode_number?: InputMaybe<Scalars['Int']['input']>;
-  season_number?: InputMaybe<Scalars['Int']['input']>;
-  serie_id?: InputMaybe<Scalars['ID']['input']>;
+  episode_number?: number | null | undefined;
+  season_number?: number | null | undefined;
+  serie_id?: string | null | undefined;
 };
 
 export type FilterMoviesInput = {
-  bylanguages?: InputMaybe<Array<Scalars['String']['input']>>;
-  bysubtitles?: InputMaybe<Array<Scalars['String']['input']>>;
-  cast_id?: InputMaybe<Scalars['ID']['input']>;
-  commingSoon?: InputMaybe<Scalars['Boolean']['input']>;
-  countries?: InputMaybe<Array<Scalars['String']['input']>>;
-  genreIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  labelIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  networkIds?: InputMaybe<Array<Scalars['ID']['input']>>;
-  years?: InputMaybe<Array<Scalars['String']['input']>>;
-};
-
-export type FilterPersonInput = {
-  isPopular?: InputMaybe<Scalars['Boolean']['input']>;
-  platform?: InputMaybe<Scalars['String']['input']>;
+  bylanguages?: Array<string> | null | undefined;
+  bysubtitles?: Array<string> | null | undefined;
+  cast_id?: string | null | undefined;
+  commingSoon?: boolean | null | undefined;
+  countries?: Array<string> | null | undefined;
+  genreIds?: Array<string> | null | undefined;
+  labelIds?: Array<string> | null | undefined;
+  networkIds?: Array<string> | null | undefined;
+  years?: Array<string> | null | undefined;
 };
 
 export type FilterSeasonInput = {
-  commingSoon?: InputMaybe<Scalars['Boolean']['input']>;
-  emision?: InputMaybe<Scalars['Boolean']['input']>;
-  newSeasons?: InputMaybe<Scalars['Boolean']['input']>;
-  pause?: InputMaybe<Scalars['Boolean']['input']>;
-  uploading?: InputMaybe<Scalars['Boolean']['input']>;
-};
-
-export type FilterTaxonomyInput = {
-  platform?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type Genre = {
-  __typename: 'Genre';
-  _id: Scalars['ID']['output'];
-  name: Maybe<Scalars['String']['output']>;
-  platforms: Maybe<Array<PlatformImage>>;
-};
-
-export type Label = {
-  __typename: 'Label';
-  _id: Scalars['ID']['output'];
-  name: Maybe<Scalars['String']['output']>;
-  platforms: Maybe<Array<PlatformImage>>;
-};
-
-export type Language = {
-  __typename: 'Language';
-  _id: Scalars['ID']['output'];
-  code_vorn: Maybe<Scalars['String']['output']>;
-  flag: Maybe<Scalars['String']['output']>;
-  images: Maybe<Array<PageImage>>;
-  name: Maybe<Scalars['String']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-};
-
-export type MediaItemType =
-  | 'ANIMEFILM'
-  | 'DORAMA'
-  | 'EPISODE'
-  | 'FILM'
-  | 'MOVIE'
-  | 'ONA'
-  | 'OVA';
-
-export type MediaType =
-  | 'ANIME'
-  | 'ANIMEFILM'
-  | 'DORAMA'
-  | 'FILM'
-  | 'MOVIE'
-  | 'ONA'
-  | 'OVA'
-  | 'SERIE'
-  | 'TVSHOW';
-
-export type Movie = {
-  __typename: 'Movie';
-  _id: Scalars['ID']['output'];
-  age_limit: Maybe<Scalars['Int']['output']>;
-  backdrop: Maybe<Scalars['String']['output']>;
-  backdrop_path: Maybe<Scalars['String']['output']>;
-  cast: Maybe<Array<CastEntry>>;
-  commingSoon: Maybe<Scalars['Boolean']['output']>;
-  country: Maybe<Scalars['String']['output']>;
-  favs_count: Maybe<Scalars['Int']['output']>;
-  genres: Maybe<Array<TitleRef>>;
-  images: Maybe<TitleImages>;
-  labels: Maybe<Array<TitleRef>>;
-  langs: Maybe<Array<Language>>;
-  links_online: Maybe<Array<OnlineLink>>;
-  name: Maybe<Scalars['String']['output']>;
-  name_es: Maybe<Scalars['String']['output']>;
-  names: Maybe<Array<Scalars['String']['output']>>;
-  networks: Maybe<Array<TitleRef>>;
-  notShowDate: Maybe<Scalars['Boolean']['output']>;
-  original_name: Maybe<Scalars['String']['output']>;
-  overview: Maybe<Scalars['String']['output']>;
-  poster: Maybe<Scalars['String']['output']>;
-  poster_path: Maybe<Scalars['String']['output']>;
-  rating: Maybe<Scalars['Float']['output']>;
-  rating_count: Maybe<Scalars['Int']['output']>;
-  rating_total: Maybe<Scalars['Float']['output']>;
-  release: Maybe<Scalars['Timestamp']['output']>;
-  release_date: Maybe<Scalars['String']['output']>;
-  runtime: Maybe<Scalars['Int']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-  status: Maybe<MovieStatus>;
-  subbers_ref: Maybe<Array<Subber>>;
-  subtitles_available: Maybe<Array<Scalars['String']['output']>>;
-  trailer: Maybe<Scalars['String']['output']>;
-  views_count: Maybe<Scalars['Int']['output']>;
-};
-
-export type MovieMin = {
-  __typename: 'MovieMin';
-  _id: Scalars['ID']['output'];
-  backdrop: Maybe<Scalars['String']['output']>;
-  backdrop_path: Maybe<Scalars['String']['output']>;
-  commingSoon: Maybe<Scalars['Boolean']['output']>;
-  genres: Maybe<Array<TitleRef>>;
-  labels: Maybe<Array<TitleRef>>;
-  name: Maybe<Scalars['String']['output']>;
-  name_es: Maybe<Scalars['String']['output']>;
-  notShowDate: Maybe<Scalars['Boolean']['output']>;
-  status: Maybe<MovieStatus>;
+  commingSoon?: boolean | null | undefined;
+  emision?: boolean | null | undefined;
+  newSeasons?: boolean | null | undefined;
+  pause?: boolean | null | undefined;
+  uploading?: boolean | null | undefined;
 };
 
 export type MovieStatus =
@@ -326,482 +51,9 @@ export type MovieStatus =
   | 'INDEFINIDO'
   | 'PROXIMAMENTE';
 
-export type Mutation = {
-  __typename: 'Mutation';
-  updateContentFilter: Maybe<User>;
-};
-
-
-export type MutationUpdateContentFilterArgs = {
-  input: UpdateContentFilterInput;
-};
-
-export type Network = {
-  __typename: 'Network';
-  _id: Scalars['ID']['output'];
-  logo: Maybe<Scalars['String']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  platforms: Maybe<Array<PlatformImage>>;
-};
-
 export type NextPrevType =
   | 'NEXT'
   | 'PREV';
-
-export type NoticePriority =
-  | 'HIGH'
-  | 'LOW'
-  | 'MEDIUM';
-
-export type Notification = {
-  __typename: 'Notification';
-  _id: Scalars['ID']['output'];
-  body: Maybe<Scalars['String']['output']>;
-  createdAt: Maybe<Scalars['String']['output']>;
-  data: Maybe<NotificationData>;
-  image: Maybe<Scalars['String']['output']>;
-  messageID: Maybe<Scalars['String']['output']>;
-  notShowMore: Maybe<Scalars['Boolean']['output']>;
-  platform: Maybe<Scalars['String']['output']>;
-  seen: Maybe<Scalars['Boolean']['output']>;
-  title: Maybe<Scalars['String']['output']>;
-  type: Maybe<NotificationType>;
-  updatedAt: Maybe<Scalars['String']['output']>;
-  user_from: Maybe<UserMin>;
-  user_id: Maybe<Scalars['ID']['output']>;
-  users: Maybe<Array<Scalars['ID']['output']>>;
-};
-
-export type NotificationData = {
-  __typename: 'NotificationData';
-  cast_id: Maybe<Scalars['String']['output']>;
-  cast_slug: Maybe<Scalars['String']['output']>;
-  comment_id: Maybe<Scalars['String']['output']>;
-  episode_id: Maybe<Scalars['String']['output']>;
-  episode_number: Maybe<Scalars['Int']['output']>;
-  episode_slug: Maybe<Scalars['String']['output']>;
-  follow_by: Maybe<Scalars['String']['output']>;
-  follow_username: Maybe<Scalars['String']['output']>;
-  link: Maybe<Scalars['String']['output']>;
-  season_id: Maybe<Scalars['String']['output']>;
-  season_number: Maybe<Scalars['Int']['output']>;
-  season_slug: Maybe<Scalars['String']['output']>;
-  serie_id: Maybe<Scalars['String']['output']>;
-  serie_slug: Maybe<Scalars['String']['output']>;
-};
-
-export type NotificationType =
-  | 'ALL'
-  | 'CAST'
-  | 'COMMENT'
-  | 'DISLIKE'
-  | 'DORAMA'
-  | 'EPISODE'
-  | 'FOLLOW'
-  | 'LIKE'
-  | 'LINK'
-  | 'MOVIE'
-  | 'NOTICE'
-  | 'OTHER'
-  | 'SEASON'
-  | 'SERIE'
-  | 'TVSHOW';
-
-export type OnlineLink = {
-  __typename: 'OnlineLink';
-  _id: Maybe<Scalars['ID']['output']>;
-  lang: Maybe<Scalars['String']['output']>;
-  link: Maybe<Scalars['String']['output']>;
-  page: Maybe<Scalars['String']['output']>;
-  server: Maybe<Scalars['String']['output']>;
-  subtitles: Maybe<Array<OnlineLinkSubtitle>>;
-};
-
-export type OnlineLinkSubtitle = {
-  __typename: 'OnlineLinkSubtitle';
-  file_id_external: Maybe<Scalars['String']['output']>;
-  is_default: Maybe<Scalars['Boolean']['output']>;
-  label: Maybe<Scalars['String']['output']>;
-  language_code: Maybe<Scalars['String']['output']>;
-  type: Maybe<SubtitleMode>;
-  url: Maybe<Scalars['String']['output']>;
-};
-
-export type PageImage = {
-  __typename: 'PageImage';
-  image_tmdb: Maybe<Scalars['String']['output']>;
-  image_url: Maybe<Scalars['String']['output']>;
-  page: Maybe<Scalars['String']['output']>;
-};
-
-export type PaginationDoramaResponse = {
-  __typename: 'PaginationDoramaResponse';
-  count: Scalars['Int']['output'];
-  items: Array<Dorama>;
-  pageInfo: PaginationInfo;
-};
-
-export type PaginationEpisodeResponse = {
-  __typename: 'PaginationEpisodeResponse';
-  count: Scalars['Int']['output'];
-  items: Array<Episode>;
-  pageInfo: PaginationInfo;
-};
-
-export type PaginationInfo = {
-  __typename: 'PaginationInfo';
-  currentPage: Scalars['Int']['output'];
-  hasNextPage: Scalars['Boolean']['output'];
-  hasPreviousPage: Scalars['Boolean']['output'];
-  itemCount: Scalars['Int']['output'];
-  pageCount: Scalars['Int']['output'];
-  perPage: Scalars['Int']['output'];
-};
-
-export type PaginationMovieResponse = {
-  __typename: 'PaginationMovieResponse';
-  count: Scalars['Int']['output'];
-  items: Array<Movie>;
-  pageInfo: PaginationInfo;
-};
-
-export type PaginationPersonResponse = {
-  __typename: 'PaginationPersonResponse';
-  count: Scalars['Int']['output'];
-  items: Array<Person>;
-  pageInfo: PaginationInfo;
-};
-
-export type Person = {
-  __typename: 'Person';
-  _id: Scalars['ID']['output'];
-  biography: Maybe<Scalars['String']['output']>;
-  birthday: Maybe<Scalars['String']['output']>;
-  gender: Maybe<Scalars['Int']['output']>;
-  isPopular: Maybe<Scalars['Boolean']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  place_of_birth: Maybe<Scalars['String']['output']>;
-  popularity: Maybe<Scalars['Float']['output']>;
-  profile_path: Maybe<Scalars['String']['output']>;
-  profile_url: Maybe<Scalars['String']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-};
-
-export type PlatformImage = {
-  __typename: 'PlatformImage';
-  image_custom: Maybe<Scalars['String']['output']>;
-  image_default: Maybe<Scalars['String']['output']>;
-  image_tmdb: Maybe<Scalars['String']['output']>;
-  platform: Maybe<Scalars['String']['output']>;
-};
-
-export type ProblemType =
-  | 'DELETED_VIDEO'
-  | 'NOT_OPTIONS'
-  | 'NOT_SOUND'
-  | 'NOT_VIDEO'
-  | 'OTHER'
-  | 'SLOW_VIDEO'
-  | 'VIDEO_NOT_LOADING'
-  | 'WRONG_AUDIO'
-  | 'WRONG_DECODE'
-  | 'WRONG_LANGUAGE'
-  | 'WRONG_SUBTITLES'
-  | 'WRONG_VIDEO';
-
-export type Query = {
-  __typename: 'Query';
-  carrouselDoramas: Array<Dorama>;
-  carrouselMovies: Array<MovieMin>;
-  detailDorama: Maybe<Dorama>;
-  detailEpisode: Maybe<Episode>;
-  detailMovie: Maybe<Movie>;
-  detailSeason: Maybe<Season>;
-  listCountries: Array<Country>;
-  listDoramas: Array<Dorama>;
-  listGenres: Array<Genre>;
-  listLabels: Array<Label>;
-  listLanguages: Array<Language>;
-  listMovies: Array<Movie>;
-  listNetworks: Array<Network>;
-  listSeasons: Array<Season>;
-  loggedUser: Maybe<User>;
-  nextPrevEpisode: Maybe<Episode>;
-  paginationDorama: PaginationDoramaResponse;
-  paginationEpisode: PaginationEpisodeResponse;
-  paginationMovie: PaginationMovieResponse;
-  premiereEpisodes: Array<Episode>;
-  recentSearches: Array<RecentSearch>;
-  searchFullDoramas: PaginationDoramaResponse;
-  searchFullMovies: PaginationMovieResponse;
-  searchFullPeople: PaginationPersonResponse;
-  searchInRecentSearches: Array<RecentSearch>;
-  searchQuick: QuickSearchResult;
-  similarsDoramas: Array<Dorama>;
-  similarsMovies: Array<Movie>;
-  trendsDoramas: Array<Dorama>;
-  trendsMovies: Array<Movie>;
-};
-
-
-export type QueryCarrouselDoramasArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QueryCarrouselMoviesArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QueryDetailDoramaArgs = {
-  id: Scalars['ID']['input'];
-};
-
-
-export type QueryDetailEpisodeArgs = {
-  id: Scalars['ID']['input'];
-};
-
-
-export type QueryDetailMovieArgs = {
-  id: Scalars['ID']['input'];
-};
-
-
-export type QueryDetailSeasonArgs = {
-  id: Scalars['ID']['input'];
-};
-
-
-export type QueryListCountriesArgs = {
-  filter?: InputMaybe<FilterTaxonomyInput>;
-  sort?: InputMaybe<SortCountry>;
-};
-
-
-export type QueryListDoramasArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterDoramasInput>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortDorama>;
-};
-
-
-export type QueryListGenresArgs = {
-  filter?: InputMaybe<FilterTaxonomyInput>;
-  sort?: InputMaybe<SortGenre>;
-};
-
-
-export type QueryListLabelsArgs = {
-  filter?: InputMaybe<FilterTaxonomyInput>;
-  sort?: InputMaybe<SortLabel>;
-};
-
-
-export type QueryListLanguagesArgs = {
-  filter?: InputMaybe<FilterTaxonomyInput>;
-  sort?: InputMaybe<SortLanguage>;
-};
-
-
-export type QueryListMoviesArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterMoviesInput>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortMovie>;
-};
-
-
-export type QueryListNetworksArgs = {
-  filter?: InputMaybe<FilterTaxonomyInput>;
-  sort?: InputMaybe<SortNetwork>;
-};
-
-
-export type QueryListSeasonsArgs = {
-  filter?: InputMaybe<FilterSeasonInput>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortSeason>;
-};
-
-
-export type QueryNextPrevEpisodeArgs = {
-  filter?: InputMaybe<FilterEpisodeNextPrevInput>;
-  type: NextPrevType;
-};
-
-
-export type QueryPaginationDoramaArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterDoramasInput>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  page?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortDorama>;
-};
-
-
-export type QueryPaginationEpisodeArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterEpisodeInput>;
-  limit: Scalars['Int']['input'];
-  page: Scalars['Int']['input'];
-  sort?: InputMaybe<SortEpisode>;
-};
-
-
-export type QueryPaginationMovieArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterMoviesInput>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  page?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortMovie>;
-};
-
-
-export type QueryPremiereEpisodesArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit: Scalars['Int']['input'];
-};
-
-
-export type QueryRecentSearchesArgs = {
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QuerySearchFullDoramasArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterDoramasInput>;
-  fuzzy?: InputMaybe<Scalars['Boolean']['input']>;
-  input: Scalars['String']['input'];
-  page?: InputMaybe<Scalars['Int']['input']>;
-  perPage?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortDorama>;
-};
-
-
-export type QuerySearchFullMoviesArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  filter?: InputMaybe<FilterMoviesInput>;
-  fuzzy?: InputMaybe<Scalars['Boolean']['input']>;
-  input: Scalars['String']['input'];
-  page?: InputMaybe<Scalars['Int']['input']>;
-  perPage?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortMovie>;
-};
-
-
-export type QuerySearchFullPeopleArgs = {
-  filter?: InputMaybe<FilterPersonInput>;
-  fuzzy?: InputMaybe<Scalars['Boolean']['input']>;
-  input: Scalars['String']['input'];
-  page?: InputMaybe<Scalars['Int']['input']>;
-  perPage?: InputMaybe<Scalars['Int']['input']>;
-  sort?: InputMaybe<SortPerson>;
-};
-
-
-export type QuerySearchInRecentSearchesArgs = {
-  input: Scalars['String']['input'];
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QuerySearchQuickArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  input: Scalars['String']['input'];
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QuerySimilarsDoramasArgs = {
-  dorama_id?: InputMaybe<Scalars['String']['input']>;
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-};
-
-
-export type QuerySimilarsMoviesArgs = {
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  movie_id: Scalars['String']['input'];
-};
-
-
-export type QueryTrendsDoramasArgs = {
-  days?: InputMaybe<Scalars['Int']['input']>;
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  platform?: InputMaybe<Scalars['String']['input']>;
-};
-
-
-export type QueryTrendsMoviesArgs = {
-  days?: InputMaybe<Scalars['Int']['input']>;
-  excludedLabelSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  platform?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type QuickSearchResult = {
-  __typename: 'QuickSearchResult';
-  doramas: Array<Dorama>;
-  movies: Array<Movie>;
-  people: Array<Person>;
-  users: Array<User>;
-};
-
-export type RecentSearch = {
-  __typename: 'RecentSearch';
-  _id: Scalars['ID']['output'];
-  createdAt: Maybe<Scalars['String']['output']>;
-  entityId: Maybe<Scalars['String']['output']>;
-  entityType: Maybe<SearchEntityType>;
-  term: Maybe<Scalars['String']['output']>;
-  termNormalized: Maybe<Scalars['String']['output']>;
-};
-
-export type SearchEntityType =
-  | 'DORAMA'
-  | 'EPISODE'
-  | 'MOVIE'
-  | 'PERSON'
-  | 'USER';
-
-export type Season = {
-  __typename: 'Season';
-  _id: Scalars['ID']['output'];
-  air_date: Maybe<Scalars['Timestamp']['output']>;
-  commingSoon: Maybe<Scalars['Boolean']['output']>;
-  date_string: Maybe<Scalars['String']['output']>;
-  emision: Maybe<Scalars['Boolean']['output']>;
-  emision_days: Maybe<Array<Scalars['String']['output']>>;
-  isTVShow: Maybe<Scalars['Boolean']['output']>;
-  langs: Maybe<Array<Language>>;
-  name: Maybe<Scalars['String']['output']>;
-  name_es: Maybe<Scalars['String']['output']>;
-  notShowDate: Maybe<Scalars['Boolean']['output']>;
-  number_of_episodes: Maybe<Scalars['Int']['output']>;
-  number_of_episodes_online: Maybe<Scalars['Int']['output']>;
-  overview: Maybe<Scalars['String']['output']>;
-  pause: Maybe<Scalars['Boolean']['output']>;
-  poster: Maybe<Scalars['String']['output']>;
-  poster_path: Maybe<Scalars['String']['output']>;
-  season_number: Maybe<Scalars['Int']['output']>;
-  serie_id: Maybe<Scalars['ID']['output']>;
-  serie_poster: Maybe<Scalars['String']['output']>;
-  serie_poster_path: Maybe<Scalars['String']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-  status: Maybe<SeasonStatus>;
-  subbers: Maybe<Array<Subber>>;
-  subtitles_available: Maybe<Array<Scalars['String']['output']>>;
-  trailer: Maybe<Scalars['String']['output']>;
-  uploading: Maybe<Scalars['Boolean']['output']>;
-};
 
 export type SeasonStatus =
   | 'EN_EMISION'
@@ -810,48 +62,6 @@ export type SeasonStatus =
   | 'PAUSADO'
   | 'PROXIMAMENTE'
   | 'SUBIENDO';
-
-export type SeenType =
-  | 'ANIME'
-  | 'ANIME_FILM'
-  | 'EPISODE'
-  | 'FILM'
-  | 'MOVIE'
-  | 'ONA'
-  | 'OVA';
-
-export type ServerUploadStatus =
-  | 'CANCELLED'
-  | 'COMPLETED'
-  | 'DOWNLOADING'
-  | 'FAILED'
-  | 'PENDING'
-  | 'QUEUED'
-  | 'UPLOADING'
-  | 'VERIFICATION_FAILED'
-  | 'VERIFYING';
-
-export type SortComment =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'LIKES_ASC'
-  | 'LIKES_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'REPLY_ASC'
-  | 'REPLY_DESC'
-  | 'REPORTS_ASC'
-  | 'REPORTS_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortCountry =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
 
 export type SortDorama =
   | 'CREATEDAT_ASC'
@@ -883,42 +93,6 @@ export type SortEpisode =
   | '_ID_ASC'
   | '_ID_DESC';
 
-export type SortFav =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortGenre =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NUMBER_OF_ANIMES'
-  | 'NUMBER_OF_DORAMAS'
-  | 'NUMBER_OF_DORAMAS_DESC'
-  | 'NUMBER_OF_FILMS'
-  | 'NUMBER_OF_MOVIES'
-  | 'NUMBER_OF_SERIES'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortLabel =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NUMBER_OF_ANIMES'
-  | 'NUMBER_OF_DORAMAS'
-  | 'NUMBER_OF_DORAMAS_DESC'
-  | 'NUMBER_OF_FILMS'
-  | 'NUMBER_OF_MOVIES'
-  | 'NUMBER_OF_SERIES'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortLanguage =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
 export type SortMovie =
   | 'CREATEDAT_ASC'
   | 'CREATEDAT_DESC'
@@ -937,78 +111,6 @@ export type SortMovie =
   | '_ID_ASC'
   | '_ID_DESC';
 
-export type SortMylist =
-  | 'LIST_COUNT_ASC'
-  | 'LIST_COUNT_DESC'
-  | 'USER_LIKES_COUNT_ASC'
-  | 'USER_LIKES_COUNT_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortNetwork =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'NUMBER_OF_ANIMES'
-  | 'NUMBER_OF_DORAMAS'
-  | 'NUMBER_OF_DORAMAS_DESC'
-  | 'NUMBER_OF_FILMS'
-  | 'NUMBER_OF_MOVIES'
-  | 'NUMBER_OF_SERIES'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortNotice =
-  | 'CREATEDAT_ASC'
-  | 'CREATEDAT_DESC'
-  | 'TITLE_ASC'
-  | 'TITLE_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortNotification =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortPerson =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'POPULARITY_ASC'
-  | 'POPULARITY_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortProblem =
-  | 'COUNT_ASC'
-  | 'COUNT_DESC'
-  | 'DATE_ASC'
-  | 'DATE_DESC'
-  | 'EPISODE_NUMBER_ASC'
-  | 'EPISODE_NUMBER_DESC'
-  | 'PLATFORM_ASC'
-  | 'PLATFORM_DESC'
-  | 'PROBLEM_GROUP_ASC'
-  | 'PROBLEM_GROUP_DESC'
-  | 'PROBLEM_ID_ASC'
-  | 'PROBLEM_ID_DESC'
-  | 'PROBLEM_NAME_ASC'
-  | 'PROBLEM_NAME_DESC'
-  | 'PROBLEM_SEASON_ASC'
-  | 'PROBLEM_SEASON_DESC'
-  | 'SEASON_NUMBER_ASC'
-  | 'SEASON_NUMBER_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortRating =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'RATING_ASC'
-  | 'RATING_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
 export type SortSeason =
   | 'AIR_DATE_ASC'
   | 'AIR_DATE_DESC'
@@ -1019,147 +121,230 @@ export type SortSeason =
   | '_ID_ASC'
   | '_ID_DESC';
 
-export type SortSection =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'ORDER_ASC'
-  | 'ORDER_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortSeen =
-  | 'SEEN_DATE_ASC'
-  | 'SEEN_DATE_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortServer =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type Subber = {
-  __typename: 'Subber';
-  nickname: Maybe<Scalars['String']['output']>;
-};
-
-export type Subscription = {
-  __typename: 'Subscription';
-  noticeAdded: Maybe<Notification>;
-  notificationAdded: Maybe<Notification>;
-};
-
-
-export type SubscriptionNotificationAddedArgs = {
-  user_id: Scalars['ID']['input'];
-};
-
-export type SubtitleFormat =
-  | 'ASS'
-  | 'SRT'
-  | 'SSA'
-  | 'VTT';
-
 export type SubtitleMode =
   | 'EXTERNAL'
   | 'HARDSUB';
 
-export type SubtitleSource =
-  | 'EXTRACTED'
-  | 'MANUAL'
-  | 'UPLOAD';
-
-export type SubtitleStatus =
-  | 'COMPLETED'
-  | 'FAILED'
-  | 'PENDING'
-  | 'UPLOADING';
-
-export type ThemeView =
-  | 'DARK'
-  | 'LIGHT';
-
-export type TimeEpisode =
-  | 'BEFORE'
-  | 'PAST'
-  | 'TODAY';
-
-export type TitleImages = {
-  __typename: 'TitleImages';
-  backdrops: Maybe<Array<Scalars['String']['output']>>;
-};
-
-export type TitleRef = {
-  __typename: 'TitleRef';
-  _id: Maybe<Scalars['ID']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  ref: Maybe<Scalars['ID']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
-};
-
-export type TypeSerie =
-  | 'ANIME'
-  | 'DORAMA'
-  | 'MOVIE'
-  | 'SERIE';
-
 export type UpdateContentFilterInput = {
-  excluded_label_slugs: Array<Scalars['String']['input']>;
-  prompted?: InputMaybe<Scalars['Boolean']['input']>;
+  excluded_label_slugs: Array<string>;
+  prompted?: boolean | null | undefined;
 };
 
-export type User = {
-  __typename: 'User';
-  _id: Scalars['ID']['output'];
-  birthday: Maybe<Scalars['String']['output']>;
-  color: Maybe<Scalars['String']['output']>;
-  content_filter: Maybe<UserContentFilter>;
-  country: Maybe<Scalars['String']['output']>;
-  email: Maybe<Scalars['String']['output']>;
-  isPremium: Maybe<Scalars['Boolean']['output']>;
-  isPublic: Maybe<Scalars['Boolean']['output']>;
-  names: Maybe<Scalars['String']['output']>;
-  photo_tmdb: Maybe<Scalars['String']['output']>;
-  photo_url: Maybe<Scalars['String']['output']>;
-  preferences_plat: Maybe<Array<UserPlatformPreferences>>;
-  preferred_genres: Maybe<Array<Genre>>;
-  preferred_subtitle_language: Maybe<Scalars['String']['output']>;
-  username: Maybe<Scalars['String']['output']>;
-};
+export type UpdateContentFilterMutationVariables = Exact<{
+  input: UpdateContentFilterInput;
+}>;
 
-export type UserContentFilter = {
-  __typename: 'UserContentFilter';
-  excluded_label_slugs: Maybe<Array<Scalars['String']['output']>>;
-  prompted: Maybe<Scalars['Boolean']['output']>;
-};
 
-export type UserMin = {
-  __typename: 'UserMin';
-  _id: Scalars['ID']['output'];
-  color: Maybe<Scalars['String']['output']>;
-  isPremium: Maybe<Scalars['Boolean']['output']>;
-  names: Maybe<Scalars['String']['output']>;
-  photo_tmdb: Maybe<Scalars['String']['output']>;
-  photo_url: Maybe<Scalars['String']['output']>;
-  username: Maybe<Scalars['String']['output']>;
-};
+export type UpdateContentFilterMutation = { __typename: 'Mutation', updateContentFilter: { __typename: 'User', _id: string, content_filter: { __typename: 'UserContentFilter', excluded_label_slugs: Array<string> | null, prompted: boolean | null } | null } | null };
 
-export type UserPlatformPreferences = {
-  __typename: 'UserPlatformPreferences';
-  platform: Maybe<Scalars['String']['output']>;
-  preferences: Maybe<UserPreferences>;
-};
+export type DoramasCarrouselQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
 
-export type UserPreferences = {
-  __typename: 'UserPreferences';
-  activeCommentNotifications: Maybe<Scalars['Boolean']['output']>;
-  activeFollowNotifications: Maybe<Scalars['Boolean']['output']>;
-  default_audio: Maybe<Scalars['String']['output']>;
-  fav_server_app: Maybe<Scalars['String']['output']>;
-  fav_server_page: Maybe<Scalars['String']['output']>;
-  followersPrivacy: Maybe<Scalars['String']['output']>;
-  followingPrivacy: Maybe<Scalars['String']['output']>;
-  name_lang: Maybe<Scalars['String']['output']>;
-  theme: Maybe<ThemeView>;
-};
+
+export type DoramasCarrouselQuery = { __typename: 'Query', carrouselDoramas: Array<{ __typename: 'Dorama', _id: string, name: string | null, name_es: string | null, backdrop_path: string | null, backdrop: string | null, isTVShow: boolean | null, genres: Array<{ __typename: 'TitleRef', name: string | null }> | null, labels: Array<{ __typename: 'TitleRef', name: string | null }> | null, seasons: Array<{ __typename: 'DoramaSeason', emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null, number_of_episodes_online: number | null }> | null }> };
+
+export type ListDoramasQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  filter?: FilterDoramasInput | null | undefined;
+  sort?: SortDorama | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type ListDoramasQuery = { __typename: 'Query', listDoramas: Array<{ __typename: 'Dorama', _id: string, name: string | null, name_es: string | null, isTVShow: boolean | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, number_of_episodes_online: number | null, seasons: Array<{ __typename: 'DoramaSeason', emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null, number_of_episodes_online: number | null }> | null }> };
+
+export type PaginationDoramaQueryVariables = Exact<{
+  sort?: SortDorama | null | undefined;
+  limit?: number | null | undefined;
+  filter?: FilterDoramasInput | null | undefined;
+  page?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type PaginationDoramaQuery = { __typename: 'Query', paginationDorama: { __typename: 'PaginationDoramaResponse', pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean }, items: Array<{ __typename: 'Dorama', _id: string, name: string | null, name_es: string | null, isTVShow: boolean | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, number_of_episodes_online: number | null, subtitles_available: Array<string> | null, seasons: Array<{ __typename: 'DoramaSeason', emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null, number_of_episodes_online: number | null }> | null }> } };
+
+export type TrendsDoramasQueryVariables = Exact<{
+  platform?: string | null | undefined;
+  days?: number | null | undefined;
+  limit?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type TrendsDoramasQuery = { __typename: 'Query', trendsDoramas: Array<{ __typename: 'Dorama', _id: string, name: string | null, name_es: string | null, poster_path: string | null, isTVShow: boolean | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, seasons: Array<{ __typename: 'DoramaSeason', emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null, number_of_episodes_online: number | null }> | null }> };
+
+export type SimilarsDoramasQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  dorama_id?: string | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type SimilarsDoramasQuery = { __typename: 'Query', similarsDoramas: Array<{ __typename: 'Dorama', _id: string, name: string | null, poster: string | null, name_es: string | null, isTVShow: boolean | null, poster_path: string | null, backdrop_path: string | null, backdrop: string | null }> };
+
+export type DetailDoramaQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DetailDoramaQuery = { __typename: 'Query', detailDorama: { __typename: 'Dorama', _id: string, name: string | null, slug: string | null, name_es: string | null, overview: string | null, trailer: string | null, isTVShow: boolean | null, first_air_date: string | null, poster_path: string | null, backdrop_path: string | null, number_of_seasons: number | null, number_of_episodes: number | null, episode_time: number | null, poster: string | null, backdrop: string | null, premiere: boolean | null, country: string | null, subtitles_available: Array<string> | null, rating: number | null, rating_count: number | null, rating_total: number | null, views_count: number | null, favs_count: number | null, age_limit: number | null, cast: Array<{ __typename: 'CastEntry', name: string | null, character: string | null, profile_path: string | null, ref: string | null }> | null, images: { __typename: 'TitleImages', backdrops: Array<string> | null } | null, labels: Array<{ __typename: 'TitleRef', name: string | null, slug: string | null, ref: string | null }> | null, genres: Array<{ __typename: 'TitleRef', name: string | null, ref: string | null }> | null, networks: Array<{ __typename: 'TitleRef', name: string | null, ref: string | null }> | null, subbers_ref: Array<{ __typename: 'Subber', nickname: string | null }> | null, langs: Array<{ __typename: 'Language', _id: string, name: string | null, code_vorn: string | null, flag: string | null }> | null, seasons: Array<{ __typename: 'DoramaSeason', ref: string | null, season_number: number | null, emision: boolean | null, emision_days: Array<string> | null, notShowDate: boolean | null, number_of_episodes: number | null, number_of_episodes_online: number | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null }> | null } | null };
+
+export type PremiereEpisodesQueryVariables = Exact<{
+  limit: number;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type PremiereEpisodesQuery = { __typename: 'Query', premiereEpisodes: Array<{ __typename: 'Episode', _id: string, name: string | null, name_es: string | null, still_path: string | null, still_image: string | null, serie_backdrop_path: string | null, season_number: number | null, episode_number: number | null, backdrop: string | null, date_string: string | null, overview: string | null }> };
+
+export type EpisodeDetailQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type EpisodeDetailQuery = { __typename: 'Query', detailEpisode: { __typename: 'Episode', _id: string, name: string | null, name_es: string | null, slug: string | null, subtitles_available: Array<string> | null, episode_number: number | null, season_number: number | null, date_string: string | null, serie_id: string | null, season_id: string | null, still_path: string | null, still_image: string | null, backdrop: string | null, serie_backdrop_path: string | null, notShowDate: boolean | null, note: string | null, overview: string | null, pause: boolean | null, emision: boolean | null, emision_days: Array<string> | null, commingSoon: boolean | null, status: SeasonStatus | null, count_links: number | null, uploading: boolean | null, isTVShow: boolean | null, air_date: number | string | null, links_online: Array<{ __typename: 'OnlineLink', _id: string | null, lang: string | null, link: string | null, server: string | null, subtitles: Array<{ __typename: 'OnlineLinkSubtitle', language_code: string | null, type: SubtitleMode | null, url: string | null, file_id_external: string | null, is_default: boolean | null, label: string | null }> | null }> | null, langs: Array<{ __typename: 'Language', _id: string, name: string | null, code_vorn: string | null, flag: string | null }> | null, subbers: Array<{ __typename: 'Subber', nickname: string | null }> | null } | null };
+
+export type NextPrevEpisodeQueryVariables = Exact<{
+  type: NextPrevType;
+  filter?: FilterEpisodeNextPrevInput | null | undefined;
+}>;
+
+
+export type NextPrevEpisodeQuery = { __typename: 'Query', nextPrevEpisode: { __typename: 'Episode', _id: string } | null };
+
+export type EpisodesPaginationQueryVariables = Exact<{
+  page: number;
+  serie_id: string;
+  season_number: number;
+  limit: number;
+  sort?: SortEpisode | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type EpisodesPaginationQuery = { __typename: 'Query', paginationEpisode: { __typename: 'PaginationEpisodeResponse', count: number, items: Array<{ __typename: 'Episode', _id: string, name: string | null, name_es: string | null, still_path: string | null, still_image: string | null, backdrop: string | null, serie_backdrop_path: string | null, episode_number: number | null, season_number: number | null, date_string: string | null, air_date: number | string | null, overview: string | null, count_links: number | null, serie_id: string | null, season_id: string | null }>, pageInfo: { __typename: 'PaginationInfo', pageCount: number } } };
+
+export type MoviesCarrouselQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type MoviesCarrouselQuery = { __typename: 'Query', carrouselMovies: Array<{ __typename: 'MovieMin', _id: string, name: string | null, name_es: string | null, backdrop_path: string | null, backdrop: string | null, commingSoon: boolean | null, status: MovieStatus | null, notShowDate: boolean | null, genres: Array<{ __typename: 'TitleRef', name: string | null }> | null, labels: Array<{ __typename: 'TitleRef', name: string | null }> | null }> };
+
+export type ListMoviesQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  sort?: SortMovie | null | undefined;
+  filter?: FilterMoviesInput | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type ListMoviesQuery = { __typename: 'Query', listMovies: Array<{ __typename: 'Movie', _id: string, name: string | null, name_es: string | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, commingSoon: boolean | null, status: MovieStatus | null, notShowDate: boolean | null }> };
+
+export type PaginationMovieQueryVariables = Exact<{
+  sort?: SortMovie | null | undefined;
+  limit?: number | null | undefined;
+  filter?: FilterMoviesInput | null | undefined;
+  page?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type PaginationMovieQuery = { __typename: 'Query', paginationMovie: { __typename: 'PaginationMovieResponse', pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean }, items: Array<{ __typename: 'Movie', _id: string, name: string | null, name_es: string | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, commingSoon: boolean | null, status: MovieStatus | null, notShowDate: boolean | null, subtitles_available: Array<string> | null }> } };
+
+export type TrendsMoviesQueryVariables = Exact<{
+  platform?: string | null | undefined;
+  days?: number | null | undefined;
+  limit?: number | null | undefined;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type TrendsMoviesQuery = { __typename: 'Query', trendsMovies: Array<{ __typename: 'Movie', _id: string, name: string | null, name_es: string | null, poster_path: string | null, poster: string | null, backdrop_path: string | null, backdrop: string | null, commingSoon: boolean | null, status: MovieStatus | null, notShowDate: boolean | null }> };
+
+export type SimilarsMoviesQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  movie_id: string;
+  excludedLabelSlugs?: Array<string> | string | null | undefined;
+}>;
+
+
+export type SimilarsMoviesQuery = { __typename: 'Query', similarsMovies: Array<{ __typename: 'Movie', _id: string, name: string | null, name_es: string | null, poster_path: string | null, poster: string | null }> };
+
+export type DetailMovieQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type DetailMovieQuery = { __typename: 'Query', detailMovie: { __typename: 'Movie', _id: string, name: string | null, slug: string | null, name_es: string | null, overview: string | null, trailer: string | null, release: number | string | null, release_date: string | null, poster_path: string | null, backdrop_path: string | null, runtime: number | null, commingSoon: boolean | null, notShowDate: boolean | null, status: MovieStatus | null, poster: string | null, backdrop: string | null, country: string | null, subtitles_available: Array<string> | null, rating: number | null, rating_count: number | null, rating_total: number | null, views_count: number | null, favs_count: number | null, age_limit: number | null, cast: Array<{ __typename: 'CastEntry', name: string | null, character: string | null, profile_path: string | null, ref: string | null }> | null, images: { __typename: 'TitleImages', backdrops: Array<string> | null } | null, labels: Array<{ __typename: 'TitleRef', name: string | null, slug: string | null, ref: string | null }> | null, genres: Array<{ __typename: 'TitleRef', name: string | null, ref: string | null }> | null, networks: Array<{ __typename: 'TitleRef', name: string | null, ref: string | null }> | null, subbers_ref: Array<{ __typename: 'Subber', nickname: string | null }> | null, langs: Array<{ __typename: 'Language', _id: string, name: string | null, code_vorn: string | null, flag: string | null }> | null, links_online: Array<{ __typename: 'OnlineLink', lang: string | null, link: string | null, page: string | null, server: string | null, subtitles: Array<{ __typename: 'OnlineLinkSubtitle', language_code: string | null, type: SubtitleMode | null, url: string | null, file_id_external: string | null, is_default: boolean | null, label: string | null }> | null }> | null } | null };
+
+export type ListSeasonsQueryVariables = Exact<{
+  filter?: FilterSeasonInput | null | undefined;
+  sort?: SortSeason | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ListSeasonsQuery = { __typename: 'Query', listSeasons: Array<{ __typename: 'Season', name: string | null, name_es: string | null, _id: string, poster: string | null, poster_path: string | null, serie_id: string | null, season_number: number | null, emision: boolean | null, pause: boolean | null, uploading: boolean | null, commingSoon: boolean | null, status: SeasonStatus | null, number_of_episodes_online: number | null }> };
+
+export type SeasonQueryVariables = Exact<{
+  season_id: string;
+}>;
+
+
+export type SeasonQuery = { __typename: 'Query', detailSeason: { __typename: 'Season', name: string | null, name_es: string | null, _id: string, slug: string | null, poster: string | null, poster_path: string | null, serie_id: string | null, emision: boolean | null, emision_days: Array<string> | null, commingSoon: boolean | null, notShowDate: boolean | null, pause: boolean | null, air_date: number | string | null, uploading: boolean | null, season_number: number | null, date_string: string | null, trailer: string | null, number_of_episodes: number | null, number_of_episodes_online: number | null, status: SeasonStatus | null, overview: string | null, serie_poster: string | null, serie_poster_path: string | null, isTVShow: boolean | null, subtitles_available: Array<string> | null, subbers: Array<{ __typename: 'Subber', nickname: string | null }> | null, langs: Array<{ __typename: 'Language', _id: string, name: string | null, code_vorn: string | null, flag: string | null }> | null } | null };
+
+export type ListLanguagesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListLanguagesQuery = { __typename: 'Query', listLanguages: Array<{ __typename: 'Language', _id: string, name: string | null, code_vorn: string | null, slug: string | null, flag: string | null, images: Array<{ __typename: 'PageImage', page: string | null, image_url: string | null, image_tmdb: string | null }> | null }> };
+
+export type ListGenresQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListGenresQuery = { __typename: 'Query', listGenres: Array<{ __typename: 'Genre', _id: string, name: string | null, platforms: Array<{ __typename: 'PlatformImage', image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null }> | null }> };
+
+export type ListCountriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListCountriesQuery = { __typename: 'Query', listCountries: Array<{ __typename: 'Country', _id: string, name: string | null, slug: string | null, code_vorn: string | null, flag: string | null, images: Array<{ __typename: 'PageImage', page: string | null, image_url: string | null, image_tmdb: string | null }> | null }> };
+
+export type ListNetworksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListNetworksQuery = { __typename: 'Query', listNetworks: Array<{ __typename: 'Network', _id: string, name: string | null, logo: string | null, platforms: Array<{ __typename: 'PlatformImage', image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null }> | null }> };
+
+export type ListLabelsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListLabelsQuery = { __typename: 'Query', listLabels: Array<{ __typename: 'Label', _id: string, name: string | null, platforms: Array<{ __typename: 'PlatformImage', image_tmdb: string | null, image_default: string | null, image_custom: string | null, platform: string | null }> | null }> };
+
+
+export const UpdateContentFilterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateContentFilter"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateContentFilterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateContentFilter"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"content_filter"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"excluded_label_slugs"}},{"kind":"Field","name":{"kind":"Name","value":"prompted"}}]}}]}}]}}]} as unknown as DocumentNode<UpdateContentFilterMutation, UpdateContentFilterMutationVariables>;
+export const DoramasCarrouselDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DoramasCarrousel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"carrouselDoramas"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"genres"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"labels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"seasons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}}]}}]}}]}}]} as unknown as DocumentNode<DoramasCarrouselQuery, DoramasCarrouselQueryVariables>;
+export const ListDoramasDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListDoramas"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterDoramasInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortDorama"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listDoramas"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}},{"kind":"Field","name":{"kind":"Name","value":"seasons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}}]}}]}}]}}]} as unknown as DocumentNode<ListDoramasQuery, ListDoramasQueryVariables>;
+export const PaginationDoramaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PaginationDorama"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortDorama"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterDoramasInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paginationDorama"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}},{"kind":"Field","name":{"kind":"Name","value":"seasons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}}]}}]}}]}}]}}]} as unknown as DocumentNode<PaginationDoramaQuery, PaginationDoramaQueryVariables>;
+export const TrendsDoramasDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrendsDoramas"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"days"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trendsDoramas"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}},{"kind":"Argument","name":{"kind":"Name","value":"days"},"value":{"kind":"Variable","name":{"kind":"Name","value":"days"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"seasons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}}]}}]}}]}}]} as unknown as DocumentNode<TrendsDoramasQuery, TrendsDoramasQueryVariables>;
+export const SimilarsDoramasDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"similarsDoramas"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dorama_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"similarsDoramas"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"dorama_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dorama_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}}]}}]}}]} as unknown as DocumentNode<SimilarsDoramasQuery, SimilarsDoramasQueryVariables>;
+export const DetailDoramaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DetailDorama"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"detailDorama"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}},{"kind":"Field","name":{"kind":"Name","value":"trailer"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"first_air_date"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_seasons"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes"}},{"kind":"Field","name":{"kind":"Name","value":"episode_time"}},{"kind":"Field","name":{"kind":"Name","value":"cast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"character"}},{"kind":"Field","name":{"kind":"Name","value":"profile_path"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backdrops"}}]}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"premiere"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"labels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"genres"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"networks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subbers_ref"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"rating_count"}},{"kind":"Field","name":{"kind":"Name","value":"rating_total"}},{"kind":"Field","name":{"kind":"Name","value":"views_count"}},{"kind":"Field","name":{"kind":"Name","value":"favs_count"}},{"kind":"Field","name":{"kind":"Name","value":"age_limit"}},{"kind":"Field","name":{"kind":"Name","value":"seasons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"emision_days"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]}}]} as unknown as DocumentNode<DetailDoramaQuery, DetailDoramaQueryVariables>;
+export const PremiereEpisodesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"premiereEpisodes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"premiereEpisodes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"still_path"}},{"kind":"Field","name":{"kind":"Name","value":"still_image"}},{"kind":"Field","name":{"kind":"Name","value":"serie_backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"episode_number"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"date_string"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}}]}}]}}]} as unknown as DocumentNode<PremiereEpisodesQuery, PremiereEpisodesQueryVariables>;
+export const EpisodeDetailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"EpisodeDetail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"detailEpisode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"links_online"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"server"}},{"kind":"Field","name":{"kind":"Name","value":"subtitles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language_code"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"file_id_external"}},{"kind":"Field","name":{"kind":"Name","value":"is_default"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}},{"kind":"Field","name":{"kind":"Name","value":"episode_number"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"date_string"}},{"kind":"Field","name":{"kind":"Name","value":"serie_id"}},{"kind":"Field","name":{"kind":"Name","value":"season_id"}},{"kind":"Field","name":{"kind":"Name","value":"still_path"}},{"kind":"Field","name":{"kind":"Name","value":"still_image"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"serie_backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"emision_days"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"count_links"}},{"kind":"Field","name":{"kind":"Name","value":"subbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"air_date"}}]}}]}}]} as unknown as DocumentNode<EpisodeDetailQuery, EpisodeDetailQueryVariables>;
+export const NextPrevEpisodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"NextPrevEpisode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"NextPrevType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterEpisodeNextPrevInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextPrevEpisode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode<NextPrevEpisodeQuery, NextPrevEpisodeQueryVariables>;
+export const EpisodesPaginationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"EpisodesPagination"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serie_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"season_number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortEpisode"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paginationEpisode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"serie_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serie_id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"season_number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"season_number"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"still_path"}},{"kind":"Field","name":{"kind":"Name","value":"still_image"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"serie_backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"episode_number"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"date_string"}},{"kind":"Field","name":{"kind":"Name","value":"air_date"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}},{"kind":"Field","name":{"kind":"Name","value":"count_links"}},{"kind":"Field","name":{"kind":"Name","value":"serie_id"}},{"kind":"Field","name":{"kind":"Name","value":"season_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageCount"}}]}}]}}]}}]} as unknown as DocumentNode<EpisodesPaginationQuery, EpisodesPaginationQueryVariables>;
+export const MoviesCarrouselDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MoviesCarrousel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"carrouselMovies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"genres"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"labels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<MoviesCarrouselQuery, MoviesCarrouselQueryVariables>;
+export const ListMoviesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listMovies"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortMovie"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterMoviesInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listMovies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}}]}}]}}]} as unknown as DocumentNode<ListMoviesQuery, ListMoviesQueryVariables>;
+export const PaginationMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PaginationMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortMovie"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterMoviesInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paginationMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}}]}}]}}]}}]} as unknown as DocumentNode<PaginationMovieQuery, PaginationMovieQueryVariables>;
+export const TrendsMoviesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrendsMovies"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"days"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trendsMovies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}},{"kind":"Argument","name":{"kind":"Name","value":"days"},"value":{"kind":"Variable","name":{"kind":"Name","value":"days"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}}]}}]}}]} as unknown as DocumentNode<TrendsMoviesQuery, TrendsMoviesQueryVariables>;
+export const SimilarsMoviesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"similarsMovies"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"movie_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"similarsMovies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"movie_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"movie_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedLabelSlugs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedLabelSlugs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}}]}}]}}]} as unknown as DocumentNode<SimilarsMoviesQuery, SimilarsMoviesQueryVariables>;
+export const DetailMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DetailMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"detailMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}},{"kind":"Field","name":{"kind":"Name","value":"trailer"}},{"kind":"Field","name":{"kind":"Name","value":"release"}},{"kind":"Field","name":{"kind":"Name","value":"release_date"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop_path"}},{"kind":"Field","name":{"kind":"Name","value":"runtime"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"cast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"character"}},{"kind":"Field","name":{"kind":"Name","value":"profile_path"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backdrops"}}]}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"backdrop"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"labels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"genres"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"networks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subbers_ref"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"rating_count"}},{"kind":"Field","name":{"kind":"Name","value":"rating_total"}},{"kind":"Field","name":{"kind":"Name","value":"views_count"}},{"kind":"Field","name":{"kind":"Name","value":"favs_count"}},{"kind":"Field","name":{"kind":"Name","value":"age_limit"}},{"kind":"Field","name":{"kind":"Name","value":"links_online"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lang"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"server"}},{"kind":"Field","name":{"kind":"Name","value":"subtitles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language_code"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"file_id_external"}},{"kind":"Field","name":{"kind":"Name","value":"is_default"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DetailMovieQuery, DetailMovieQueryVariables>;
+export const ListSeasonsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListSeasons"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FilterSeasonInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortSeason"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listSeasons"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"serie_id"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}}]}}]}}]} as unknown as DocumentNode<ListSeasonsQuery, ListSeasonsQueryVariables>;
+export const SeasonDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Season"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"season_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"detailSeason"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"season_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"name_es"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"poster"}},{"kind":"Field","name":{"kind":"Name","value":"poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"serie_id"}},{"kind":"Field","name":{"kind":"Name","value":"emision"}},{"kind":"Field","name":{"kind":"Name","value":"emision_days"}},{"kind":"Field","name":{"kind":"Name","value":"commingSoon"}},{"kind":"Field","name":{"kind":"Name","value":"notShowDate"}},{"kind":"Field","name":{"kind":"Name","value":"pause"}},{"kind":"Field","name":{"kind":"Name","value":"air_date"}},{"kind":"Field","name":{"kind":"Name","value":"uploading"}},{"kind":"Field","name":{"kind":"Name","value":"season_number"}},{"kind":"Field","name":{"kind":"Name","value":"date_string"}},{"kind":"Field","name":{"kind":"Name","value":"trailer"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes"}},{"kind":"Field","name":{"kind":"Name","value":"number_of_episodes_online"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"overview"}},{"kind":"Field","name":{"kind":"Name","value":"serie_poster"}},{"kind":"Field","name":{"kind":"Name","value":"serie_poster_path"}},{"kind":"Field","name":{"kind":"Name","value":"subbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isTVShow"}},{"kind":"Field","name":{"kind":"Name","value":"langs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitles_available"}}]}}]}}]} as unknown as DocumentNode<SeasonQuery, SeasonQueryVariables>;
+export const ListLanguagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListLanguages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listLanguages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"StringValue","value":"wistermok","block":false}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"_ID_ASC"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"image_url"}},{"kind":"Field","name":{"kind":"Name","value":"image_tmdb"}}]}}]}}]}}]} as unknown as DocumentNode<ListLanguagesQuery, ListLanguagesQueryVariables>;
+export const ListGenresDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListGenres"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listGenres"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"StringValue","value":"wistermok","block":false}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"NUMBER_OF_DORAMAS"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"platforms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"image_tmdb"}},{"kind":"Field","name":{"kind":"Name","value":"image_default"}},{"kind":"Field","name":{"kind":"Name","value":"image_custom"}},{"kind":"Field","name":{"kind":"Name","value":"platform"}}]}}]}}]}}]} as unknown as DocumentNode<ListGenresQuery, ListGenresQueryVariables>;
+export const ListCountriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListCountries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listCountries"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"StringValue","value":"wistermok","block":false}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"_ID_ASC"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"code_vorn"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"image_url"}},{"kind":"Field","name":{"kind":"Name","value":"image_tmdb"}}]}}]}}]}}]} as unknown as DocumentNode<ListCountriesQuery, ListCountriesQueryVariables>;
+export const ListNetworksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListNetworks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listNetworks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"StringValue","value":"wistermok","block":false}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"NUMBER_OF_DORAMAS"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"platforms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"image_tmdb"}},{"kind":"Field","name":{"kind":"Name","value":"image_default"}},{"kind":"Field","name":{"kind":"Name","value":"image_custom"}},{"kind":"Field","name":{"kind":"Name","value":"platform"}}]}}]}}]}}]} as unknown as DocumentNode<ListNetworksQuery, ListNetworksQueryVariables>;
+export const ListLabelsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ListLabels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listLabels"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"platform"},"value":{"kind":"StringValue","value":"wistermok","block":false}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"EnumValue","value":"NUMBER_OF_DORAMAS"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"platforms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"image_tmdb"}},{"kind":"Field","name":{"kind":"Name","value":"image_default"}},{"kind":"Field","name":{"kind":"Name","value":"image_custom"}},{"kind":"Field","name":{"kind":"Name","value":"platform"}}]}}]}}]}}]} as unknown as DocumentNode<ListLabelsQuery, ListLabelsQueryVariables>;

@@ -1,0 +1,77 @@
+// Test support: the app's own GraphQL client (its whole link chain and cache) answered in
+// process by the fixture schema, with a log of the operations sent and faults to inject.
+import { ApolloLink } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { ApolloProvider } from '@apollo/client/react';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { createGraphqlClient, type GraphqlClient } from '@/core';
+import { createFixtureSchema, createFixtureState, type FixtureState } from '@e2e/server/schema';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export type Fault = 'network' | 'graphql';
+
+export interface FixtureClient {
+  client: GraphqlClient;
+  state: FixtureState;
+  sent: SentOperation[];
+  /** The variables of every request of one operation, in order. */
+  sentOf: (operationName: string) => Record<string, unknown>[];
+  /** Makes the next `times` requests of an operation fail. */
+  failNext: (operationName: string, fault: Fault, times?: number) => void;
+  Wrapper: ({ children }: { children?: ReactNode }) => ReactNode;
+}
+
+export function createFixtureClient(state: FixtureState = createFixtureState()): FixtureClient {
+  const schema = createFixtureSchema(state);
+  const sent: SentOperation[] = [];
+  const faults = new Map<string, { fault: Fault; times: number }>();
+
+  const recording = new ApolloLink((operation, forward) => {
+    sent.push({
+      operationName: operation.operationName ?? '',
+      variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
+    });
+    const planned = faults.get(operation.operationName ?? '');
+    if (planned && planned.times > 0) {
+      planned.times -= 1;
+      return new Observable((observer) => {
+        if (planned.fault === 'network') {
+          observer.error(new TypeError('Network request failed'));
+        } else {
+          observer.next({ errors: [new GraphQLError('Fallo del servidor')], data: null });
+          observer.complete();
+        }
+      });
+    }
+    return forward(operation);
+  });
+
+  const terminatingLink = ApolloLink.from([
+    recording,
+    new SchemaLink({
+      schema,
+      context: (operation) => ({
+        authorization:
+          (operation.getContext().headers as Record<string, string> | undefined)?.authorization ??
+          '',
+      }),
+    }),
+  ]);
+  const client = createGraphqlClient({ terminatingLink });
+
+  return {
+    client,
+    state,
+    sent,
+    sentOf: (name) => sent.filter((entry) => entry.operationName === name).map((e) => e.variables),
+    failNext: (name, fault, times = 1) => faults.set(name, { fault, times }),
+    Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+  };
+}

@@ -1,0 +1,69 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import type { PremiereEpisodesQuery } from '@/graphql';
+
+import { PREMIERE_EPISODES } from '../documents';
+import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+
+export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
+
+export interface LastEpisodesOptions {
+  initialLimit?: number;
+  max?: number;
+  incItems?: number;
+  excludedLabelSlugs?: readonly string[] | null;
+}
+
+const NONE: never[] = [];
+
+/**
+ * The latest premiered episodes as one list that grows by `incItems` up to `max`; the check
+ * comes before the step, so the last size may pass `max` by less than one step.
+ */
+export function useLastEpisodes({
+  initialLimit = 5,
+  max = 15,
+  incItems = 5,
+  excludedLabelSlugs,
+}: LastEpisodesOptions = {}) {
+  const client = useApolloClient();
+  const [limit, setLimit] = useState(initialLimit);
+  const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
+  const variables = { limit, excludedLabelSlugs: slugs };
+  const { data, loading } = useQuery(PREMIERE_EPISODES, { variables, returnPartialData: true });
+
+  const received = data?.premiereEpisodes;
+  const episodes = useHeldList<PremiereEpisodeItem>(
+    useListWithIds<PremiereEpisodeItem>(received),
+    NONE,
+  );
+  const state = useLatest({ limit, loading, max, incItems });
+
+  const handleLoadMore = useCallback(() => {
+    const now = state.current;
+    if (now.limit < now.max && !now.loading) setLimit(now.limit + now.incItems);
+  }, [state]);
+
+  const variablesRef = useLatest(variables);
+  const heldCount = episodes.length;
+  const slugsKey = JSON.stringify(slugs ?? null);
+  useFocusEffect(
+    useCallback(() => {
+      if (heldCount === 0) return undefined;
+      // A fresh list is written to the cache, where the watched query picks it up.
+      client
+        .query({
+          query: PREMIERE_EPISODES,
+          variables: variablesRef.current,
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => {});
+      return undefined;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [client, heldCount, limit, slugsKey]),
+  );
+
+  return { episodes, loading, handleLoadMore };
+}

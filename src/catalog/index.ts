@@ -1,0 +1,94 @@
+// The catalog: its GraphQL documents and accessors, poster cards, grids, badges, display names
+// and the sensitive-content filter. This file is the folder's only door.
+
+export * from './documents';
+export {
+  useLanguages,
+  useGenres,
+  useCountries,
+  useNetworks,
+  useLabels,
+  type LanguageItem,
+  type GenreItem,
+  type CountryItem,
+  type NetworkItem,
+  type LabelItem,
+} from './taxonomies';
+export {
+  useLastDoramas,
+  useTopDoramas,
+  useCarouselDoramas,
+  useExploreDoramas,
+  type DoramaListItem,
+  type DoramaPageItem,
+  type DoramaTrendItem,
+  type DoramaCarouselItem,
+  type ExploreDoramasFilter,
+} from './doramas';
+export {
+  useLastMovies,
+  useTopMovies,
+  useCarouselMovies,
+  useExploreMovies,
+  type MovieListItem,
+  type MoviePageItem,
+  type MovieTrendItem,
+  type MovieCarouselItem,
+  type ExploreMoviesFilter,
+} from './movies';
+export { useLastEpisodes, type PremiereEpisodeItem } from './episodes';
+export { useLastSeasons, useSeason, type SeasonListItem, type SeasonDetail } from './seasons';
+export {
+  getDisplayName,
+  normalizeNameLang,
+  useDisplayName,
+  usePreferencesStore,
+  useLocalPreferences,
+  useSetLocalPreferences,
+  type LocalPreferences,
+  type NameLang,
+  type NamedRecord,
+} from './names';
+export {
+  CardPoster,
+  StatusBadge,
+  getStatusConfig,
+  FlagImage,
+  SubtitleBadge,
+  FilterItem,
+  GenreChip,
+  PersonAvatar,
+  PLACEHOLDER_PERSON,
+  getInitials,
+  type CardPosterProps,
+  type StatusBadgeProps,
+  type FlagImageProps,
+  type SubtitleBadgeProps,
+  type FilterItemProps,
+  type GenreChipProps,
+  type PersonAvatarProps,
+} from './cards';
+export {
+  ListScale,
+  SkeletonList,
+  SkeletonPosterList,
+  type ListScaleProps,
+  type SkeletonListProps,
+  type SkeletonPosterListProps,
+} from './grid';
+export {
+  CONTENT_FILTER_GROUPS,
+  ALL_SENSITIVE_SLUGS,
+  CONTENT_FILTER_GROUP_LABELS,
+  useContentFilterStore,
+  computeContentFilterMerge,
+  syncContentFilterOnAuth,
+  useContentFilter,
+  ContentFilterModal,
+  ContentFilterGuard,
+  ContentFilterSettings,
+  type ContentFilterGroup,
+  type ContentFilterMerge,
+  type SaveCallbacks,
+} from './contentFilter';
+export { restoreCatalogStores } from './restoreStores';

@@ -1,0 +1,22 @@
+export {
+  useLastMovies,
+  useTopMovies,
+  useCarouselMovies,
+  useExploreMovies,
+  movieFilterSent,
+  type MovieListItem,
+  type MoviePageItem,
+  type MovieTrendItem,
+  type MovieCarouselItem,
+  type ExploreMoviesFilter,
+  type ExploreMoviesOptions,
+  type LastMoviesOptions,
+} from './useMovies';
+export {
+  LIST_MOVIES_CARROUSEL,
+  LIST_MOVIES,
+  PAGINATION_MOVIES,
+  TREND_MOVIES,
+  SIMILARS_MOVIES,
+  DETAIL_MOVIE,
+} from '../documents';

@@ -1,0 +1,94 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
+
+import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
+import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+
+export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
+export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
+
+export interface LastSeasonsOptions {
+  newSeasons?: boolean;
+  commingSoon?: boolean;
+  limit?: number;
+  maxItems?: number;
+}
+
+/** Seasons always grow by this many, whatever the first size. */
+export const SEASONS_STEP = 8;
+const NONE: never[] = [];
+
+/** The filter sent: airing, new or upcoming seasons; upcoming ones send no `newSeasons` key. */
+export function seasonFilterSent(newSeasons: boolean, commingSoon: boolean): FilterSeasonInput {
+  const filter: FilterSeasonInput = {
+    emision: !commingSoon,
+    uploading: false,
+    pause: false,
+    commingSoon,
+  };
+  if (!commingSoon) filter.newSeasons = newSeasons;
+  return filter;
+}
+
+/** A growing list of seasons, newest air date first, while the answers come back full. */
+export function useLastSeasons({
+  newSeasons = false,
+  commingSoon = false,
+  limit: firstSize = 8,
+  maxItems = 32,
+}: LastSeasonsOptions = {}) {
+  const client = useApolloClient();
+  const [size, setSize] = useState(firstSize);
+  const variables = {
+    limit: size,
+    sort: 'AIR_DATE_DESC' as const,
+    filter: seasonFilterSent(newSeasons, commingSoon),
+  };
+  const { data, loading, error } = useQuery(LIST_SEASONS, { variables, returnPartialData: true });
+  const received = data?.listSeasons;
+  const seasons = useHeldList<SeasonListItem>(useListWithIds<SeasonListItem>(received), NONE);
+
+  const state = useLatest({ size, loading, maxItems, held: seasons.length });
+  const handleLoadMore = useCallback(() => {
+    const now = state.current;
+    if (now.size < now.maxItems && !now.loading && now.held === now.size) {
+      setSize(now.size + SEASONS_STEP);
+    }
+  }, [state]);
+
+  const variablesRef = useLatest(variables);
+  const heldCount = seasons.length;
+  useFocusEffect(
+    useCallback(() => {
+      if (heldCount === 0) return undefined;
+      client
+        .query({
+          query: LIST_SEASONS,
+          variables: variablesRef.current,
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => {});
+      return undefined;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [client, heldCount, size]),
+  );
+
+  return { seasons, loading, error, handleLoadMore };
+}
+
+/** One season in full; nothing is asked without an id. */
+export function useSeason(seasonId?: string | null) {
+  const { data, loading, error, refetch } = useQuery(
+    DETAIL_SEASON,
+    seasonId ? { variables: { season_id: seasonId } } : skipToken,
+  );
+  return {
+    season: (data?.detailSeason ?? null) as SeasonDetail | null,
+    loading,
+    error: error?.message,
+    refetch,
+  };
+}
