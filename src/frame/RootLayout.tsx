@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { restoreCatalogStores } from '@/catalog';
 import { useThemeColors } from '@/core';
 
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';
@@ -7,9 +8,8 @@ import { RootContent } from './RootContent';
 import { runLoadTimeSteps } from './startup';
 
 runLoadTimeSteps();
-// The saved display preferences and content filter start loading with the app; the catalog's
-// code arrives in a chunk of its own, so the first screen does not wait for it.
-void import('@/catalog').then(({ restoreCatalogStores }) => restoreCatalogStores());
+// The saved display preferences and content filter start loading with the app.
+restoreCatalogStores();
 
 /** The root of the app; the status overlays are drawn above its content. */
 export function RootLayout() {
