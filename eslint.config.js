@@ -21,6 +21,8 @@ module.exports = defineConfig([
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
       },
+      // The cycle check only follows the project's own modules; libraries are not parsed.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
