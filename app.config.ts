@@ -83,5 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     deployment,
     androidPackage: ANDROID_PACKAGE,
+    // Test builds expose a few app actions to the browser tests (src/frame/testHooks.ts).
+    testHooks: process.env.TAVRELINA_TEST_HOOKS === '1',
   },
 });

@@ -6,10 +6,12 @@ import { useThemeColors } from '@/core';
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';
 import { RootContent } from './RootContent';
 import { runLoadTimeSteps } from './startup';
+import { installTestHooks } from './testHooks';
 
 runLoadTimeSteps();
 // The saved display preferences and content filter start loading with the app.
 restoreCatalogStores();
+installTestHooks();
 
 /** The root of the app; the status overlays are drawn above its content. */
 export function RootLayout() {

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { useToastStore, type ToastOptions } from '@/ui/toast';
+
+/**
+ * What a test build hands to the browser tests on `globalThis.__tavrelinaTest`: app actions
+ * that no screen of this build raises on demand yet. Builds made without
+ * TAVRELINA_TEST_HOOKS=1 install nothing.
+ */
+export interface TestHooks {
+  showToast: (options: ToastOptions) => void;
+}
+
+export const TEST_HOOKS_KEY = '__tavrelinaTest';
+
+export function testHooksEnabled(): boolean {
+  const extra = Constants.expoConfig?.extra as { testHooks?: unknown } | undefined;
+  return extra?.testHooks === true;
+}
+
+/** Installs the hooks when the build asks for them; returns whether it did. */
+export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean {
+  if (!enabled) return false;
+  const hooks: TestHooks = { showToast: useToastStore.getState().showToast };
+  Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
+  return true;
+}
