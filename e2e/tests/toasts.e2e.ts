@@ -44,7 +44,15 @@ async function onScreen(toast: Locator): Promise<boolean> {
   return box !== null && box.y + box.height > 0;
 }
 
-/** Nearest box above `locator` (itself included) whose background is not transparent. */
+/** Waits for the banner to settle at the top of the screen, over the page. */
+async function droppedIn(toast: Locator) {
+  await eventually(async () => {
+    const box = await toast.boundingBox();
+    assert.ok(box && box.y >= 40 && box.y < 120, `toast at ${JSON.stringify(box)}`);
+  });
+}
+
+/** The backgrounds that are not transparent, from `locator` up through `levels` boxes. */
 function backgroundAbove(locator: Locator, levels: number): Promise<string[]> {
   return locator.evaluate((node, levels) => {
     const colours: string[] = [];
@@ -87,11 +95,7 @@ describe('toasts', () => {
       );
       const icon = toast.getByTestId(`toast-icon-${row.icon}`);
       assert.equal(await icon.evaluate((node) => getComputedStyle(node).color), row.colour);
-      // It drops in at the top of the screen, over the page.
-      await eventually(async () => {
-        const box = await toast.boundingBox();
-        assert.ok(box && box.y >= 40 && box.y < 120, `toast at ${JSON.stringify(box)}`);
-      });
+      await droppedIn(toast);
       await app.screenshot(`toast-${row.type}`);
     }
     // The status files are absent on the fixture site (a 404 each); nothing else may fail.
@@ -110,10 +114,7 @@ describe('toasts', () => {
     const [card, outer] = await backgroundAbove(toast, 6);
     assert.equal(card, 'rgb(255, 255, 255)');
     assert.equal(outer, 'rgb(30, 30, 43)');
-    await eventually(async () => {
-      const box = await toast.boundingBox();
-      assert.ok(box && box.y >= 40);
-    });
+    await droppedIn(toast);
     await app.screenshot('toast-light-mode');
   });
 

@@ -1,18 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-export interface DatePickerDialogProps {
-  open: boolean;
-  /** Where the picker starts. */
-  value: Date;
-  maximumDate: Date;
-  dark: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
-
-export const CONFIRM_LABEL = 'Confirmar';
-export const CANCEL_LABEL = 'Cancelar';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerDialogProps } from './datePickerDialogProps';
 
 /**
  * The device's modal date picker. Android draws it as a system dialog, which follows the

@@ -5,18 +5,7 @@ import { Sizes, useThemeColors } from '@/core';
 
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
-
-export interface DatePickerDialogProps {
-  open: boolean;
-  value: Date;
-  maximumDate: Date;
-  dark: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
-
-export const CONFIRM_LABEL = 'Confirmar';
-export const CANCEL_LABEL = 'Cancelar';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerDialogProps } from './datePickerDialogProps';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { openUrl } from '@/platform';
 
 import { AppVersionCheck, useAppVersionStore } from '../update';
 import { fetchAppVersion, type AppVersionInfo } from '../update/appVersion';
+import { fakeAppState } from './fakes';
 
 jest.mock('../update/appVersion', () => ({
   ...jest.requireActual('../update/appVersion'),
@@ -26,15 +26,10 @@ const info = (over: Partial<AppVersionInfo> = {}): AppVersionInfo => ({
   ...over,
 });
 
-let listeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof fakeAppState>;
 
 async function returnToForeground() {
-  await act(async () => {
-    for (const state of ['background', 'active'] as const) {
-      (AppState as { currentState: AppStateStatus }).currentState = state;
-      for (const listener of listeners) listener(state);
-    }
-  });
+  await act(async () => appState.report('background', 'active'));
 }
 
 /** Saves a record, lets the store load it, and mounts the check. */
@@ -58,12 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   fetchMock.mockReset();
   openMock.mockReset();
-  listeners = [];
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {

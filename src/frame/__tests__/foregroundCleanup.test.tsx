@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { useForegroundCleanup } from '../useForegroundCleanup';
+import { fakeAppState } from './fakes';
 
 const KEY = 'last-player-route';
 const SAVED = JSON.stringify({ path: '/episodios/e1', timestamp: 0 });
@@ -12,21 +13,14 @@ function Host() {
   return null;
 }
 
-let listeners: ((state: AppStateStatus) => void)[];
-let removed: number;
+let appState: ReturnType<typeof fakeAppState>;
 
 /** Mounts the host with the app in `initial` state; returns a way to report state changes. */
 async function mount(initial: AppStateStatus) {
-  (AppState as { currentState: AppStateStatus }).currentState = initial;
+  appState.setCurrent(initial);
   const host = render(<Host />);
   await AsyncStorage.setItem(KEY, SAVED);
-  const change = (...states: AppStateStatus[]) =>
-    act(() => {
-      for (const state of states) {
-        (AppState as { currentState: AppStateStatus }).currentState = state;
-        for (const listener of listeners) listener(state);
-      }
-    });
+  const change = (...states: AppStateStatus[]) => act(() => appState.report(...states));
   return { host, change };
 }
 
@@ -34,17 +28,7 @@ const saved = () => AsyncStorage.getItem(KEY);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  listeners = [];
-  removed = 0;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        removed += 1;
-        listeners = listeners.filter((item) => item !== listener);
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {
@@ -88,8 +72,8 @@ describe('removing the saved player route on return to the foreground', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     host.unmount();
-    expect(removed).toBe(1);
-    expect(listeners).toHaveLength(0);
+    expect(appState.removed).toBe(1);
+    expect(appState.listeners).toHaveLength(0);
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(await saved()).toBeNull();

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MaintenanceOverlay } from '../gates';
 import { fetchMaintenance, type MaintenanceDocument } from '../gates/maintenance';
+import { fakeAppState, PhoneInsets } from './fakes';
 
 jest.mock('../gates/maintenance', () => ({
   ...jest.requireActual('../gates/maintenance'),
@@ -23,12 +22,7 @@ const doc = (over: Partial<MaintenanceDocument> = {}): MaintenanceDocument => ({
   ...over,
 });
 
-let listeners: ((state: AppStateStatus) => void)[];
-
-function setAppState(state: AppStateStatus) {
-  (AppState as { currentState: AppStateStatus }).currentState = state;
-  for (const listener of listeners) listener(state);
-}
+let appState: ReturnType<typeof fakeAppState>;
 
 async function flush() {
   await act(async () => {
@@ -38,14 +32,9 @@ async function flush() {
 
 async function mount() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneInsets>
       <MaintenanceOverlay />
-    </SafeAreaProvider>,
+    </PhoneInsets>,
   );
   await flush();
 }
@@ -56,12 +45,7 @@ const banner = () => screen.queryByTestId('maintenance-banner');
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   fetchMock.mockReset();
-  listeners = [];
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {
@@ -115,15 +99,15 @@ describe('MaintenanceOverlay', () => {
 
     // The same start text with another message stays hidden.
     fetchMock.mockResolvedValueOnce(doc({ message: 'Otro aviso' }));
-    await act(async () => setAppState('background'));
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('background'));
+    await act(async () => appState.report('active'));
     await flush();
     expect(banner()).toBeNull();
 
     // The same instant in another form is another window to the user.
     fetchMock.mockResolvedValueOnce(doc({ startsAt: '2026-05-10T04:00:00+02:00' }));
-    await act(async () => setAppState('background'));
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('background'));
+    await act(async () => appState.report('active'));
     await flush();
     expect(banner()).not.toBeNull();
   });
@@ -133,8 +117,8 @@ describe('MaintenanceOverlay', () => {
     await mount();
     fireEvent.press(screen.getByTestId('maintenance-banner-close'));
     fetchMock.mockResolvedValueOnce(doc({ active: true }));
-    await act(async () => setAppState('background'));
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('background'));
+    await act(async () => appState.report('active'));
     await flush();
     expect(blocking()).not.toBeNull();
   });
@@ -169,15 +153,15 @@ describe('MaintenanceOverlay', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
-    await act(async () => setAppState('background'));
+    await act(async () => appState.report('background'));
     await act(async () => {
       jest.advanceTimersByTime(900000);
     });
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('active'));
     expect(fetchMock).toHaveBeenCalledTimes(3);
     // A repeated "active" is no return to the foreground.
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('active'));
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
@@ -188,8 +172,8 @@ describe('MaintenanceOverlay', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
       .mockImplementationOnce(() => new Promise((resolve) => (second = resolve)));
     await mount();
-    await act(async () => setAppState('background'));
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('background'));
+    await act(async () => appState.report('active'));
 
     await act(async () => second(null));
     await act(async () => first(doc({ active: true })));
@@ -197,8 +181,8 @@ describe('MaintenanceOverlay', () => {
 
     let late!: (value: MaintenanceDocument | null) => void;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
-    await act(async () => setAppState('background'));
-    await act(async () => setAppState('active'));
+    await act(async () => appState.report('background'));
+    await act(async () => appState.report('active'));
     screen.unmount();
     await act(async () => late(doc({ active: true })));
     expect(fetchMock).toHaveBeenCalledTimes(3);

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openUrl } from '@/platform';
 
 import { AppMigrationOverlay } from '../gates';
 import { fetchAppMigration, type AppMigrationDocument } from '../gates/appMigration';
+import { fakeAppState, PhoneInsets } from './fakes';
 
 jest.mock('../gates/appMigration', () => ({
   ...jest.requireActual('../gates/appMigration'),
@@ -26,27 +25,17 @@ const doc = (over: Partial<AppMigrationDocument> = {}): AppMigrationDocument => 
   ...over,
 });
 
-let listeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof fakeAppState>;
 
 async function returnToForeground() {
-  await act(async () => {
-    for (const state of ['background', 'active'] as const) {
-      (AppState as { currentState: AppStateStatus }).currentState = state;
-      for (const listener of listeners) listener(state);
-    }
-  });
+  await act(async () => appState.report('background', 'active'));
 }
 
 async function mount() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneInsets>
       <AppMigrationOverlay />
-    </SafeAreaProvider>,
+    </PhoneInsets>,
   );
   await act(async () => {
     await Promise.resolve();
@@ -57,12 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fetchMock.mockReset();
   openMock.mockReset();
-  listeners = [];
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {

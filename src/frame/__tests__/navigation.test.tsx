@@ -2,19 +2,14 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core';
 
 import { AboutScreen, AnimatedHeader, NavBack, NavBar } from '..';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 40, left: 0, right: 0, bottom: 0 },
-};
+import { PhoneInsets } from './fakes';
 
 const Insets = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+  <PhoneInsets top={40}>{children}</PhoneInsets>
 );
 
 const stub = (label: string) =>

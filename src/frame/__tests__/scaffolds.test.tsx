@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseScreen, Section, type SectionProps } from '..';
 import { imageFade, pageGradientColors } from '../scaffolds';
+import { PhoneInsets } from './fakes';
 
 function renderSection(props: SectionProps) {
   return renderRouter(
@@ -96,16 +96,11 @@ describe('BaseScreen', () => {
     renderRouter(
       {
         index: () => (
-          <SafeAreaProvider
-            initialMetrics={{
-              frame: { x: 0, y: 0, width: 390, height: 844 },
-              insets: { top: 40, left: 0, right: 0, bottom: 20 },
-            }}
-          >
+          <PhoneInsets top={40} bottom={20}>
             <BaseScreen edges={['top']} style={{ padding: 3 }}>
               <Text>Avisos</Text>
             </BaseScreen>
-          </SafeAreaProvider>
+          </PhoneInsets>
         ),
       },
       { initialUrl: '/' },

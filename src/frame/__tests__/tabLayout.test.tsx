@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, useThemeStore } from '@/core';
 
 import { TabLayout, tabBarGeometry } from '../TabLayout';
+import { PhoneInsets } from './fakes';
 
 const stub = (label: string) =>
   function Stub() {
@@ -24,14 +24,9 @@ const NAMES = ['index', 'feed', 'explore', 'lists', 'profile'];
 
 function InsetTabLayout() {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 24 },
-      }}
-    >
+    <PhoneInsets bottom={24}>
       <TabLayout />
-    </SafeAreaProvider>
+    </PhoneInsets>
   );
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
+import { topBarStyles } from './topBarStyles';
 import { useGoBack } from './useGoBack';
 
 export interface NavBackProps {
@@ -32,9 +33,9 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <View
         testID="nav-back-header"
-        style={[styles.header, { minHeight: headerHeight, backgroundColor: colors.navigation }]}
+        style={[topBarStyles.bar, { minHeight: headerHeight, backgroundColor: colors.navigation }]}
       >
-        <View style={styles.titleRow}>
+        <View style={topBarStyles.row}>
           <Pressable
             testID="nav-back-button"
             accessibilityRole="button"
@@ -77,21 +78,5 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 100,
-    elevation: 4,
-    justifyContent: 'flex-end',
-    paddingBottom: 5,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
   back: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
 });

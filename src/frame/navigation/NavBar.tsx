@@ -8,6 +8,7 @@ import { addOpacityToColor, makeHitSlop, useThemeColors } from '@/core';
 
 import { GradientPage } from '../scaffolds/gradients';
 import { Menu } from './Menu';
+import { topBarStyles } from './topBarStyles';
 
 const largeLogo = require('../../../assets/images/large-logo.png');
 
@@ -50,8 +51,11 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
   });
 
   const bar = (
-    <Animated.View testID="nav-bar" style={[styles.bar, { height: barHeight, backgroundColor }]}>
-      <View style={styles.row}>
+    <Animated.View
+      testID="nav-bar"
+      style={[topBarStyles.bar, { height: barHeight, backgroundColor }]}
+    >
+      <View style={topBarStyles.row}>
         <Menu current={menuEntryOf(screen)} />
         <Image
           testID="nav-bar-logo"
@@ -107,22 +111,6 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 100,
-    elevation: 4,
-    justifyContent: 'flex-end',
-    paddingBottom: 5,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
   logo: { width: 180, height: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
 });
