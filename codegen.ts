@@ -4,7 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const output = process.env.CODEGEN_OUTPUT ?? 'src/graphql/generated.ts';
 
 const config: CodegenConfig = {
-  schema: 'e2e/server/schema.graphql',
+  schema: 'e2e/server/schema/*.graphql',
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
   generates: {

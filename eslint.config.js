@@ -3,6 +3,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Library entry points that bring far more than one import needs into the web bundle: each
+// icon set, date function and locale comes from its own path.
+const LIBRARY_ROOTS = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import each icon set from its own path ("@expo/vector-icons/Ionicons").',
+  },
+  { name: 'date-fns', message: 'Import each function from its own path ("date-fns/format").' },
+  {
+    name: 'date-fns/locale',
+    message: 'Import the locale from its own path ("date-fns/locale/es").',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,6 +44,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: LIBRARY_ROOTS,
           patterns: [
             {
               // A folder is reached through its index; the kit's units that its index does not
@@ -37,6 +52,26 @@ module.exports = defineConfig([
               group: ['@/*/*', '!@/ui/*', '@/ui/*/*'],
               message:
                 'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A route file is one line that re-exports its screen from the screen's own module, so that
+    // each screen is its own chunk of the web build; a folder index would bring the whole folder.
+    files: ['routes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/[^/]+$',
+              message:
+                'Import the screen\'s own module (for example "@/frame/AboutScreen"), not a folder index.',
             },
           ],
         },

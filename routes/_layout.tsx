@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/frame';
+export { RootLayout as default } from '@/frame/RootLayout';

@@ -1,1 +1,1 @@
-export { Index as default } from '@/frame';
+export { Index as default } from '@/frame/Index';

@@ -1,8 +1,15 @@
 #!/usr/bin/env node
 // Runs the browser tests (node's test runner + playwright-core) against dist/ and the fixture
-// server. Writes a TAP report to reports/e2e.tap for the summary line.
-const { spawnSync } = require('node:child_process');
+// server. Each test file starts its own fixture server, static server and Chromium on the fixed
+// loopback ports the web build is compiled against, so files run in parallel only where each can
+// have a loopback of its own: a private network namespace (`unshare`, available to root and,
+// where the kernel allows user namespaces, to everybody). Elsewhere they run one after another.
+// Writes one TAP report per file under reports/e2e/ for the summary line.
+//
+// Usage: node scripts/e2e.js [file …]   E2E_WORKERS=N sets the parallel files (default: up to 4).
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -31,10 +38,35 @@ const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.ends
   .map((f) => (path.isAbsolute(f) || f.includes('/') ? f : path.join('e2e', 'tests', f)))
   .sort();
 
-fs.mkdirSync(path.join(root, 'reports'), { recursive: true });
-const result = spawnSync(
-  process.execPath,
-  [
+const reportDir = path.join(root, 'reports', 'e2e');
+fs.rmSync(reportDir, { recursive: true, force: true });
+fs.mkdirSync(reportDir, { recursive: true });
+
+/** The command prefix that gives a child its own loopback, or null when none can be had. */
+function isolation() {
+  if (process.env.E2E_NO_NAMESPACE === '1') return null;
+  const asRoot = process.getuid?.() === 0;
+  const prefix = ['unshare', asRoot ? '-n' : '-rn'];
+  const probe = spawnSync(prefix[0], [...prefix.slice(1), 'sh', '-c', 'ip link set lo up'], {
+    encoding: 'utf8',
+  });
+  return probe.status === 0 ? prefix : null;
+}
+
+const prefix = isolation();
+const cpus = os.availableParallelism?.() ?? os.cpus().length;
+const workers = prefix
+  ? Math.max(1, Math.min(files.length, Number(process.env.E2E_WORKERS) || Math.min(4, cpus)))
+  : 1;
+console.log(
+  prefix
+    ? `Browser tests: ${files.length} files, ${workers} at a time, each in its own network namespace.`
+    : `Browser tests: ${files.length} files, one at a time (no private network namespace here).`,
+);
+
+function runFile(file) {
+  const tap = path.join(reportDir, `${path.basename(file, '.ts')}.tap`);
+  const nodeArgs = [
     '--import',
     'tsx',
     '--test',
@@ -42,9 +74,52 @@ const result = spawnSync(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    '--test-reporter-destination=reports/e2e.tap',
-    ...files,
-  ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
-);
-process.exit(result.status ?? 1);
+    `--test-reporter-destination=${tap}`,
+    file,
+  ];
+  const [command, args] = prefix
+    ? [
+        prefix[0],
+        [
+          ...prefix.slice(1),
+          'sh',
+          '-c',
+          'ip link set lo up && exec "$@"',
+          'e2e',
+          process.execPath,
+          ...nodeArgs,
+        ],
+      ]
+    : [process.execPath, nodeArgs];
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      // Printed whole when the file ends, so parallel files do not interleave.
+      process.stdout.write(`\n--- ${file} ---\n${output}`);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+async function main() {
+  const queue = [...files];
+  let status = 0;
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      while (queue.length) {
+        const code = await runFile(queue.shift());
+        if (code !== 0) status = code;
+      }
+    }),
+  );
+  process.exit(status);
+}
+
+main();

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Prints one line "N passed, N failed" summed over Jest's JSON report and the browser tests'
-// TAP report (a missing report counts as nothing run).
+// TAP reports (a missing report counts as nothing run).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,13 +16,17 @@ try {
   // Jest did not run.
 }
 
-try {
-  const tap = fs.readFileSync(path.join(reports, 'e2e.tap'), 'utf8');
+// One TAP report per browser test file.
+const tapDir = path.join(reports, 'e2e');
+const taps = fs.existsSync(tapDir) ? fs.readdirSync(tapDir).filter((f) => f.endsWith('.tap')) : [];
+for (const file of taps) {
+  const tap = fs.readFileSync(path.join(tapDir, file), 'utf8');
   const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
-} catch {
-  // The browser tests did not run.
+  const pass = count('pass');
+  const fail = count('fail') + count('cancelled');
+  passed += pass;
+  // A file whose report holds no result at all crashed before its tests ran.
+  failed += fail || (pass === 0 ? 1 : 0);
 }
 
 console.log(`${passed} passed, ${failed} failed`);

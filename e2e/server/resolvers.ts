@@ -1,6 +1,7 @@
 // Resolvers of the fixture schema over one FixtureState, by area. Lists filter, exclude labels,
 // sort and page the way the app's documents expect; the viewer is the user of the bearer token.
 
+import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
@@ -26,12 +27,32 @@ const Timestamp = new GraphQLScalarType({
   },
 });
 
-export function createResolvers(state: FixtureState) {
-  const viewer = viewerResolvers(state);
-  return {
-    Timestamp,
-    Query: { ...catalogQueries(state), ...searchQueries(state), ...viewer.Query },
-    Mutation: viewer.Mutation,
-    Subscription: viewer.Subscription,
-  };
+/** The resolvers of one area: root fields and fields of types, keyed by type name. */
+export type AreaResolvers = Record<string, Record<string, unknown>>;
+
+/**
+ * Each area of the fixture (a feature's root fields and type fields) in a module of its own; a
+ * new area is one more entry here. Two areas answering the same field is a mistake, caught at
+ * start.
+ */
+const areas: ((state: FixtureState) => AreaResolvers)[] = [
+  (state) => ({ Query: catalogQueries(state) }),
+  (state) => ({ Query: searchQueries(state) }),
+  (state) => viewerResolvers(state),
+];
+
+export function createResolvers(
+  state: FixtureState,
+): NonNullable<IExecutableSchemaDefinition['resolvers']> {
+  const merged: AreaResolvers = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area(state))) {
+      const target = (merged[typeName] ??= {});
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (field in target) throw new Error(`Fixture field ${typeName}.${field} answered twice`);
+        target[field] = resolver;
+      }
+    }
+  }
+  return { Timestamp, ...merged };
 }

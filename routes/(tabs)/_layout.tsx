@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/frame';
+export { TabLayout as default } from '@/frame/TabLayout';

@@ -1,1 +1,1 @@
-export { AboutScreen as default } from '@/frame';
+export { AboutScreen as default } from '@/frame/AboutScreen';

@@ -1,5 +1,5 @@
-import { formatDistanceToNow } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { es } from 'date-fns/locale/es';
 
 /** Small pure helpers shared by the screens: lists, colours, dates, numbers and texts. */
 

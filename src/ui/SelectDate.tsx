@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

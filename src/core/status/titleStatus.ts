@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /** The one status word that the app shows for a title, a season or an episode. */
 export type LegacyStatus =
