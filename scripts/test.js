@@ -14,7 +14,19 @@ const steps = [
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Prettier', 'npx', ['prettier', '--check', '.']],
   ['Code generation check', 'node', ['scripts/codegen-check.js']],
-  ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json'], { TZ: 'UTC' }],
+  [
+    'Jest',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--json',
+      '--outputFile=reports/jest.json',
+      // Several checkouts testing on one machine share its cores.
+      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    ],
+    { TZ: 'UTC' },
+  ],
   ['Web export', 'node', ['scripts/export-web.js']],
   ['Browser tests', 'node', ['scripts/e2e.js']],
 ];
