@@ -4,6 +4,7 @@
 import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -39,6 +40,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
   (state) => viewerResolvers(state),
+  (state) => accountsResolvers(state),
 ];
 
 export function createResolvers(
