@@ -59,7 +59,7 @@ export function useLogin(options: AccountOptions = {}) {
       optionsRef.current.onSuccess?.();
       return { success: true };
     },
-    [sendLogin],
+    [sendLogin, optionsRef],
   );
 
   const clearError = useCallback(() => setOwnError(null), []);

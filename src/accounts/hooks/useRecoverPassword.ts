@@ -53,7 +53,7 @@ export function useRecoverPassword(options: AccountOptions = {}) {
       }
       return fail(RECOVER_NOT_SENT);
     },
-    [sendRecover],
+    [sendRecover, optionsRef],
   );
 
   const clearError = useCallback(() => {

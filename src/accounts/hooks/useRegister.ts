@@ -94,7 +94,7 @@ export function useRegister(options: AccountOptions = {}) {
       optionsRef.current.onSuccess?.();
       return { success: true };
     },
-    [sendRegister],
+    [sendRegister, optionsRef],
   );
 
   const clearError = useCallback(() => setOwnError(null), []);
