@@ -27,6 +27,8 @@ module.exports = defineConfig([
       'test-results/*',
       'reports/*',
       '.expo/*',
+      // A worktree's own temporary folder (bundler and Jest caches).
+      '.tmp/*',
       'src/graphql/generated.ts',
     ],
   },
@@ -50,6 +52,26 @@ module.exports = defineConfig([
               // A folder is reached through its index; the kit's units that its index does not
               // carry are folders of their own, reached through their own index ("@/ui/toast").
               group: ['@/*/*', '!@/ui/*', '@/ui/*/*'],
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The tab layout takes the profile load from its own module: the accounts index would bring
+    // the sign-in screens' widgets into the tabs' chunk.
+    files: ['src/frame/TabLayout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|accounts/session/useLoggedUser$)[^/]+/',
               message:
                 'Import another folder only through its index (for example "@/core"), never its inner files.',
             },
