@@ -1,6 +1,7 @@
 // Test support: the app's own GraphQL client (link chain and cache) answered in process by the
 // fixture schema, with a log of what was sent and faults to put in front of one operation.
 import { ApolloLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError } from 'graphql';
@@ -18,6 +19,10 @@ export interface Sent {
 
 export type Fault =
   | { kind: 'network' }
+  /** An HTTP error status without a GraphQL answer, which the client does not retry. */
+  | { kind: 'status'; status: number; body: string }
+  /** A GraphQL answer of the test's own. */
+  | { kind: 'data'; data: Record<string, unknown> }
   | { kind: 'graphql'; errors: { message: string; extensions?: Record<string, unknown> }[] }
   /** Holds the request until the returned release is called; then it is answered normally. */
   | { kind: 'hold' };
@@ -52,6 +57,20 @@ export function createAccountsClient(state: FixtureState = createFixtureState())
     return new Observable((observer) => {
       if (fault.kind === 'network') {
         observer.error(new TypeError('Network request failed'));
+        return undefined;
+      }
+      if (fault.kind === 'status') {
+        observer.error(
+          new ServerError(`Response not successful: Received status code ${fault.status}`, {
+            response: new Response(fault.body, { status: fault.status }),
+            bodyText: fault.body,
+          } as unknown as ConstructorParameters<typeof ServerError>[1]),
+        );
+        return undefined;
+      }
+      if (fault.kind === 'data') {
+        observer.next({ data: fault.data });
+        observer.complete();
         return undefined;
       }
       if (fault.kind === 'graphql') {

@@ -1,5 +1,5 @@
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { syncContentFilterOnAuth, useContentFilterStore } from '@/catalog';
 import { useAuthStore, type User } from '@/core';
@@ -26,8 +26,10 @@ export function useLoggedUser(): LoggedUserState {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const client = useApolloClient();
-  const [fetchProfile, { loading, error }] = useLazyQuery(LOGGED_USER, {
-    fetchPolicy: 'network-only',
+  // A one-shot request rather than a watched query: a cache reset (the filter merge ends in
+  // one) must not send the profile request again.
+  const [request, setRequest] = useState<{ loading: boolean; error?: string }>({
+    loading: false,
   });
 
   const load = useCallback(async () => {
@@ -35,12 +37,15 @@ export function useLoggedUser(): LoggedUserState {
     const sameSession = () => currentSession() === session;
 
     let record: User | null = null;
+    setRequest({ loading: true });
     try {
-      const result = await fetchProfile();
+      const result = await client.query({ query: LOGGED_USER, fetchPolicy: 'network-only' });
       const answer = result.data?.loggedUser;
       record = answer ? toSessionUser(answer) : null;
-    } catch {
+      setRequest({ loading: false, error: (result as { error?: Error }).error?.message });
+    } catch (failure) {
       record = null;
+      setRequest({ loading: false, error: (failure as Error | undefined)?.message ?? '' });
     }
     if (!sameSession()) return;
     const { setUser } = useAuthStore.getState();
@@ -69,11 +74,13 @@ export function useLoggedUser(): LoggedUserState {
         }),
       ),
     });
-  }, [fetchProfile, client]);
+  }, [client]);
 
   useEffect(() => {
+    // Starting the request marks it busy at once; that is the request's state, not derived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isAuthenticated && !user) void load();
   }, [isAuthenticated, user, load]);
 
-  return { user, loading, error: error?.message, refreshUser: load, getUser: load };
+  return { user, loading: request.loading, error: request.error, refreshUser: load, getUser: load };
 }
