@@ -5,6 +5,7 @@ import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
+import { peopleQueries } from './peopleResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -38,6 +39,7 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
+  (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
 ];
 
