@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -133,7 +134,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  input: { flex: 1, height: '100%', fontSize: 14 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    // The box draws the field; the browser's focus ring would draw a second one.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
   message: { height: 150, alignItems: 'center', justifyContent: 'center' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   grid: { maxHeight: 250, marginTop: 8 },
