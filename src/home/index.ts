@@ -2,3 +2,5 @@
 // of the rows and lists. This file is the folder's only door.
 
 export * from './history';
+export * from './cards';
+export * from './rows';
