@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { seenRecords } from './historyData';
 import type {
   Catalog,
   CountryRecord,
@@ -893,5 +894,6 @@ export function buildCatalog(origin: string): Catalog {
     episodes: series.flatMap((entry) => entry.episodes),
     users: users(tax),
     recentSearches: recentSearches(),
+    seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

@@ -5,6 +5,7 @@ import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
+import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -41,6 +42,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: searchQueries(state) }),
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
+  (state) => historyResolvers(state),
 ];
 
 export function createResolvers(
