@@ -27,7 +27,6 @@ module.exports = defineConfig([
       'test-results/*',
       'reports/*',
       '.expo/*',
-      // A worktree's own temporary folder (bundler and Jest caches).
       '.tmp/*',
       'src/graphql/generated.ts',
     ],

@@ -6,6 +6,8 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
+import { historyResolvers } from './historyResolvers';
+import { peopleQueries } from './peopleResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -39,7 +41,9 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
+  (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
+  (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
 ];
 

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import ColorPicker from 'react-native-wheel-color-picker';
 
+import { Colors } from '@/core';
+import { PEOPLE_IDS } from '@e2e/server/peopleData';
+
 import { UserModalImage, type PictureFields } from '../imagePicker';
+import { createAccountsClient } from './accountsClient';
 
 const NONE: PictureFields = { photo_url: '', photo_tmdb: '', color: '' };
 
@@ -106,5 +110,53 @@ describe('UserModalImage', () => {
     expect(onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('reopen'));
     expect(wheel().props.color).toBe('#00aeef');
+  });
+});
+
+describe('UserModalImage person source', () => {
+  const fixture = createAccountsClient();
+  const person = (id: string) => fixture.state.catalog.people.find((entry) => entry._id === id)!;
+  const outlined = () =>
+    screen
+      .queryAllByTestId(/^search-people-item-p-\d+-circle$/)
+      .filter(
+        (circle) => StyleSheet.flatten(circle.props.style).borderColor === Colors.dark.primary,
+      )
+      .map((circle) => String(circle.props.testID));
+
+  function openPeople(saved: PictureFields) {
+    const onApply = jest.fn();
+    render(<Form saved={saved} onApply={onApply} />, { wrapper: fixture.Wrapper });
+    return onApply;
+  }
+
+  it('opens a saved cast photo on the picker with that person marked, and applies another', async () => {
+    const kim = person(PEOPLE_IDS.kimSooah);
+    const onApply = openPeople({ ...NONE, photo_tmdb: kim.profile_path ?? '' });
+    await screen.findByTestId(`search-people-item-${PEOPLE_IDS.kimSooah}`);
+    expect(outlined()).toEqual([`search-people-item-${PEOPLE_IDS.kimSooah}-circle`]);
+
+    // A person without a photo cannot be chosen.
+    fireEvent.press(screen.getByTestId(`search-people-item-${PEOPLE_IDS.jungHaneul}`));
+    expect(outlined()).toEqual([`search-people-item-${PEOPLE_IDS.kimSooah}-circle`]);
+
+    const other = fixture.state.catalog.people.find(
+      (entry) => entry.isPopular && entry.profile_path && entry._id !== PEOPLE_IDS.kimSooah,
+    )!;
+    fireEvent.press(screen.getByTestId(`search-people-item-${other._id}`));
+    press('Aplicar');
+    expect(onApply).toHaveBeenCalledWith({
+      photo_tmdb: other.profile_path,
+      photo_url: '',
+      color: '',
+    });
+  });
+
+  it('applies three empty fields when nobody was pressed', async () => {
+    const onApply = openPeople(NONE);
+    press('Seleccionar un personaje');
+    await screen.findByText('Populares');
+    press('Aplicar');
+    expect(onApply).toHaveBeenCalledWith(NONE);
   });
 });

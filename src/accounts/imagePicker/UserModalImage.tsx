@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SearchPeople } from '@/titles';
 import { Button, CustomText, Modal } from '@/ui';
 import { Input } from '@/ui/Input';
 
@@ -98,6 +99,9 @@ export function UserModalImage({ visible, setVisible, state, handleChange }: Use
         </View>
       ) : (
         <View style={styles.source}>
+          {source === 'person' ? (
+            <SearchPeople selectedValue={value} onSelect={(path) => show('person', path)} />
+          ) : null}
           {source === 'url' ? (
             <View style={styles.url}>
               <CustomText center mb={10}>
