@@ -107,4 +107,25 @@ describe('registration screen', () => {
     await app.page.getByRole('button', { name: 'Aplicar' }).click();
     await message.waitFor({ state: 'detached' });
   });
+
+  it("takes a cast member's photo from the person picker", async () => {
+    await app.open('/register', { kv: seen });
+    await fillAccount(app.page, 'Sora', 'sora@example.test', 'ClaveSora2026');
+    await openPictureDialog(app.page);
+    await app.page.getByRole('button', { name: 'Seleccionar un personaje' }).click();
+    await text(app.page, 'Populares').waitFor();
+    const first = app.page.getByTestId(/^search-people-item-p-\d+$/).first();
+    await first.waitFor();
+    await app.screenshot('accounts-register-person');
+    await first.click();
+    await app.page.getByRole('button', { name: 'Aplicar' }).click();
+    await app.page.getByTestId('register-avatar-photo').waitFor();
+
+    await app.page.getByTestId('register-submit').click();
+    await text(app.page, 'Registro exitoso').waitFor();
+    const [created] = await app.control.requests('CreateUser');
+    const input = (created?.variables as { input: Record<string, unknown> }).input;
+    assert.match(String(input.photo_tmdb), /^\/\w+\.jpg$/);
+    assert.equal('photo_url' in input || 'color' in input, false);
+  });
 });
