@@ -71,6 +71,8 @@ describe('useLogin', () => {
     expect(replayStarts).toEqual(['token-ana']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(hook.current.error).toBeNull();
+    // Neither the password nor the token stays in the shared cache.
+    expect(JSON.stringify(fixture.client.cache.extract())).not.toMatch(/AnaClave2026|token-ana/);
   });
 
   it.each([

@@ -23,8 +23,9 @@ export const normalizeEmail = (email: string) => email.trim().toLowerCase();
 /** Signs in with e-mail and password; the token goes to the session store. */
 export function useLogin(options: AccountOptions = {}) {
   const [ownError, setOwnError] = useState<string | null>(null);
+  // Always from the network, and kept out of the cache: its arguments hold the password.
   const [sendLogin, { loading, error: requestError }] = useLazyQuery(LOGIN, {
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
   const optionsRef = useLatest(options);
 
