@@ -80,6 +80,51 @@ module.exports = defineConfig([
     },
   },
   {
+    // Start-up carries the notification provider and the bell, not the rest of their feature:
+    // the root composition and the nav bar take them from their own modules.
+    files: [
+      'src/frame/RootContent.tsx',
+      'src/frame/navigation/NavBar.tsx',
+      'src/frame/navigation/index.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex:
+                '^@/(?!ui/[^/]+$|notifications/provider$|notifications/components/NotificationsBadge$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The push layer sits in the root composition: it takes the two token documents from the
+    // accounts' documents, not the accounts index, which would bring the sign-in widgets along.
+    files: ['src/notifications/push/usePushNotifications.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|accounts/documents$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A route file is one line that re-exports its screen from the screen's own module, so that
     // each screen is its own chunk of the web build; a folder index would bring the whole folder.
     files: ['routes/**'],

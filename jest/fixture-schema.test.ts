@@ -283,12 +283,17 @@ describe('fixture schema', () => {
     const document = parse(
       'subscription NewNotification($userId: ID!) { notificationAdded(user_id: $userId) { _id title } }',
     );
-    const open = async (userId: string) =>
-      (await subscribe({ schema, document, variableValues: { userId } })) as AsyncIterableIterator<
+    const open = async (userId: string, token: string) =>
+      (await subscribe({
+        schema,
+        document,
+        variableValues: { userId },
+        contextValue: { authorization: `Bearer ${token}` },
+      })) as AsyncIterableIterator<
         ExecutionResult<{ notificationAdded: { _id: string; title: string } }>
       >;
-    const ana = await open('u-0001');
-    const bruno = await open('u-0002');
+    const ana = await open('u-0001', FIXTURE_TOKENS.ana);
+    const bruno = await open('u-0002', FIXTURE_TOKENS.bruno);
 
     expect(
       state.publish('notificationAdded', { user_id: 'u-0001', title: 'Para Ana' }).delivered,

@@ -12,4 +12,6 @@ beforeEach(async () => {
   };
   secure.__store.clear();
   for (const key of Object.keys(secure.__failures)) secure.__failures[key] = false;
+  (jest.requireMock('expo-notifications') as { __push: { reset: () => void } }).__push.reset();
+  (jest.requireMock('expo-device') as { isDevice: boolean }).isDevice = true;
 });

@@ -79,7 +79,87 @@ jest.mock('expo-device', () => ({
   __esModule: true,
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   getDeviceTypeAsync: jest.fn(async () => 1),
+  // A physical device; tests set false for an emulator.
+  isDevice: true,
 }));
+
+// Push service: a device whose answers tests set through `__push.device` (permission now and
+// after asking, token, failures) and whose deliveries and taps they raise with `__push.receive`
+// and `__push.tap`. `__push.reset()` runs before every test.
+type MockPushContent = {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+};
+type MockPushListener = (value: unknown) => void;
+jest.mock('expo-notifications', () => {
+  const fresh = () => ({
+    permission: 'granted' as string,
+    answer: 'granted' as string,
+    token: 'device-token-1',
+    tokenError: null as Error | null,
+    topicError: null as Error | null,
+    presented: [] as { identifier: string; content: MockPushContent }[],
+  });
+  const device = fresh();
+  const received = new Set<MockPushListener>();
+  const tapped = new Set<MockPushListener>();
+  const notification = (identifier: string, content: MockPushContent) => ({
+    date: 0,
+    request: { identifier, content: { title: null, body: null, data: {}, ...content } },
+  });
+  const listen = (listeners: Set<MockPushListener>) =>
+    jest.fn((listener: MockPushListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+  return {
+    __esModule: true,
+    __push: {
+      device,
+      received,
+      tapped,
+      reset() {
+        Object.assign(device, fresh());
+        received.clear();
+        tapped.clear();
+      },
+      receive(content: MockPushContent, identifier = 'push-1') {
+        for (const listener of [...received]) listener(notification(identifier, content));
+      },
+      tap(content: MockPushContent, identifier = 'push-1') {
+        const response = {
+          actionIdentifier: 'default',
+          notification: notification(identifier, content),
+        };
+        for (const listener of [...tapped]) listener(response);
+      },
+    },
+    AndroidImportance: { UNKNOWN: 0, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => ({ status: device.permission })),
+    requestPermissionsAsync: jest.fn(async () => {
+      device.permission = device.answer;
+      return { status: device.permission };
+    }),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      if (device.tokenError) throw device.tokenError;
+      return { type: 'android', data: device.token };
+    }),
+    subscribeToTopicAsync: jest.fn(async () => {
+      if (device.topicError) throw device.topicError;
+      return null;
+    }),
+    addNotificationReceivedListener: listen(received),
+    addNotificationResponseReceivedListener: listen(tapped),
+    getPresentedNotificationsAsync: jest.fn(async () =>
+      device.presented.map((entry) => notification(entry.identifier, entry.content)),
+    ),
+    dismissNotificationAsync: jest.fn(async () => {}),
+    scheduleNotificationAsync: jest.fn(async () => 'local-1'),
+  };
+});
 
 // App reload: the runtime's reload is recorded instead of performed.
 (globalThis as unknown as { expo: { reloadAppAsync: unknown } }).expo.reloadAppAsync = jest.fn(

@@ -3,7 +3,7 @@
 
 import { z } from 'zod';
 
-import type { NotificationInput, NotificationTopic } from './state';
+import { NOTIFICATION_TOPICS, type NotificationInput, type NotificationTopic } from './state';
 
 /**
  * A fault for the requests of one GraphQL operation. `delayMs` holds the request before the
@@ -113,7 +113,7 @@ export interface SiteAnswers {
 }
 
 export const PublishBodySchema = z.object({
-  topic: z.enum(['notificationAdded', 'noticeAdded']),
+  topic: z.enum(NOTIFICATION_TOPICS),
   notification: z.record(z.string(), z.unknown()).default({}),
 });
 

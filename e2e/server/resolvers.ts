@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { notificationsResolvers } from './notificationsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -45,6 +46,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
+  (state) => notificationsResolvers(state),
 ];
 
 export function createResolvers(

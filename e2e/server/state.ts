@@ -2,13 +2,25 @@
 // change) and the live notification topics. `reset` puts the catalog back as it was built.
 
 import { buildCatalog, FIXTURE_PLATFORM } from './data';
+import {
+  EMPTY_NOTIFICATION_DATA,
+  notificationsBook,
+  type NotificationsBook,
+} from './notificationsData';
 import { Topic } from './pubsub';
 import type { Catalog, NotificationData, NotificationRecord } from './records';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
 /** The subscription root fields that a test can publish to. */
-export type NotificationTopic = 'notificationAdded' | 'noticeAdded';
+export const NOTIFICATION_TOPICS = [
+  'notificationAdded',
+  'notificationUpdated',
+  'notificationSeen',
+  'noticeAdded',
+  'noticeDeleted',
+] as const;
+export type NotificationTopic = (typeof NOTIFICATION_TOPICS)[number];
 
 /** A notification to publish: any field may be left out and gets a fixed default. */
 export type NotificationInput = Partial<Omit<NotificationRecord, 'data'>> & {
@@ -16,32 +28,23 @@ export type NotificationInput = Partial<Omit<NotificationRecord, 'data'>> & {
 };
 
 export interface FixtureState {
+  /** The server's own address, which the sample images point at. */
+  readonly origin: string;
   readonly catalog: Catalog;
+  /** The notifications and notices of the current catalog. */
+  readonly notifications: NotificationsBook;
   readonly topics: Record<NotificationTopic, Topic<NotificationRecord>>;
-  /** Publishes to open subscriptions; `delivered` counts the subscriptions that received it. */
+  /**
+   * Publishes to open subscriptions; `delivered` counts the subscriptions that received it. The
+   * book follows: an added record is held, an update (by `_id`) changes the held record and
+   * publishes the result, a deleted notice leaves the book.
+   */
   publish(
     topic: NotificationTopic,
     input: NotificationInput,
   ): { delivered: number; notification: NotificationRecord };
   reset(): void;
 }
-
-const EMPTY_DATA: NotificationData = {
-  serie_id: null,
-  serie_slug: null,
-  season_id: null,
-  season_slug: null,
-  episode_id: null,
-  episode_slug: null,
-  cast_id: null,
-  cast_slug: null,
-  season_number: null,
-  episode_number: null,
-  comment_id: null,
-  follow_by: null,
-  link: null,
-  follow_username: null,
-};
 
 function notificationRecord(
   topic: NotificationTopic,
@@ -61,31 +64,68 @@ function notificationRecord(
     user_id: null,
     messageID: `msg-${number}`,
     user_from: null,
-    type: topic === 'noticeAdded' ? 'NOTICE' : 'OTHER',
+    type: topic === 'noticeAdded' || topic === 'noticeDeleted' ? 'NOTICE' : 'OTHER',
     seen: false,
     notShowMore: false,
     createdAt: moment,
     updatedAt: moment,
     ...input,
-    data: { ...EMPTY_DATA, ...input.data },
+    data: { ...EMPTY_NOTIFICATION_DATA, ...input.data },
   };
+}
+
+/** What a published event does to the book; returns the record the subscribers get. */
+function keep(
+  book: NotificationsBook,
+  topic: NotificationTopic,
+  input: NotificationInput,
+  fresh: NotificationRecord,
+): NotificationRecord {
+  if (topic === 'notificationAdded') {
+    if (fresh.user_id) book.notifications.push(fresh);
+    return fresh;
+  }
+  if (topic === 'noticeAdded') {
+    book.notices.push(fresh);
+    return fresh;
+  }
+  if (topic === 'noticeDeleted') {
+    const index = book.notices.findIndex((notice) => notice._id === input._id);
+    if (index < 0) return fresh;
+    const [removed] = book.notices.splice(index, 1);
+    return removed ?? fresh;
+  }
+  const held = book.notifications.find((notification) => notification._id === input._id);
+  if (!held) return topic === 'notificationSeen' ? { ...fresh, seen: input.seen ?? true } : fresh;
+  const { data, ...fields } = input;
+  Object.assign(held, fields, { data: { ...held.data, ...data } });
+  if (topic === 'notificationSeen' && input.seen === undefined) held.seen = true;
+  return { ...held, data: { ...held.data } };
 }
 
 export function createFixtureState(origin: string = DEFAULT_ORIGIN): FixtureState {
   let catalog = buildCatalog(origin);
   let published = 0;
-  const topics: FixtureState['topics'] = {
-    notificationAdded: new Topic(),
-    noticeAdded: new Topic(),
-  };
+  const topics = Object.fromEntries(
+    NOTIFICATION_TOPICS.map((topic) => [topic, new Topic<NotificationRecord>()]),
+  ) as FixtureState['topics'];
   return {
+    origin,
     get catalog() {
       return catalog;
+    },
+    get notifications() {
+      return notificationsBook(catalog, origin, FIXTURE_PLATFORM);
     },
     topics,
     publish(topic, input) {
       published += 1;
-      const notification = notificationRecord(topic, input, published);
+      const notification = keep(
+        notificationsBook(catalog, origin, FIXTURE_PLATFORM),
+        topic,
+        input,
+        notificationRecord(topic, input, published),
+      );
       return { delivered: topics[topic].publish(notification), notification };
     },
     reset() {

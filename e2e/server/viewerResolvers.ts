@@ -1,9 +1,8 @@
-// The viewer, known by the bearer token: the profile, its content filter, and the live
-// notifications addressed to a user.
+// The viewer, known by the bearer token: the profile and its content filter.
 
 import { GraphQLError } from 'graphql';
 
-import type { Catalog, NotificationRecord, UserRecord } from './records';
+import type { Catalog, UserRecord } from './records';
 import type { FixtureState } from './state';
 
 /** What the resolvers read from a request: the `authorization` header or connection value. */
@@ -37,20 +36,6 @@ export function viewerResolvers(state: FixtureState) {
           prompted: args.input.prompted ?? user.content_filter?.prompted ?? false,
         };
         return user;
-      },
-    },
-
-    Subscription: {
-      notificationAdded: {
-        subscribe: (_: unknown, args: { user_id: string }) =>
-          state.topics.notificationAdded.subscribe(
-            (notification) => notification.user_id === args.user_id,
-          ),
-        resolve: (notification: NotificationRecord) => notification,
-      },
-      noticeAdded: {
-        subscribe: () => state.topics.noticeAdded.subscribe(),
-        resolve: (notification: NotificationRecord) => notification,
       },
     },
   };

@@ -50,6 +50,12 @@ export {
   AUTH_STORAGE_KEY,
   type AuthState,
 } from './session/authStore';
+export {
+  registerSignOutStep,
+  SIGN_OUT_STEPS_TIMEOUT_MS,
+  type SignOutStep,
+  type EndingSession,
+} from './session/signOutSteps';
 export type {
   User,
   UserPreferences,

@@ -9,6 +9,7 @@ import { NotifierWrapper } from 'react-native-notifier';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
+import { NotificationProvider } from '@/notifications/provider';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
 
 import { AuthGuard } from './AuthGuard';
@@ -82,13 +83,14 @@ export function RootContent() {
             <MenuProvider>
               <BottomSheetModalProvider>
                 <NotifierWrapper>
-                  {/* The notification provider wraps these three once it exists; the ads
-                      provider wraps the guarded stack. */}
-                  <AuthGuard>
-                    <RootStack />
-                  </AuthGuard>
-                  <AppVersionCheck />
-                  {statusBar}
+                  <NotificationProvider>
+                    {/* The ads provider wraps the guarded stack. */}
+                    <AuthGuard>
+                      <RootStack />
+                    </AuthGuard>
+                    <AppVersionCheck />
+                    {statusBar}
+                  </NotificationProvider>
                 </NotifierWrapper>
               </BottomSheetModalProvider>
             </MenuProvider>

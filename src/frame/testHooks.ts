@@ -1,4 +1,5 @@
-import { isTestBuild, recordedLinks } from '@/platform';
+import { useAuthStore } from '@/core';
+import { isTestBuild, pushTestDriver, recordedLinks, type PushMessage } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -10,6 +11,12 @@ export interface TestHooks {
   showToast: (options: ToastOptions) => void;
   /** The links handed to other apps, which a test build records instead of opening. */
   openedLinks: () => readonly string[];
+  /** Signs out as the account tab will. */
+  logout: () => Promise<void>;
+  /** A push message delivered while the app is in front, as the push service hands it over. */
+  deliverPush: (message: PushMessage) => void;
+  /** The user tapped a push message in the system's list. */
+  tapPush: (message: PushMessage) => void;
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -24,6 +31,9 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
   const hooks: TestHooks = {
     showToast: useToastStore.getState().showToast,
     openedLinks: recordedLinks,
+    logout: () => useAuthStore.getState().logout(),
+    deliverPush: (message) => pushTestDriver?.deliver(message),
+    tapPush: (message) => pushTestDriver?.tap(message),
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;

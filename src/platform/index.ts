@@ -10,3 +10,12 @@ export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { reloadApp } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
+export { push, pushTestDriver } from './push';
+export type {
+  PushChannel,
+  PushMessage,
+  PushPermission,
+  PresentedPush,
+  PushSubscription,
+  PushTestDriver,
+} from './push';

@@ -20,13 +20,42 @@ import { installRejectionTracker } from './rejectionTracker';
 /** The saved token or null. */
 export const getToken = (): Promise<string | null> => readToken();
 
+/** Close code of a socket closed on purpose so that it reconnects at once. */
+const RESTART_CLOSE_CODE = 4205;
+
+/** The library's own wait between reconnection attempts: 2^n s plus 0.3 to 3 s at random. */
+async function backoff(retries: number): Promise<void> {
+  const wait = 2 ** retries * 1000 + Math.floor(Math.random() * 2700 + 300);
+  await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+export interface SocketLink extends ApolloLink {
+  /** Closes the socket; the next subscription opens a new one. */
+  dispose: () => Promise<void>;
+  /**
+   * Reconnects at once with fresh connection parameters; the open subscriptions are sent
+   * again on the new socket. Nothing happens while no socket is open or opening.
+   */
+  restart: () => void;
+}
+
 /**
  * The WebSocket client is created on the first subscription, and only where the runtime has
  * a WebSocket (the static web renderer runs in Node without one).
  */
-function createLazyWsLink(url: string): ApolloLink & { dispose: () => Promise<void> } {
+function createLazyWsLink(url: string): SocketLink {
   let link: GraphQLWsLink | null = null;
   let client: WsClient | null = null;
+  let socket: WebSocket | null = null;
+  let acknowledged = false;
+  let restartWhenConnected = false;
+  let reconnectAtOnce = false;
+
+  const closeForRestart = (open: WebSocket) => {
+    reconnectAtOnce = true;
+    open.close(RESTART_CLOSE_CODE, 'Client Restart');
+  };
+
   const wsLink = new ApolloLink((operation) => {
     if (!link) {
       if (typeof WebSocket === 'undefined') {
@@ -38,19 +67,50 @@ function createLazyWsLink(url: string): ApolloLink & { dispose: () => Promise<vo
         url,
         retryAttempts: 5,
         shouldRetry: () => true,
+        retryWait: async (retries) => {
+          if (reconnectAtOnce) {
+            reconnectAtOnce = false;
+            return;
+          }
+          await backoff(retries);
+        },
         connectionParams: async () => ({ authorization: authorizationValue(await getToken()) }),
+        on: {
+          opened: (opened) => {
+            socket = opened as WebSocket;
+            acknowledged = false;
+          },
+          connected: (connected) => {
+            acknowledged = true;
+            if (restartWhenConnected) {
+              restartWhenConnected = false;
+              closeForRestart(connected as WebSocket);
+            }
+          },
+          closed: () => {
+            socket = null;
+            acknowledged = false;
+          },
+        },
       });
       link = new GraphQLWsLink(client);
     }
     return link.request(operation);
   });
   return Object.assign(wsLink, {
-    /** Closes the socket; the next subscription opens a new one. */
     dispose: async () => {
       const current = client;
       client = null;
       link = null;
+      socket = null;
+      restartWhenConnected = false;
       await current?.dispose();
+    },
+    restart: () => {
+      if (!client || !socket) return;
+      // A socket still opening may have read the old parameters: it restarts once accepted.
+      if (acknowledged && socket.readyState === WebSocket.OPEN) closeForRestart(socket);
+      else restartWhenConnected = true;
     },
   });
 }
@@ -62,6 +122,8 @@ export interface GraphqlClientOptions {
   wsUri?: string;
   timeoutMs?: number;
   devtools?: boolean;
+  /** Where subscriptions go; the app's WebSocket when absent. */
+  subscriptionLink?: ApolloLink;
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions = {}) {
@@ -77,7 +139,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
   ]);
   const wsLink = createLazyWsLink(options.wsUri ?? config.api.websocket);
   const client = new ApolloClient({
-    link: ApolloLink.split(isSubscriptionOperation, wsLink, httpChain),
+    link: ApolloLink.split(isSubscriptionOperation, options.subscriptionLink ?? wsLink, httpChain),
     cache: createCache(),
     devtools: { enabled: options.devtools ?? false },
     defaultOptions: {
@@ -87,7 +149,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
     },
   });
   failMutationsOnFailedRequests(client);
-  return Object.assign(client, { disposeSocket: wsLink.dispose });
+  return Object.assign(client, { disposeSocket: wsLink.dispose, restartSocket: wsLink.restart });
 }
 
 /**

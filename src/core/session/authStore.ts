@@ -4,8 +4,9 @@ import { persist } from 'zustand/middleware';
 import { logger } from '@/platform';
 
 import { config } from '../config';
-import { clearGraphqlCache } from '../graphql/client';
+import { clearGraphqlCache, graphqlClient } from '../graphql/client';
 import { isRecord, persistedOptions } from '../storage/persisted';
+import { runSignOutSteps } from './signOutSteps';
 import { deleteToken, readToken, writeToken } from './token';
 import type { User, UserPreferences } from './types';
 
@@ -58,7 +59,7 @@ async function finishRestore(): Promise<void> {
 
 export const useAuthStore = create<AuthState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       user: null,
       token: null,
       isAuthenticated: false,
@@ -72,6 +73,9 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async logout() {
+        // The steps run first: the session's token still signs what they send.
+        const { token, user } = get();
+        await runSignOutSteps({ token, user });
         await deleteToken();
         try {
           await clearGraphqlCache();
@@ -108,6 +112,11 @@ export const useAuthStore = create<AuthState>()(
     }),
   ),
 );
+
+// Streams opened under one token must not outlive it: the socket reconnects under the new one.
+useAuthStore.subscribe((state, previous) => {
+  if (state.token !== previous.token) graphqlClient.restartSocket();
+});
 
 export const useIsAuthenticated = () => useAuthStore((state) => state.isAuthenticated);
 export const useUser = () => useAuthStore((state) => state.user);

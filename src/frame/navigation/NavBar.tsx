@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addOpacityToColor, makeHitSlop, useThemeColors } from '@/core';
+import { NotificationsBadge } from '@/notifications/components/NotificationsBadge';
 
 import { GradientPage } from '../scaffolds/gradients';
 import { Menu } from './Menu';
@@ -74,7 +75,7 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
           >
             <Ionicons name="search" size={20} color={colors.icon} />
           </Pressable>
-          {/* The notifications bell stands here, 15 to the right of the search button. */}
+          <NotificationsBadge />
         </View>
       </View>
     </Animated.View>

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { makeHitSlop, useThemeColors } from '@/core';
+import { CustomText } from '@/ui';
+
+import { useTotalUnreadCount } from '../store/notificationStore';
+
+/** The bubble's text: nothing for 0, the count up to 99, then "99+". */
+export function bubbleText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+export interface NotificationBadgeProps {
+  onPress?: () => void;
+}
+
+/** The bell with the number of unread notifications and notices. */
+export function NotificationBadge({ onPress }: NotificationBadgeProps) {
+  const colors = useThemeColors();
+  const count = useTotalUnreadCount();
+  const bubble = bubbleText(count);
+  return (
+    <Pressable
+      testID="notifications-bell"
+      accessibilityRole="button"
+      accessibilityLabel={bubble ? `Notificaciones, ${bubble} sin leer` : 'Notificaciones'}
+      hitSlop={makeHitSlop(10)}
+      onPress={onPress}
+    >
+      <Ionicons name="notifications" size={22} color={colors.icon} />
+      {bubble ? (
+        <View
+          testID="notifications-bell-bubble"
+          style={[styles.bubble, { backgroundColor: colors.primary }]}
+        >
+          <CustomText testID="notifications-bell-count" bold size={10} color={colors.white} center>
+            {bubble}
+          </CustomText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    height: 18,
+    minWidth: 18,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,191 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuthStore, useIsAuthenticated } from '@/core';
+import type { NotificationType, SortNotification } from '@/graphql';
+
+import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from '../constants';
+import { LIST_NOTIFICATIONS } from '../documents';
+import { useNotificationStore } from '../store/notificationStore';
+import type { Notification } from '../types';
+import { useRefocus } from './useRefocus';
+
+export interface NotificationsOptions {
+  /** Only read (true) or unread (false) notifications; all when absent. */
+  seen?: boolean;
+  autoFetch?: boolean;
+}
+
+export interface NotificationsLoader {
+  notifications: Notification[];
+  total: number;
+  loading: boolean;
+  error: Error | undefined;
+  hasNextPage: boolean;
+  page: number;
+  type: NotificationType | undefined;
+  sort: SortNotification;
+  seen: boolean | undefined;
+  isRefreshing: boolean;
+  refetch: () => Promise<void>;
+  fetchMore: () => void;
+  setType: (type: NotificationType | undefined) => void;
+  setSort: (sort: SortNotification) => void;
+  setSeen: (seen: boolean | undefined) => void;
+  setPage: (page: number) => void;
+}
+
+const signedIn = () => useAuthStore.getState().isAuthenticated;
+
+const emptyList = () => {
+  const store = useNotificationStore.getState();
+  store.setNotifications([]);
+  store.setTotal(0);
+};
+
+/**
+ * The viewer's notifications a page at a time, always from the server, written into the
+ * store that the bell reads. Nothing is asked for a guest. Page 1 replaces the held list (and
+ * recounts the unread ones); later pages are added after it without counting. An answer for an
+ * earlier session, or for a page of a list that has been loaded again since, writes nothing.
+ */
+export function useNotifications(options: NotificationsOptions = {}): NotificationsLoader {
+  const { autoFetch = true } = options;
+  const client = useApolloClient();
+  const isAuthenticated = useIsAuthenticated();
+  const notifications = useNotificationStore((state) => state.notifications);
+  const total = useNotificationStore((state) => state.total);
+
+  const [page, setPage] = useState(1);
+  const [type, setType] = useState<NotificationType | undefined>(undefined);
+  const [seen, setSeen] = useState<boolean | undefined>(options.seen);
+  const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
+  const [running, setRunning] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
+  // Each load of page 1 starts a new list; answers for pages of an older one are dropped.
+  const generation = useRef(0);
+  // The last page of the current list that arrived; the next one is asked for after it.
+  const loaded = useRef(0);
+  const filter = useRef({ type, seen, sort });
+  useEffect(() => {
+    filter.current = { type, seen, sort };
+  }, [type, seen, sort]);
+
+  const request = useCallback(
+    async (wanted: number): Promise<void> => {
+      if (wanted === 1) generation.current += 1;
+      const list = generation.current;
+      setPage(wanted);
+      const session = useNotificationStore.getState().session;
+      const { type: byType, seen: bySeen, sort: order } = filter.current;
+      setRunning((count) => count + 1);
+      try {
+        const result = await client.query({
+          query: LIST_NOTIFICATIONS,
+          variables: {
+            page: wanted,
+            limit: NOTIFICATIONS_PAGE_LIMIT,
+            sort: order,
+            filter: {
+              ...(byType !== undefined && { type: byType }),
+              ...(bySeen !== undefined && { seen: bySeen }),
+              notShowMore: false,
+            },
+          },
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        });
+        setError(result.error);
+        const store = useNotificationStore.getState();
+        const answer = result.data?.paginateNotifications;
+        if (!answer || store.session !== session || list !== generation.current) return;
+        store.setTotal(answer.count);
+        if (wanted === 1) store.setNotifications(answer.items ?? []);
+        else store.addNotifications(answer.items ?? []);
+        loaded.current = Math.max(wanted === 1 ? 0 : loaded.current, wanted);
+      } catch (failure) {
+        setError(failure as Error);
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [client],
+  );
+
+  // Shown (the held list is emptied first), signed in or out, or switched on: page 1.
+  const emptied = useRef(false);
+  useEffect(() => {
+    if (!autoFetch || !isAuthenticated) return;
+    if (!emptied.current) {
+      emptied.current = true;
+      emptyList();
+    }
+    // Starting a request marks it busy at once: that is the request's own state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request(1);
+  }, [autoFetch, isAuthenticated, request]);
+
+  // A new filter or order is a new list: emptied first, then page 1.
+  const firstFilter = useRef(true);
+  useEffect(() => {
+    if (firstFilter.current) {
+      firstFilter.current = false;
+      return;
+    }
+    if (!autoFetch || !signedIn()) return;
+    emptyList();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request(1);
+    // The filter fields are the trigger; the rest is read when it fires.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type, sort, seen]);
+
+  useRefocus(() => {
+    if (autoFetch && signedIn()) void request(1);
+  });
+
+  const loading = running > 0;
+  const hasNextPage = notifications.length < total && !loading;
+
+  const goToPage = useCallback(
+    (wanted: number) => {
+      if (wanted > 1 && signedIn()) void request(wanted);
+      else setPage(wanted);
+    },
+    [request],
+  );
+
+  const fetchMore = useCallback(() => {
+    if (hasNextPage && signedIn()) goToPage(loaded.current + 1);
+  }, [hasNextPage, goToPage]);
+
+  const refetch = useCallback(async () => {
+    if (!signedIn()) return;
+    setRefreshing(true);
+    try {
+      await request(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [request]);
+
+  return {
+    notifications,
+    total,
+    loading,
+    error,
+    hasNextPage,
+    page,
+    type,
+    sort,
+    seen,
+    isRefreshing,
+    refetch,
+    fetchMore,
+    setType,
+    setSort,
+    setSeen,
+    setPage: goToPage,
+  };
+}

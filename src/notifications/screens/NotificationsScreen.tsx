@@ -1,0 +1,61 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { makeHitSlop, useThemeColors } from '@/core';
+import { NavBack } from '@/frame';
+import { CustomText } from '@/ui';
+
+import { NotificationList } from '../components/NotificationList';
+import { useNotificationActions } from '../hooks/useNotificationActions';
+import { useNotifications } from '../hooks/useNotifications';
+
+/** All of the viewer's notifications, newest first, a page at a time. */
+export function NotificationsScreen() {
+  const colors = useThemeColors();
+  const { notifications, loading, isRefreshing, hasNextPage, refetch, fetchMore } =
+    useNotifications();
+  const { markAllNotificationsAsSeen, loadingSeenAll } = useNotificationActions();
+  const empty = notifications.length === 0;
+
+  const markAll = (
+    <Pressable
+      testID="notifications-mark-all"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loadingSeenAll || empty }}
+      hitSlop={makeHitSlop(10)}
+      disabled={loadingSeenAll || empty}
+      onPress={markAllNotificationsAsSeen}
+    >
+      {loadingSeenAll ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <CustomText size={14} color={empty ? colors.textMuted : colors.primary}>
+          Marcar todo
+        </CustomText>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView
+      testID="notifications-screen"
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: colors.background }]}
+    >
+      <NavBack title="Notificaciones" scroll={false} options={markAll}>
+        <NotificationList
+          notifications={notifications}
+          loading={loading}
+          refreshing={isRefreshing}
+          hasNextPage={hasNextPage}
+          onRefresh={() => void refetch()}
+          onLoadMore={fetchMore}
+          emptyMessage="No tienes notificaciones"
+        />
+      </NavBack>
+      {/* The bottom ad banner goes here. */}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
