@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
   CountryRecord,
@@ -885,7 +886,10 @@ export function buildCatalog(origin: string): Catalog {
     doramas: series.map((entry) => entry.dorama),
     movies: movieSpecs(origin).map((spec) => buildMovie(origin, spec, tax)),
     seasons: series.flatMap((entry) => entry.seasons),
-    episodes: series.flatMap((entry) => entry.episodes),
+    episodes: withSampleLinks(
+      origin,
+      series.flatMap((entry) => entry.episodes),
+    ),
     users: users(tax),
     recentSearches: recentSearches(),
   };

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { externalAppLog, type ExternalAppOutcome } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -9,6 +10,12 @@ import { useToastStore, type ToastOptions } from '@/ui/toast';
  */
 export interface TestHooks {
   showToast: (options: ToastOptions) => void;
+  /** The other apps of the browser: the URLs asked for, and whether each scheme opens. */
+  externalApps: {
+    opened: () => string[];
+    setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
+    reset: () => void;
+  };
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -21,7 +28,14 @@ export function testHooksEnabled(): boolean {
 /** Installs the hooks when the build asks for them; returns whether it did. */
 export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean {
   if (!enabled) return false;
-  const hooks: TestHooks = { showToast: useToastStore.getState().showToast };
+  const hooks: TestHooks = {
+    showToast: useToastStore.getState().showToast,
+    externalApps: {
+      opened: externalAppLog.opened,
+      setOutcome: externalAppLog.setOutcome,
+      reset: externalAppLog.reset,
+    },
+  };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;
 }
