@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { seenRecords } from './historyData';
 import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
@@ -892,5 +893,6 @@ export function buildCatalog(origin: string): Catalog {
     ),
     users: users(tax),
     recentSearches: recentSearches(),
+    seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

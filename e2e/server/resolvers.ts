@@ -5,6 +5,7 @@ import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
+import { historyResolvers } from './historyResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -40,6 +41,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
   (state) => viewerResolvers(state),
+  (state) => historyResolvers(state),
   (state) => playbackResolvers(state),
 ];
 

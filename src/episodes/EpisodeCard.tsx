@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { Sizes, URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
+import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 

@@ -12,15 +12,6 @@ import { EpisodeServers } from './EpisodeServers';
 import { PaginateEpisodes } from './PaginateEpisodes';
 import { useDetailEpisode } from './useDetailEpisode';
 
-/** The route parameters of the episode screen; every one is a text. */
-export interface EpisodeParams {
-  id?: string;
-  name?: string;
-  number?: string;
-  serie_id?: string;
-  [key: string]: string | string[] | undefined;
-}
-
 const TABS = [
   { key: 'servers', title: 'Servidores' },
   { key: 'comments', title: 'Comentarios' },
@@ -50,7 +41,7 @@ const one = (value: string | string[] | undefined) => (Array.isArray(value) ? va
 
 /** The body of the episode screen: its header and the three tabs, or a placeholder or error. */
 export function EpisodeDetail() {
-  const params = useLocalSearchParams<EpisodeParams>();
+  const params = useLocalSearchParams();
   const id = one(params.id) ?? '';
   const router = useRouter();
   const colors = useThemeColors();

@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { skipToken } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { DETAIL_EPISODE, useDisplayName } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
-import { EpisodeDetail, type EpisodeParams } from './EpisodeDetail';
+import { EpisodeDetail } from './EpisodeDetail';
 
 /**
  * The title of the screen: the episode's display name once the body has loaded it, else the
@@ -32,7 +31,7 @@ const one = (value: string | string[] | undefined) => (Array.isArray(value) ? va
 
 /** The screen of "/episodios/[id]". */
 export function EpisodeDetailScreen() {
-  const params = useLocalSearchParams<EpisodeParams>();
+  const params = useLocalSearchParams();
   const id = one(params.id) ?? '';
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
