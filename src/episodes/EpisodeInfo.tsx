@@ -81,6 +81,7 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
             group_id={episode.serie_id ?? ''}
             group_season={episode.season_number ?? 0}
             style={styles.eye}
+            testID="episode-info-seen"
           />
         ) : null}
       </View>
