@@ -6,6 +6,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -40,6 +41,7 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
+  (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
   (state) => playbackResolvers(state),
