@@ -9,6 +9,7 @@ import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
 import { notificationsResolvers } from './notificationsResolvers';
 import { peopleQueries } from './peopleResolvers';
+import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -47,6 +48,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
   (state) => notificationsResolvers(state),
+  (state) => playbackResolvers(state),
 ];
 
 export function createResolvers(

@@ -1,5 +1,12 @@
 import { useAuthStore } from '@/core';
-import { isTestBuild, pushTestDriver, recordedLinks, type PushMessage } from '@/platform';
+import {
+  externalAppLog,
+  isTestBuild,
+  pushTestDriver,
+  recordedLinks,
+  type ExternalAppOutcome,
+  type PushMessage,
+} from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -11,6 +18,12 @@ export interface TestHooks {
   showToast: (options: ToastOptions) => void;
   /** The links handed to other apps, which a test build records instead of opening. */
   openedLinks: () => readonly string[];
+  /** The other apps of the browser: the URLs asked for, and whether each scheme opens. */
+  externalApps: {
+    opened: () => string[];
+    setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
+    reset: () => void;
+  };
   /** Signs out as the account tab will. */
   logout: () => Promise<void>;
   /** A push message delivered while the app is in front, as the push service hands it over. */
@@ -31,6 +44,11 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
   const hooks: TestHooks = {
     showToast: useToastStore.getState().showToast,
     openedLinks: recordedLinks,
+    externalApps: {
+      opened: externalAppLog.opened,
+      setOutcome: externalAppLog.setOutcome,
+      reset: externalAppLog.reset,
+    },
     logout: () => useAuthStore.getState().logout(),
     deliverPush: (message) => pushTestDriver?.deliver(message),
     tapPush: (message) => pushTestDriver?.tap(message),
