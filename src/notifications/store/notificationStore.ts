@@ -283,17 +283,39 @@ export const useNotificationStore = create<NotificationState>()(
 
       reset: () => set(initial()),
     }),
-    {
-      ...persistedOptions<NotificationState, SavedNotifications>({
-        name: NOTICE_READ_HISTORY_KEY,
-        version: NOTICE_READ_HISTORY_VERSION,
-        partialize: (state) => ({ seenNoticeIds: state.seenNoticeIds }),
-        migrate: migrateNoticeReadHistory,
-      }),
-      merge: (persisted, current) => mergeRestoredNoticeIds(persisted, current),
-    },
+    readHistoryOptions(),
   ),
 );
+
+/**
+ * The read history is written only once the saved one has been read and merged: a write before
+ * that would replace the saved ids with those read since start. The merged list is written at
+ * once, so that it outlives the process.
+ */
+function readHistoryOptions() {
+  const base = persistedOptions<NotificationState, SavedNotifications>({
+    name: NOTICE_READ_HISTORY_KEY,
+    version: NOTICE_READ_HISTORY_VERSION,
+    partialize: (state) => ({ seenNoticeIds: state.seenNoticeIds }),
+    migrate: migrateNoticeReadHistory,
+  });
+  const storage = base.storage!;
+  let restored = false;
+  return {
+    ...base,
+    storage: {
+      ...storage,
+      setItem: (name: string, value: Parameters<typeof storage.setItem>[1]) =>
+        restored ? storage.setItem(name, value) : undefined,
+    },
+    merge: (persisted: unknown, current: NotificationState) =>
+      mergeRestoredNoticeIds(persisted, current),
+    onRehydrateStorage: () => () => {
+      restored = true;
+      useNotificationStore.setState({});
+    },
+  };
+}
 
 type Session = Pick<AuthState, 'isAuthenticated' | 'token' | 'user'>;
 
