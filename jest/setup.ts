@@ -113,7 +113,7 @@ jest.mock('expo-notifications', () => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     });
-  return {
+  const module: Record<string, unknown> = {
     __esModule: true,
     __push: {
       device,
@@ -123,6 +123,7 @@ jest.mock('expo-notifications', () => {
         Object.assign(device, fresh());
         received.clear();
         tapped.clear();
+        for (const value of Object.values(module)) (value as jest.Mock).mockClear?.();
       },
       receive(content: MockPushContent, identifier = 'push-1') {
         for (const listener of [...received]) listener(notification(identifier, content));
@@ -159,6 +160,7 @@ jest.mock('expo-notifications', () => {
     dismissNotificationAsync: jest.fn(async () => {}),
     scheduleNotificationAsync: jest.fn(async () => 'local-1'),
   };
+  return module;
 });
 
 // App reload: the runtime's reload is recorded instead of performed.

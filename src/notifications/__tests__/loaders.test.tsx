@@ -98,7 +98,9 @@ describe('notifications loader', () => {
     const loader = showLoader(() => useNotifications());
     await waitFor(() => expect(heldIds()).toHaveLength(10));
     // The same record came live meanwhile, and one more that the server lists after it.
-    act(() => store().addNotification({ ...oldest, seen: true }));
+    act(() => {
+      store().addNotification({ ...oldest, seen: true });
+    });
     expect(store()).toMatchObject({ total: 12, unreadCount: 4 });
 
     act(() => loader().fetchMore());
@@ -121,7 +123,9 @@ describe('notifications loader', () => {
     });
     expect(fixture.sentOf('PaginateNotifications')).toEqual([]);
 
-    act(() => signIn(ANA));
+    act(() => {
+      signIn(ANA);
+    });
     await waitFor(() => expect(heldIds()).toEqual(ANA_PAGE_1));
   });
 
