@@ -310,3 +310,60 @@ describe('signing in and out', () => {
     expect(consoleError).toHaveBeenCalledWith('Logout error:', failure);
   });
 });
+
+describe('sign-out steps', () => {
+  it('run before the token is dropped, with the ending session, and a failing one is logged', async () => {
+    const { core, store, secure } = await coldStart({
+      authStorage: saved({ hasSeenWelcome: true, user: USER }),
+      token: 'T',
+    });
+    const seen: unknown[] = [];
+    const removeFirst = core.registerSignOutStep(async (session) => {
+      seen.push({
+        ...session,
+        saved: secure.__store.get('auth_token'),
+        signedIn: store.getState().isAuthenticated,
+      });
+    });
+    const failure = new Error('server down');
+    const removeSecond = core.registerSignOutStep(async () => {
+      throw failure;
+    });
+
+    await store.getState().logout();
+
+    expect(seen).toEqual([{ token: 'T', user: USER, saved: 'T', signedIn: true }]);
+    expect(consoleError).toHaveBeenCalledWith('Sign-out step failed:', failure);
+    expect(store.getState()).toMatchObject({ token: null, isAuthenticated: false });
+
+    // A step taken away runs no more.
+    removeFirst();
+    removeSecond();
+    await store.getState().login('U');
+    await store.getState().logout();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('do not hold sign-out longer than the wait', async () => {
+    const { core, store, secure } = await coldStart({ token: 'T' });
+    const remove = core.registerSignOutStep(() => new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      void store
+        .getState()
+        .logout()
+        .then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(core.SIGN_OUT_STEPS_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      expect(secure.__store.get('auth_token')).toBe('T');
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      expect(secure.__store.has('auth_token')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      remove();
+    }
+  });
+});

@@ -133,6 +133,36 @@ describe('authorization', () => {
   });
 });
 
+describe('a new token', () => {
+  it('reconnects the socket under it and sends the open subscriptions again', async () => {
+    const received: unknown[] = [];
+    const subscription = core.graphqlClient
+      .subscribe({ query: NOTICES })
+      .subscribe({ next: (value) => received.push(value) });
+    const wsLog = async (method: string) =>
+      (await fixture.control.requests()).filter((r) => r.transport === 'ws' && r.method === method);
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      expect((await wsLog('connection_init'))[0]?.connectionParams).toEqual({ authorization: '' });
+
+      await core.useAuthStore.getState().login('token-ana');
+
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2), 3000);
+      const inits = await wsLog('connection_init');
+      expect(inits.map((r) => r.connectionParams)).toEqual([
+        { authorization: '' },
+        { authorization: 'Bearer token-ana' },
+      ]);
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await waitFor(() => expect(received).toHaveLength(1));
+    } finally {
+      subscription.unsubscribe();
+      await core.useAuthStore.getState().logout();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+});
+
 describe('retries over HTTP', () => {
   it.each([
     [503, 3],

@@ -99,7 +99,7 @@ describe('notifications loader', () => {
     await waitFor(() => expect(heldIds()).toHaveLength(10));
     // The same record came live meanwhile, and one more that the server lists after it.
     act(() => {
-      store().addNotification({ ...oldest, seen: true });
+      store().addNotification({ ...oldest, data: { ...oldest.data }, seen: true });
     });
     expect(store()).toMatchObject({ total: 12, unreadCount: 4 });
 

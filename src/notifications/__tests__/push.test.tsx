@@ -32,8 +32,16 @@ interface PushMock {
   tap: (content: object, identifier?: string) => void;
 }
 
-const native = () =>
-  jest.requireMock('expo-notifications') as Record<string, jest.Mock> & { __push: PushMock };
+type NativeMock = Record<
+  | 'subscribeToTopicAsync'
+  | 'setNotificationChannelAsync'
+  | 'requestPermissionsAsync'
+  | 'getDevicePushTokenAsync'
+  | 'dismissNotificationAsync'
+  | 'scheduleNotificationAsync',
+  jest.Mock
+> & { __push: PushMock };
+const native = () => jest.requireMock('expo-notifications') as NativeMock;
 const push = () => native().__push;
 const secure = () => jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 const store = () => useNotificationStore.getState();

@@ -1,13 +1,12 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 
+import { loadDropdown } from './loadDropdown';
 import { NotificationBadge } from './NotificationBadge';
 import { useDropdownTab } from './useDropdownTab';
 
 // The panel is loaded the first time the bell is pressed: the bell stands on every tab screen,
 // the panel's rows and menus need not come with it.
-const NotificationDropdown = lazy(() =>
-  import('./NotificationDropdown').then((module) => ({ default: module.NotificationDropdown })),
-);
+const NotificationDropdown = lazy(loadDropdown);
 
 /**
  * The nav bar's bell: the unread count and, once pressed, its own dropdown, which then stays

@@ -1,0 +1,137 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+
+import { NOTICE_IDS, NOTICE_LINK } from '@e2e/server/notificationsData';
+
+import { NoticeDetailScreen } from '../screens/NoticeDetailScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { useNotificationStore } from '../store/notificationStore';
+import {
+  ANA,
+  createNotificationsClient,
+  signIn,
+  signOutNow,
+  type NotificationsClient,
+} from './notificationsClient';
+
+let fixture: NotificationsClient;
+const store = () => useNotificationStore.getState();
+
+beforeEach(() => {
+  fixture = createNotificationsClient();
+  useNotificationStore.setState(useNotificationStore.getInitialState(), true);
+  signOutNow();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function open(url: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>inicio</Text>,
+      'notices/[id]': NoticeDetailScreen,
+      'notifications/index': NotificationsScreen,
+    },
+    { initialUrl: url, wrapper: fixture.Wrapper },
+  );
+}
+
+const notice = (id: string) => fixture.state.notifications.notices.find((n) => n._id === id)!;
+
+describe('notice page', () => {
+  it('shows the notice, marks it read on this device once, and opens its link outside', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    store().setNotices([{ _id: NOTICE_IDS.newest, seen: false }]);
+    open(`/notices/${NOTICE_IDS.newest}`);
+    expect(screen.getByTestId('notice-loading')).toBeTruthy();
+    await screen.findByText('UN AVISO PARA TI');
+    expect(screen.getByTestId('notice-title').props.children).toBe('Nuevas funciones');
+    expect(screen.getByTestId('notice-hero-image', { includeHiddenElements: true })).toBeTruthy();
+    expect(store()).toMatchObject({ seenNoticeIds: [NOTICE_IDS.newest], noticesUnreadCount: 0 });
+
+    fireEvent.press(screen.getByText('Abrir enlace'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(NOTICE_LINK));
+  });
+
+  it('leaves out what the notice lacks, and a link that is no web address', async () => {
+    Object.assign(notice('nc-0011'), { body: '', createdAt: null, data: { link: 'javascript:x' } });
+    open('/notices/nc-0011');
+    await screen.findByText('UN AVISO PARA TI');
+    expect(screen.getByTestId('notice-hero-plain', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('notice-body')).toBeNull();
+    expect(screen.queryByTestId('notice-date')).toBeNull();
+    expect(screen.queryByText('Abrir enlace')).toBeNull();
+  });
+
+  it.each([
+    ['that the server does not know', '/notices/nc-9999', null],
+    ['whose load fails', '/notices/nc-0011', 'graphql' as const],
+  ])('shows the failure view for a notice %s, and marks nothing', async (_case, url, fault) => {
+    if (fault) fixture.fault('DetailNotice', { kind: fault });
+    open(url);
+    await screen.findByText('No se pudo cargar el aviso');
+    expect(store().seenNoticeIds).toEqual([]);
+    fireEvent.press(screen.getByText('Volver'));
+    await screen.findByText('inicio');
+  });
+
+  it('sends no request without an id', async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: NoticeDetailScreen,
+      },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    expect(screen.getByText('No se pudo cargar el aviso')).toBeTruthy();
+    await act(async () => {});
+    expect(fixture.sentOf('DetailNotice')).toEqual([]);
+  });
+});
+
+describe('notifications screen', () => {
+  it('shows the spinner while the first page loads, then the rows', async () => {
+    signIn(ANA);
+    const release = fixture.fault('PaginateNotifications', { kind: 'hold' });
+    open('/notifications');
+    expect(screen.getByTestId('notification-list-loading')).toBeTruthy();
+    expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    act(() => release());
+    await screen.findByTestId('notification-item-nf-0012');
+    expect(screen.getByTestId('notifications-mark-all').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('with nothing to list shows the empty text and a muted "Marcar todo" that ignores presses', async () => {
+    signIn(ANA);
+    fixture.fault('PaginateNotifications', {
+      kind: 'data',
+      data: {
+        paginateNotifications: {
+          __typename: 'PaginationNotificationResponse',
+          items: [],
+          count: 0,
+          pageInfo: {
+            __typename: 'PaginationInfo',
+            currentPage: 1,
+            hasNextPage: false,
+            hasPreviousPage: false,
+            itemCount: 0,
+            pageCount: 0,
+            perPage: 10,
+          },
+        },
+      },
+    });
+    open('/notifications');
+    await screen.findByText('No tienes notificaciones');
+    const markAll = screen.getByTestId('notifications-mark-all');
+    expect(markAll.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(markAll);
+    expect(fixture.sentOf('SeenAllNotifications')).toEqual([]);
+  });
+});
