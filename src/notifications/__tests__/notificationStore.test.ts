@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore, type User } from '@/core';
 
@@ -278,9 +278,11 @@ describe('notification store actions', () => {
   it('counts an unread notice and an unread notification as two on the bell', () => {
     const { result } = renderHook(() => useTotalUnreadCount());
     expect(result.current).toBe(0);
-    store().setNotifications([n('a')]);
-    store().setNotices([n('b'), n('c', true)]);
-    expect(renderHook(() => useTotalUnreadCount()).result.current).toBe(2);
+    act(() => {
+      store().setNotifications([n('a')]);
+      store().setNotices([n('b'), n('c', true)]);
+    });
+    expect(result.current).toBe(2);
   });
 });
 

@@ -154,7 +154,7 @@ export function createNotificationsClient(
     open: () => [...opened],
     Wrapper: ({ children }) => (
       <ApolloProvider client={client}>
-        <MenuProvider>{children}</MenuProvider>
+        <MenuProvider skipInstanceCheck>{children}</MenuProvider>
       </ApolloProvider>
     ),
   };
