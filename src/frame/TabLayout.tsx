@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
+import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
 
+/** The Feed glyphs come from the Material Design community set, drawn without its font. */
 type IconSet = 'ionicons' | 'material-community';
 
 interface TabSpec {
@@ -55,14 +56,7 @@ function TabIcon({ spec, focused, color }: { spec: TabSpec; focused: boolean; co
   const name = focused ? spec.icon : spec.iconOutline;
   const testID = `tab-icon-${spec.name}-${name}`;
   if (spec.set === 'material-community') {
-    return (
-      <MaterialCommunityIcons
-        testID={testID}
-        name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={24}
-        color={color}
-      />
-    );
+    return <SvgGlyph testID={testID} name={name as SvgGlyphName} size={24} color={color} />;
   }
   return (
     <Ionicons
