@@ -110,7 +110,7 @@ describe('tab layout', () => {
     const font = (color: string) => ({ font: 'ionicons', size: 24, color });
     expect(shown.map(iconLook)).toEqual([
       font(primary),
-      { drawing: SVG_GLYPHS['play-box-multiple-outline'], size: 24, color: tabIconDefault },
+      { drawing: SVG_GLYPHS['play-box-multiple-outline'].d, size: 24, color: tabIconDefault },
       font(tabIconDefault),
       font(tabIconDefault),
       font(tabIconDefault),
