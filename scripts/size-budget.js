@@ -25,7 +25,7 @@ const FIRST_SCREENS = [
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB. What holds the rest is the root composition's bottom-sheet provider and
     // the toast host's gesture handler, which bring the animation library (README, Performance).
-    budgetKb: 735,
+    budgetKb: 730,
   },
   {
     name: 'returning user',

@@ -97,6 +97,7 @@ async function main() {
   const browser = await launchBrowser();
   const rows: string[] = [];
   const notes: string[] = [];
+  const missing: string[] = [];
   try {
     for (const screen of FIRST_SCREENS) {
       const load = firstScreenLoad(web, screen, routes);
@@ -119,8 +120,7 @@ async function main() {
           `${fontBytes ? `${kb(fontBytes)} (${fontNames.join(', ')})` : '0'} | ${median.toFixed(0)} ms |`,
       );
       notes.push(`${screen.name} ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-      if (load.missing.length)
-        notes.push(`${screen.name}: not built yet ${load.missing.join(', ')}`);
+      missing.push(...load.missing.filter((key) => !missing.includes(key)));
     }
   } finally {
     await browser.close();
@@ -134,7 +134,8 @@ async function main() {
     ...rows,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} in headless Chromium on this repository's CI ` +
-      `machine kind, each load cold in a fresh context; runs: ${notes.join('; ')}.`,
+      `machine kind, each load cold in a fresh context; runs: ${notes.join('; ')}.` +
+      (missing.length ? ` Route files not built yet: ${missing.join(', ')}.` : ''),
   ];
   console.log(lines.join('\n'));
 
