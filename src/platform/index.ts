@@ -9,3 +9,4 @@ export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandl
 export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { reloadApp } from './appReload';
+export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
