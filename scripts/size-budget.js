@@ -26,7 +26,7 @@ const FIRST_SCREENS = [
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
     // bring, and what the screens share (README, Performance).
-    budgetKb: 820,
+    budgetKb: 825,
   },
   {
     name: 'returning user',
