@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { NotificationProvider } from '@/notifications/provider';
@@ -80,20 +79,20 @@ export function RootContent() {
       <GestureHandlerRootView style={styles.fill}>
         <GraphqlProvider>
           <ThemeProvider value={theme === 'dark' ? navigationThemes.dark : navigationThemes.light}>
-            <MenuProvider>
-              <BottomSheetModalProvider>
-                <NotifierWrapper>
-                  <NotificationProvider>
-                    {/* The ads provider wraps the guarded stack. */}
-                    <AuthGuard>
-                      <RootStack />
-                    </AuthGuard>
-                    <AppVersionCheck />
-                    {statusBar}
-                  </NotificationProvider>
-                </NotifierWrapper>
-              </BottomSheetModalProvider>
-            </MenuProvider>
+            <BottomSheetModalProvider>
+              <NotifierWrapper>
+                <NotificationProvider>
+                  {/* The ads provider wraps the guarded stack. The popup-menu provider stands
+                      with the one screen that draws popup menus, so that it does not add
+                      weight to every start. */}
+                  <AuthGuard>
+                    <RootStack />
+                  </AuthGuard>
+                  <AppVersionCheck />
+                  {statusBar}
+                </NotificationProvider>
+              </NotifierWrapper>
+            </BottomSheetModalProvider>
           </ThemeProvider>
         </GraphqlProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeHitSlop, useThemeColors } from '@/core';
@@ -36,25 +37,28 @@ export function NotificationsScreen() {
     </Pressable>
   );
 
+  // The rows' menus open over this screen: their host is here, not at the root of the app.
   return (
-    <SafeAreaView
-      testID="notifications-screen"
-      edges={['bottom']}
-      style={[styles.fill, { backgroundColor: colors.background }]}
-    >
-      <NavBack title="Notificaciones" scroll={false} options={markAll}>
-        <NotificationList
-          notifications={notifications}
-          loading={loading}
-          refreshing={isRefreshing}
-          hasNextPage={hasNextPage}
-          onRefresh={() => void refetch()}
-          onLoadMore={fetchMore}
-          emptyMessage="No tienes notificaciones"
-        />
-      </NavBack>
-      {/* The bottom ad banner goes here. */}
-    </SafeAreaView>
+    <MenuProvider skipInstanceCheck>
+      <SafeAreaView
+        testID="notifications-screen"
+        edges={['bottom']}
+        style={[styles.fill, { backgroundColor: colors.background }]}
+      >
+        <NavBack title="Notificaciones" scroll={false} options={markAll}>
+          <NotificationList
+            notifications={notifications}
+            loading={loading}
+            refreshing={isRefreshing}
+            hasNextPage={hasNextPage}
+            onRefresh={() => void refetch()}
+            onLoadMore={fetchMore}
+            emptyMessage="No tienes notificaciones"
+          />
+        </NavBack>
+        {/* The bottom ad banner goes here. */}
+      </SafeAreaView>
+    </MenuProvider>
   );
 }
 
