@@ -25,8 +25,9 @@ const FIRST_SCREENS = [
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share (README, Performance).
-    budgetKb: 825,
+    // bring, the notification provider that runs from start (the first notices, the live
+    // streams, the push set-up), and what the screens share (README, Performance).
+    budgetKb: 832,
   },
   {
     name: 'returning user',

@@ -6,6 +6,7 @@
 export {
   NotificationItem,
   NotificationMenu,
+  NotificationMenuHost,
   NotificationEmpty,
   NotificationList,
   NotificationDropdown,

@@ -6,7 +6,6 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError, subscribe, type ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Observable } from 'rxjs';
 
 import { createGraphqlClient, getToken, useAuthStore, type GraphqlClient } from '@/core';
@@ -152,11 +151,7 @@ export function createNotificationsClient(
       return release;
     },
     open: () => [...opened],
-    Wrapper: ({ children }) => (
-      <ApolloProvider client={client}>
-        <MenuProvider skipInstanceCheck>{children}</MenuProvider>
-      </ApolloProvider>
-    ),
+    Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   };
 }
 

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { NotificationItem } from '../components/NotificationItem';
 import { NotificationList } from '../components/NotificationList';
+import { NotificationMenuHost } from '../components/NotificationMenu';
 import type { Notification } from '../types';
 import { createNotificationsClient, type NotificationsClient } from './notificationsClient';
 
@@ -89,9 +90,19 @@ describe('notification row', () => {
     expect(calls).toEqual(['seen a', 'press', 'press']);
   });
 
-  it('carries its menu unless told otherwise', () => {
-    render(<NotificationItem notification={{ _id: 'a' }} />, { wrapper: fixture.Wrapper });
+  it('carries its menu inside a menu host unless told otherwise, and none outside one', () => {
+    const view = render(<NotificationItem notification={{ _id: 'a' }} />, {
+      wrapper: fixture.Wrapper,
+    });
+    expect(has('notification-menu-a')).toBe(false);
+    view.rerender(
+      <NotificationMenuHost>
+        <NotificationItem notification={{ _id: 'a' }} />
+        <NotificationItem notification={{ _id: 'b' }} showMenu={false} />
+      </NotificationMenuHost>,
+    );
     expect(has('notification-menu-a')).toBe(true);
+    expect(has('notification-menu-b')).toBe(false);
   });
 });
 

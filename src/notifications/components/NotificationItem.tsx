@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateFromNow, schemaEnums, useThemeColors } from '@/core';
@@ -6,7 +7,7 @@ import { CustomText } from '@/ui';
 import { Avatar } from '@/ui/common';
 
 import type { Notification } from '../types';
-import { NotificationMenu } from './NotificationMenu';
+import { NotificationMenuSlot } from './menuSlot';
 
 const { NotificationType } = schemaEnums;
 
@@ -26,6 +27,7 @@ export interface NotificationItemProps {
   /** Called with the id before `onPress` when an unread row is pressed; also given to the menu. */
   onSeen?: (id: string) => void;
   onRemove?: (id: string) => void;
+  /** Draws the row menu; it needs a menu host around the row (the personal list has one). */
   showMenu?: boolean;
   showAvatar?: boolean;
   backgroundColor?: string;
@@ -42,6 +44,7 @@ export function NotificationItem({
   backgroundColor,
 }: NotificationItemProps) {
   const colors = useThemeColors();
+  const renderMenu = useContext(NotificationMenuSlot);
   const { _id: id, type, title, body, updatedAt, user_from: sender } = notification;
   const unread = notification.seen !== true;
   const badge = type ? TYPE_BADGES[type] : undefined;
@@ -114,14 +117,14 @@ export function NotificationItem({
           </CustomText>
         ) : null}
       </View>
-      {showMenu ? (
+      {showMenu && renderMenu ? (
         <View style={[styles.menu, { backgroundColor: colors.surface }]}>
-          <NotificationMenu
-            notificationId={id}
-            seen={notification.seen === true}
-            onSeen={onSeen}
-            onRemove={onRemove}
-          />
+          {renderMenu({
+            notificationId: id,
+            seen: notification.seen === true,
+            onSeen,
+            onRemove,
+          })}
         </View>
       ) : null}
     </Pressable>

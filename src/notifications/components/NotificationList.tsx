@@ -8,6 +8,7 @@ import { useNotificationNavigation } from '../hooks/useNotificationNavigation';
 import type { Notification } from '../types';
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
+import { NotificationMenuHost } from './NotificationMenu';
 
 export interface NotificationListProps {
   notifications: readonly Notification[];
@@ -88,7 +89,7 @@ export function NotificationList({
     );
   }
 
-  return (
+  const list = (
     <FlashList
       testID="notification-list"
       data={notifications}
@@ -107,6 +108,8 @@ export function NotificationList({
       }
     />
   );
+  // Personal rows carry a menu each; notices carry none.
+  return isNoticeList ? list : <NotificationMenuHost>{list}</NotificationMenuHost>;
 }
 
 const styles = StyleSheet.create({

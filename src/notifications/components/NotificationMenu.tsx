@@ -1,18 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 import { useNotificationActions } from '../hooks/useNotificationActions';
+import { NotificationMenuSlot, type NotificationMenuProps } from './menuSlot';
 
-export interface NotificationMenuProps {
-  notificationId: string;
-  seen: boolean;
-  onSeen?: (id: string) => void;
-  onRemove?: (id: string) => void;
-}
+export type { NotificationMenuProps } from './menuSlot';
 
 /**
  * The row menu of a personal notification: read it (while unread), stop this kind, delete it.
@@ -86,7 +83,19 @@ export function NotificationMenu({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'transparent' },
   trigger: { padding: 4 },
   options: { width: 200, borderRadius: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
 });
+
+const renderMenu = (props: NotificationMenuProps) => <NotificationMenu {...props} />;
+
+/** Hosts the popup menus of the rows inside it, and gives those rows their menu. */
+export function NotificationMenuHost({ children }: { children?: ReactNode }) {
+  return (
+    <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.backdrop }}>
+      <NotificationMenuSlot.Provider value={renderMenu}>{children}</NotificationMenuSlot.Provider>
+    </MenuProvider>
+  );
+}

@@ -1,16 +1,13 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 
-import { loadDropdown } from './loadDropdown';
+import { LazyNotificationDropdown as NotificationDropdown } from './lazyParts';
 import { NotificationBadge } from './NotificationBadge';
 import { useDropdownTab } from './useDropdownTab';
 
-// The panel is loaded the first time the bell is pressed: the bell stands on every tab screen,
-// the panel's rows and menus need not come with it.
-const NotificationDropdown = lazy(loadDropdown);
-
 /**
  * The nav bar's bell: the unread count and, once pressed, its own dropdown, which then stays
- * mounted (closed or open) and keeps its tab.
+ * mounted (closed or open) and keeps its tab. The bell stands on every tab screen; the panel's
+ * rows need not come with it, so the panel is loaded the first time the bell is pressed.
  */
 export function NotificationsBadge() {
   const [visible, setVisible] = useState(false);

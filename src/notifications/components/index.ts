@@ -1,6 +1,10 @@
 // The feature's seven components.
 export { NotificationItem, TYPE_BADGES, type NotificationItemProps } from './NotificationItem';
-export { NotificationMenu, type NotificationMenuProps } from './NotificationMenu';
+export {
+  NotificationMenu,
+  NotificationMenuHost,
+  type NotificationMenuProps,
+} from './NotificationMenu';
 export { NotificationEmpty, type NotificationEmptyProps } from './NotificationEmpty';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationDropdown, type NotificationDropdownProps } from './NotificationDropdown';

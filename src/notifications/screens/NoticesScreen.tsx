@@ -1,10 +1,12 @@
+import { Suspense } from 'react';
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
-import { NotificationList } from '../components/NotificationList';
+import { LazyNotificationList as NotificationList } from '../components/lazyParts';
+import { ListFallback } from '../components/ListFallback';
 import { useNotices } from '../hooks/useNotices';
 
 /** Every broadcast notice, newest first, a page at a time; for everybody. */
@@ -15,16 +17,18 @@ export function NoticesScreen() {
     <View testID="notices-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Stack.Screen options={{ headerShown: false }} />
       <NavBack title="Avisos" scroll={false}>
-        <NotificationList
-          isNoticeList
-          notifications={notices}
-          loading={loading}
-          refreshing={isRefreshing}
-          hasNextPage={hasNextPage}
-          onRefresh={() => void refetch()}
-          onLoadMore={fetchMore}
-          emptyMessage="No hay avisos disponibles"
-        />
+        <Suspense fallback={<ListFallback />}>
+          <NotificationList
+            isNoticeList
+            notifications={notices}
+            loading={loading}
+            refreshing={isRefreshing}
+            hasNextPage={hasNextPage}
+            onRefresh={() => void refetch()}
+            onLoadMore={fetchMore}
+            emptyMessage="No hay avisos disponibles"
+          />
+        </Suspense>
       </NavBack>
     </View>
   );

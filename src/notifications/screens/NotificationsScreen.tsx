@@ -1,12 +1,13 @@
+import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 import { CustomText } from '@/ui';
 
-import { NotificationList } from '../components/NotificationList';
+import { LazyNotificationList as NotificationList } from '../components/lazyParts';
+import { ListFallback } from '../components/ListFallback';
 import { useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotifications } from '../hooks/useNotifications';
 
@@ -37,15 +38,14 @@ export function NotificationsScreen() {
     </Pressable>
   );
 
-  // The rows' menus open over this screen: their host is here, not at the root of the app.
   return (
-    <MenuProvider skipInstanceCheck>
-      <SafeAreaView
-        testID="notifications-screen"
-        edges={['bottom']}
-        style={[styles.fill, { backgroundColor: colors.background }]}
-      >
-        <NavBack title="Notificaciones" scroll={false} options={markAll}>
+    <SafeAreaView
+      testID="notifications-screen"
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: colors.background }]}
+    >
+      <NavBack title="Notificaciones" scroll={false} options={markAll}>
+        <Suspense fallback={<ListFallback />}>
           <NotificationList
             notifications={notifications}
             loading={loading}
@@ -55,10 +55,10 @@ export function NotificationsScreen() {
             onLoadMore={fetchMore}
             emptyMessage="No tienes notificaciones"
           />
-        </NavBack>
-        {/* The bottom ad banner goes here. */}
-      </SafeAreaView>
-    </MenuProvider>
+        </Suspense>
+      </NavBack>
+      {/* The bottom ad banner goes here. */}
+    </SafeAreaView>
   );
 }
 
