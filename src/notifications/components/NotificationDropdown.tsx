@@ -87,6 +87,8 @@ export function NotificationDropdown({
         testID={`notification-dropdown-tab-${value}`}
         accessibilityRole="tab"
         accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => selectTab(value)}
         style={[
