@@ -27,9 +27,15 @@ describe('notices', () => {
     await page.getByTestId(`notification-item-${NOTICE_IDS.newest}`).waitFor();
     assert.equal(await page.getByTestId('nav-back-title').innerText(), 'Avisos');
     // Notices carry no avatar and no menu; the unread ones their marker.
-    assert.equal(await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-notice`).count(), 0);
+    assert.equal(
+      await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-notice`).count(),
+      0,
+    );
     assert.equal(await page.getByTestId(`notification-menu-${NOTICE_IDS.newest}`).count(), 0);
-    assert.equal(await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-unread`).count(), 1);
+    assert.equal(
+      await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-unread`).count(),
+      1,
+    );
     await app.screenshot('notifications-notices-list');
 
     // Scrolling to the end asks for the next page, which completes the list.
@@ -59,7 +65,10 @@ describe('notices', () => {
     // After a reload the notice is still read.
     await page.goto(`${app.baseUrl}/notices`);
     await page.getByTestId(`notification-item-${NOTICE_IDS.newest}`).waitFor();
-    assert.equal(await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-unread`).count(), 0);
+    assert.equal(
+      await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-unread`).count(),
+      0,
+    );
     assert.equal(await page.getByTestId('notification-item-nc-0011-unread').count(), 1);
   });
 

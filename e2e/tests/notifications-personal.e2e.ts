@@ -21,7 +21,7 @@ describe('personal notifications', () => {
     assert.equal(registered?.headers.authorization, 'Bearer token-ana');
   });
 
-  it('lists the viewer\'s notifications, deletes one from its menu and opens a series with its season', async () => {
+  it("lists the viewer's notifications, deletes one from its menu and opens a series with its season", async () => {
     await app.open('/notifications', ana);
     const page = app.page;
     await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}`).waitFor();
@@ -56,7 +56,7 @@ describe('personal notifications', () => {
     assert.deepEqual(seen[0]?.variables, { id: NOTIFICATION_IDS.serie, seen: true });
   });
 
-  it('marks everything read from the screen\'s header', async () => {
+  it("marks everything read from the screen's header", async () => {
     await app.open('/notifications', ana);
     const page = app.page;
     await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}-unread`).waitFor();
@@ -106,6 +106,46 @@ describe('personal notifications', () => {
     );
     assert.deepEqual(subscriptions[0]?.variables, { userId: ANA._id });
     assert.deepEqual(subscriptions[0]?.connectionParams, { authorization: 'Bearer token-ana' });
+  });
+
+  it('holds a push delivered in front, shows the banner of a broadcast one, and opens a tapped one', async () => {
+    await app.open('/notifications', ana);
+    const page = app.page;
+    await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}`).waitFor();
+
+    await hook(page, 'deliverPush', {
+      title: 'Nuevo seguidor',
+      body: 'Carla Méndez empezó a seguirte',
+      data: { id: 'push-1', type: 'FOLLOW', follow_username: 'carlam' },
+    });
+    await page.getByTestId('notification-item-push-1-unread').waitFor();
+    assert.equal(await page.getByTestId('notification-banner').count(), 0);
+
+    await hook(page, 'deliverPush', {
+      title: 'Nuevo episodio',
+      body: 'Ya puedes verlo',
+      data: { data: JSON.stringify({ type: 'Episode', episode_id: 'd-0102-s1-e05' }) },
+    });
+    await page.getByTestId('notification-banner').getByText('Nuevo episodio').waitFor();
+
+    await hook(page, 'tapPush', {
+      data: { id: 'push-2', type: 'serie', serie_id: 'd-0102' },
+    });
+    await eventually(() => assert.equal(pathOf(page), '/doramas/d-0102'));
+    assert.equal((await app.control.requests('SeenNotification')).length, 0);
+  });
+
+  it("offers a read row's menu only its two other entries", async () => {
+    await app.open('/notifications', ana);
+    const page = app.page;
+    await page.getByTestId('notification-menu-nf-0009').click();
+    await page.getByTestId('notification-menu-nf-0009-hide').waitFor();
+    assert.equal(await page.getByTestId('notification-menu-nf-0009-seen').count(), 0);
+    await page.getByTestId('notification-menu-nf-0009-hide').click();
+    await page
+      .getByText('No se mostrarán más notificaciones de este tipo', { exact: true })
+      .waitFor();
+    await page.getByTestId('notification-item-nf-0009').waitFor({ state: 'detached' });
   });
 
   it('at sign-out removes the device token, empties the list and keeps the notices; the next user sees none of it', async () => {
