@@ -1,5 +1,6 @@
 import appConfig from '../../../app.config';
 import { externalAppLog } from '@/platform';
+import { useAuthStore } from '@/core';
 import { useToastStore } from '@/ui/toast';
 
 import { installTestHooks, TEST_HOOKS_KEY, testHooksEnabled } from '../testHooks';
@@ -41,6 +42,17 @@ describe('test hooks', () => {
       showToast: unknown;
     };
     expect(hooks.showToast).toBe(useToastStore.getState().showToast);
+  });
+
+  it('signs out through the session store', async () => {
+    installTestHooks(true);
+    const logout = jest.spyOn(useAuthStore.getState(), 'logout').mockResolvedValue();
+    const hooks = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] as {
+      logout: () => Promise<void>;
+    };
+    await hooks.logout();
+    expect(logout).toHaveBeenCalledTimes(1);
+    logout.mockRestore();
   });
 
   it("hands out the record of the URLs other apps were asked to open, and each scheme's outcome", () => {
