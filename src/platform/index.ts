@@ -8,4 +8,5 @@ export { enableRejectionTracking } from './rejectionTracking';
 export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandler';
 export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
+export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
 export { reloadApp } from './appReload';

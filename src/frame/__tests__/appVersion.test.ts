@@ -157,7 +157,15 @@ describe('parseAppVersionResponse', () => {
       min: '1.0.0',
       storeUrl: 'https://store.example/app',
     });
-    for (const storeUrl of ['http://store.example/app', 'HTTPS://store.example', 7, undefined]) {
+    for (const storeUrl of [
+      'http://store.example/app',
+      'HTTPS://store.example',
+      'https://play.google.com@evil.example/',
+      'https://127.0.0.1:99999/x',
+      'https://store.example/a b',
+      7,
+      undefined,
+    ]) {
       expect(parseAppVersionResponse(body({ store_url: storeUrl }), APP_PACKAGE)?.storeUrl).toBe(
         PLAY,
       );
