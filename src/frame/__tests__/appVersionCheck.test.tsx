@@ -90,10 +90,11 @@ describe('AppVersionCheck', () => {
     expect(screen.getByText('Actualización requerida')).toBeTruthy();
   });
 
-  it('never opens a saved answer address that hides another host', async () => {
-    // Saved before the address check existed: its host is evil.example.
+  it('never opens an answer address that hides another host', async () => {
+    await start({ checkedAt: NOW, info: null, dismissedLatest: null });
+    // An answer that reached the store without the address check: its host is evil.example.
     const storeUrl = 'https://play.google.com@evil.example/';
-    await start({ checkedAt: NOW, info: info({ min: '2', storeUrl }), dismissedLatest: null });
+    await act(async () => useAppVersionStore.setState({ info: info({ min: '2', storeUrl }) }));
     openMock.mockRejectedValueOnce(new Error('no store app'));
     await act(async () => {
       fireEvent.press(screen.getByText('Actualizar'));
