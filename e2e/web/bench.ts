@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhoneContext } from '../support/browser';
 import { startFixtureServer } from '../server/server';
+import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
 
 /**
@@ -84,7 +85,7 @@ async function main() {
   });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(startFailureMessage(error));
   process.exit(1);
 });
