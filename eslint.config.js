@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'test-results/*',
       'reports/*',
       '.expo/*',
+      '.tmp/*',
       'src/graphql/generated.ts',
     ],
   },
@@ -49,7 +50,29 @@ module.exports = defineConfig([
             {
               // A folder is reached through its index; the kit's units that its index does not
               // carry are folders of their own, reached through their own index ("@/ui/toast").
-              group: ['@/*/*', '!@/ui/*', '@/ui/*/*'],
+              // Start-up loads a folder's saved stores through that folder's light second door,
+              // "restoreStores", so that it does not carry the folder's screens and libraries.
+              group: ['@/*/*', '!@/ui/*', '@/ui/*/*', '!@/*/restoreStores'],
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files; start-up may import "@/<folder>/restoreStores".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The tab layout takes the profile load from its own module: the accounts index would bring
+    // the sign-in screens' widgets into the tabs' chunk.
+    files: ['src/frame/TabLayout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|accounts/session/useLoggedUser$)[^/]+/',
               message:
                 'Import another folder only through its index (for example "@/core"), never its inner files.',
             },

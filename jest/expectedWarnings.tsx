@@ -18,3 +18,20 @@ export function takeToastHostWarning(): void {
     warn.mockRestore();
   });
 }
+
+/**
+ * The GraphQL client logs every failed request as a warning ("[GraphQL client error]"). A file
+ * whose tests make requests fail on purpose calls this at its top: those warnings are kept out
+ * of the output, and any other warning still fails the test that wrote it.
+ */
+export function takeGraphqlClientWarnings(): void {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    const others = warn.mock.calls.filter(([first]) => first !== '[GraphQL client error]');
+    warn.mockRestore();
+    expect(others).toEqual([]);
+  });
+}

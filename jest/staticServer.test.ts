@@ -84,7 +84,7 @@ describe('static server of the web build', () => {
     ['/about%2Findex.html', 404, 'page:not-found'],
     ['/+not-found', 404, 'page:not-found'],
     ['/_sitemap', 404, 'page:not-found'],
-    ['/episodios/x', 404, 'page:not-found'],
+    ['/titulos/x', 404, 'page:not-found'],
     ['/doramas/d1/extra', 404, 'page:not-found'],
   ])('%s answers %i with %s', async (address, status, body) => {
     expect(await get(address)).toEqual({ status, body });

@@ -8,7 +8,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
-const { expoEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
 const OTHER_HOST = 'ajustes.example:4443';
@@ -38,10 +37,11 @@ if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrelina-settings-'));
 let status = 0;
 try {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // The same build as dist/'s in every other respect.
+  const build = spawnSync('node', [path.join(__dirname, 'export-web.js'), '--out', out], {
     cwd: root,
     encoding: 'utf8',
-    env: { TAVRELINA_TEST_HOOKS: '1', ...expoEnv, TAVRELINA_SITE_HOST: OTHER_HOST },
+    env: { ...process.env, TAVRELINA_SITE_HOST: OTHER_HOST },
   });
   if (build.status !== 0) {
     process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);

@@ -30,7 +30,7 @@ describe('an address that matches no screen', () => {
     await app.control.setVersion({
       json: { status: 'ok', package: 'com.qorvel.wistermok', latest: '9.0.0', min: '9.0.0' },
     });
-    await app.open('/episodios/no-existe', { kv: seen });
+    await app.open('/titulos/no-existe', { kv: seen });
 
     await text(app.page, 'Estamos en mantenimiento. Volvemos pronto.').waitFor();
     await text(app.page, 'Actualización requerida').waitFor();

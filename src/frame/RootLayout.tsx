@@ -1,7 +1,7 @@
 import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
-import { restoreCatalogStores } from '@/catalog';
+import { restoreCatalogStores } from '@/catalog/restoreStores';
 import { config, useThemeColors } from '@/core';
 
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// The profile load comes from its own module, so the sign-in screens stay out of this chunk.
+import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
+import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
 
+/** The Feed glyphs come from the Material Design community set, drawn without its font. */
 type IconSet = 'ionicons' | 'material-community';
 
 interface TabSpec {
@@ -55,14 +58,7 @@ function TabIcon({ spec, focused, color }: { spec: TabSpec; focused: boolean; co
   const name = focused ? spec.icon : spec.iconOutline;
   const testID = `tab-icon-${spec.name}-${name}`;
   if (spec.set === 'material-community') {
-    return (
-      <MaterialCommunityIcons
-        testID={testID}
-        name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={24}
-        color={color}
-      />
-    );
+    return <SvgGlyph testID={testID} name={name as SvgGlyphName} size={24} color={color} />;
   }
   return (
     <Ionicons
@@ -94,7 +90,8 @@ function screenOptions(colors: ColorTable, bottomInset: number) {
 export function TabLayout() {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  // The signed-in profile load runs here once the accounts feature provides it.
+  // Loads the signed-in viewer's profile whenever the session holds none.
+  useLoggedUser();
   const options = useMemo(() => screenOptions(colors, insets.bottom), [colors, insets.bottom]);
   return (
     <Tabs screenOptions={options}>

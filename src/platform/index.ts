@@ -9,4 +9,7 @@ export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandl
 export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
+export { openExternalApp } from './openExternalApp';
+export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
+export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';

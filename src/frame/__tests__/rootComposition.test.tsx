@@ -203,12 +203,9 @@ describe('an address that matches no screen', () => {
       checkedAt: NOW,
       info: { latest: '9.0.0', min: '9.0.0', storeUrl: 'https://store.example/app' },
     });
-    // The app's own route table, every route file as it is, and the welcome group that the
-    // root stack names.
-    const router = renderRouter(
-      { ...appRoutes(), '(auth)/index': stub('Bienvenida') },
-      { initialUrl: '/episodios/no-existe' },
-    );
+    // The app's own route table, every route file as it is.
+    const routes = appRoutes() as Parameters<typeof renderRouter>[0];
+    const router = renderRouter(routes, { initialUrl: '/titulos/no-existe' });
     await settle();
 
     // The gates cover the screen and hide it from the accessibility tree.
@@ -221,7 +218,7 @@ describe('an address that matches no screen', () => {
     expect(screen.getByText('Actualización requerida', covered)).toBeTruthy();
     expect(maintenanceMock).toHaveBeenCalled();
     expect(migrationMock).toHaveBeenCalled();
-    expect(router.getPathname()).toBe('/episodios/no-existe');
+    expect(router.getPathname()).toBe('/titulos/no-existe');
   });
 
   it('leads back to "/" and from there to the first screen', async () => {
