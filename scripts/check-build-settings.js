@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// Checks that a web build carries the settings it was built with. It runs after the regular
-// build in dist/: a second build, the same but for another site host, must name that host and
-// only that one, and dist/ must still name its own. Builds share the bundler's cache, so a
-// cache that did not know the settings would hand the second build the values of the first.
+// Checks that a web build carries the settings it was built with: two builds in a row, the same
+// but for the site host, must each name their own host and only that one. Builds share the
+// bundler's cache, so a cache that did not know the settings would hand the second build the
+// values of the first. (Plain builds: the tree-shaken one of dist/ takes much longer and has
+// cache entries of its own.)
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
+const { expoEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
 const OTHER_HOST = 'ajustes.example:4443';
@@ -23,35 +25,34 @@ function hostsIn(dir) {
   return [...hosts];
 }
 
+const env = { TAVRELINA_TEST_HOOKS: '1', ...expoEnv, TAVRELINA_SITE_HOST: '' };
 const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
-const ownHost = exp.extra.deployment.siteHost;
-if (ownHost === OTHER_HOST) {
-  console.error(`The check needs a build whose site host is not ${OTHER_HOST}.`);
-  process.exit(1);
-}
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run "npm run export:web" first.');
+const defaultHost = exp.extra.deployment.siteHost;
+if (process.env.TAVRELINA_SITE_HOST || defaultHost === OTHER_HOST) {
+  console.error(
+    `The check needs the default site host, not ${OTHER_HOST}: unset TAVRELINA_SITE_HOST.`,
+  );
   process.exit(1);
 }
 
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrelina-settings-'));
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrelina-settings-'));
 let status = 0;
 try {
-  // The same build as dist/'s in every other respect.
-  const build = spawnSync('node', [path.join(__dirname, 'export-web.js'), '--out', out], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, TAVRELINA_SITE_HOST: OTHER_HOST },
-  });
-  if (build.status !== 0) {
-    process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
-    throw new Error('the second build failed');
-  }
-  const results = [
-    ['dist/ (its own settings)', hostsIn(path.join(root, 'dist')), ownHost],
-    [`a build with TAVRELINA_SITE_HOST=${OTHER_HOST}`, hostsIn(out), OTHER_HOST],
-  ];
-  for (const [name, found, expected] of results) {
+  for (const [name, host, expected] of [
+    ['a build with the default settings', '', defaultHost],
+    [`then one with TAVRELINA_SITE_HOST=${OTHER_HOST}`, OTHER_HOST, OTHER_HOST],
+  ]) {
+    const out = path.join(work, expected.replace(/[^a-z0-9]/gi, '-'));
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...env, TAVRELINA_SITE_HOST: host },
+    });
+    if (build.status !== 0) {
+      process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+      throw new Error(`${name} failed`);
+    }
+    const found = hostsIn(out);
     const ok = found.length === 1 && found[0] === expected;
     console.log(
       `${ok ? 'ok' : 'FAILED'}: ${name} names ${JSON.stringify(found)}, expected "${expected}"`,
@@ -62,6 +63,6 @@ try {
   console.error(`Build settings check: ${error.message}`);
   status = 1;
 } finally {
-  fs.rmSync(out, { recursive: true, force: true });
+  fs.rmSync(work, { recursive: true, force: true });
 }
 process.exit(status);
