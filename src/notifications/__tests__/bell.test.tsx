@@ -163,11 +163,11 @@ describe('the dropdown', () => {
 
   it('a row closes the panel first, then opens its target; a notice row marks nothing', async () => {
     signIn(ANA);
-    store().setNotifications([{ _id: 'nf-1', type: 'EPISODE', data: { episode_id: 'e1' } }]);
+    store().setNotifications([{ _id: 'nf-0009', type: 'EPISODE', data: { episode_id: 'e1' } }]);
     store().setNotices(records('nc', 1));
     const router = renderBell();
     await openPanel();
-    fireEvent.press(screen.getByTestId('notification-item-nf-1'));
+    fireEvent.press(screen.getByTestId('notification-item-nf-0009'));
     await screen.findByText('episodio');
     expect(router.getPathname()).toBe('/episodios/e1');
     await waitFor(() => expect(fixture.sentOf('SeenNotification')).toHaveLength(1));

@@ -10,6 +10,7 @@ import { NOTIFICATION_IDS, NOTICE_IDS } from '@e2e/server/notificationsData';
 import { ACTION_TEXTS, useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotices, type NoticesLoader } from '../hooks/useNotices';
 import { useNotifications, type NotificationsLoader } from '../hooks/useNotifications';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
 import {
   ANA,
@@ -19,6 +20,8 @@ import {
   type NotificationsClient,
 } from './notificationsClient';
 
+// Some tests make requests fail on purpose.
+takeGraphqlClientWarnings();
 let fixture: NotificationsClient;
 const store = () => useNotificationStore.getState();
 const heldIds = () => store().notifications.map((record) => record._id);

@@ -41,7 +41,6 @@ beforeEach(() => {
   appState = fakeAppState('active');
   jest.spyOn(Notifier, 'showNotification').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,13 @@ import {
   type NotificationTarget,
 } from '../routing/targets';
 import type { Notification } from '../types';
-import { createNotificationsClient, type NotificationsClient } from './notificationsClient';
+import {
+  ANA,
+  createNotificationsClient,
+  signIn,
+  signOutNow,
+  type NotificationsClient,
+} from './notificationsClient';
 
 const route = (pathname: string, params: Record<string, string> = {}): NotificationTarget => ({
   kind: 'route',
@@ -95,6 +101,16 @@ describe('what a notification opens', () => {
     ],
     ['a script address', record('LINK', { link: 'javascript:alert(1)' }), route('/')],
     ['a relative address', record('LINK', { link: '/doramas/d1' }), route('/')],
+    [
+      'an address that hides a user part',
+      record('LINK', { link: 'https://tavrelina.example@evil.example/' }),
+      route('/'),
+    ],
+    [
+      'a plain http address',
+      record('LINK', { link: 'http://tavrelina.example/x' }),
+      { kind: 'link', url: 'http://tavrelina.example/x' },
+    ],
     ['no payload at all', record('MOVIE', null), route('/')],
     ['no type and no payload', record(null, undefined), route('/')],
   ])('%s', (_case, notification, expected) => {
@@ -154,6 +170,7 @@ describe('useNotificationNavigation', () => {
 
   beforeEach(() => {
     fixture = createNotificationsClient();
+    signOutNow();
   });
 
   function renderNavigation() {
@@ -176,6 +193,7 @@ describe('useNotificationNavigation', () => {
   }
 
   it('pushes the route with its parameters and marks an unread notification read on the way', async () => {
+    signIn(ANA);
     const { router, navigation } = renderNavigation();
     act(() =>
       navigation().navigateToNotification({

@@ -7,6 +7,7 @@ import { NOTICE_IDS, NOTICE_LINK } from '@e2e/server/notificationsData';
 
 import { NoticeDetailScreen } from '../screens/NoticeDetailScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
 import {
   ANA,
@@ -16,6 +17,8 @@ import {
   type NotificationsClient,
 } from './notificationsClient';
 
+// Some tests make requests fail on purpose.
+takeGraphqlClientWarnings();
 let fixture: NotificationsClient;
 const store = () => useNotificationStore.getState();
 

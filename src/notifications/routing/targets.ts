@@ -1,4 +1,5 @@
 import { schemaEnums } from '@/core';
+import { isSafeOutsideUrl } from '@/platform';
 
 import { COMMENT_NOTIFICATION_TYPES } from '../constants';
 import type { Notification, NotificationPayload } from '../types';
@@ -28,15 +29,11 @@ export function routeKey(value: unknown): string | null {
     : null;
 }
 
-/** An absolute http or https address, or null. */
+const WEB_SCHEMES = ['http:', 'https:'] as const;
+
+/** An absolute http or https address that the app may hand to the system, or null. */
 export function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || !/^https?:\/\//i.test(value)) return null;
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? value : null;
-  } catch {
-    return null;
-  }
+  return isSafeOutsideUrl(value, { schemes: WEB_SCHEMES }) ? value : null;
 }
 
 const route = (pathname: string, params: Record<string, string>): NotificationTarget => ({
