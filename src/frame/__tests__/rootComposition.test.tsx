@@ -23,6 +23,12 @@ jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
   setNavigationBarButtons: jest.fn(async () => {}),
 }));
+// The notification provider's start-up (notices, live streams, push registration) asks the
+// GraphQL server, which these tests do not run; it is tested with the notifications. Here it
+// passes its children through, as it draws nothing of its own.
+jest.mock('@/notifications/provider', () => ({
+  NotificationProvider: ({ children }: { children?: unknown }) => children,
+}));
 jest.mock('../gates/maintenance', () => ({
   ...jest.requireActual('../gates/maintenance'),
   fetchMaintenance: jest.fn(async () => null),
