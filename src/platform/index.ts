@@ -9,3 +9,5 @@ export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandl
 export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { reloadApp } from './appReload';
+export { shareText, type ShareContent } from './share';
+export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SeeTrailer } from '../share/SeeTrailer';
+
+export interface DoramaButtonsProps {
+  doramaId: string;
+  trailerId?: string | null;
+  displayName: string;
+  loading: boolean;
+}
+
+/** The row under a dorama's facts: the resume button and the trailer button. */
+export function DoramaButtons({ trailerId, displayName, loading }: DoramaButtonsProps) {
+  return (
+    <View testID="dorama-buttons" style={styles.row}>
+      <View testID="dorama-buttons-resume" style={styles.half} />
+      <View style={styles.half}>
+        <SeeTrailer asButton trailerId={trailerId} name={displayName} disabled={loading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 5,
+  },
+  half: { width: '49%' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '@/core';
+
+import { MovieDetail } from './MovieDetail';
+
+/** The route "/movies/[id]": one movie. */
+export function MovieDetailScreen() {
+  const colors = useThemeColors();
+  return (
+    <SafeAreaView
+      testID="movie-detail-screen"
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: colors.background }]}
+    >
+      <MovieDetail />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
