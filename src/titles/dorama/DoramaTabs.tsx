@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,9 @@ import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsDoramas } from '../similars/useSimilars';
 import { DetailActions } from './DetailActions';
 import type { DoramaDetailRecord } from './useDetailDorama';
+
+/** The one call made on the page's navigation: clearing the route's tab. */
+type TabParamNavigation = { setParams: (params: { tab: string }) => void };
 
 export interface DoramaTabsProps {
   dorama?: DoramaDetailRecord;
@@ -59,7 +62,8 @@ export function detailImages(
 
 /** The action row and the five tabs of a dorama or TV show. */
 export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
-  const router = useRouter();
+  // The page's own navigation: it can take the cleared parameter while the app still starts.
+  const navigation = useNavigation<TabParamNavigation>();
   const seasons = dorama?.seasons;
   const [index, setIndex] = useState(() => tabPosition(initialTab) ?? 0);
   const [currentSeason, setCurrentSeason] = useState(() => firstSeasonNumber(seasons) ?? 1);
@@ -82,8 +86,8 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
 
   useEffect(() => {
     // Cleared once taken, so that the same key set again later is a change again.
-    if (tabPosition(initialTab) !== undefined) router.setParams({ tab: '' });
-  }, [initialTab, router]);
+    if (tabPosition(initialTab) !== undefined) navigation.setParams({ tab: '' });
+  }, [initialTab, navigation]);
 
   const routes = useMemo(() => doramaTabs(seasons?.length ?? 0), [seasons?.length]);
   const images = useMemo(() => detailImages(dorama?.images?.backdrops), [dorama?.images]);

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -11,6 +11,9 @@ import { measureScrollTarget } from '../page/measureOffset';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsMovies } from '../similars/useSimilars';
 import type { MovieDetailRecord } from './useDetailMovie';
+
+/** The one call made on the page's navigation: clearing the route's tab. */
+type TabParamNavigation = { setParams: (params: { tab: string }) => void };
 
 export interface MovieTabsProps {
   movie?: MovieDetailRecord;
@@ -45,7 +48,8 @@ export function MovieTabs({
   tabsContainerRef,
   onSetTabIndexRef,
 }: MovieTabsProps) {
-  const router = useRouter();
+  // The page's own navigation: it can take the cleared parameter while the app still starts.
+  const navigation = useNavigation<TabParamNavigation>();
   const [index, setIndex] = useState(0);
   const ownContainer = useRef<View>(null);
   const container = tabsContainerRef ?? ownContainer;
@@ -80,7 +84,7 @@ export function MovieTabs({
 
   useEffect(() => {
     if (initialTab !== 'servers') return;
-    router.setParams({ tab: '' });
+    navigation.setParams({ tab: '' });
     pendingScroll.current = true;
     measureTabs();
     const timer = setTimeout(() => {
@@ -89,7 +93,7 @@ export function MovieTabs({
       }
     }, SERVERS_SCROLL_AGAIN_MS);
     return () => clearTimeout(timer);
-  }, [initialTab, router, measureTabs, scrollRef]);
+  }, [initialTab, navigation, measureTabs, scrollRef]);
 
   const images = useMemo(() => detailImages(movie?.images?.backdrops), [movie?.images]);
 
