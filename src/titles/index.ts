@@ -1,5 +1,5 @@
-// Title pages: the dorama, movie and season pages with their banner, facts, tabs, sharing and
-// trailers. This file is the folder's only door.
+// The title pages: dorama, movie, season and person pages with their banner, facts, tabs,
+// sharing and trailers, and the person picker. This file is the folder's only door.
 
 export { DetailBanner, bannerImageUrl, type DetailBannerProps } from './detail/DetailBanner';
 export { DetailInfo, type DetailInfoProps, type TagRef } from './detail/DetailInfo';
@@ -21,3 +21,4 @@ export { DetailSimilars, type DetailSimilarsProps } from './similars/DetailSimil
 export * from './seasons';
 export * from './dorama';
 export * from './movie';
+export * from './people';
