@@ -1,5 +1,5 @@
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
@@ -62,7 +62,6 @@ export function detailImages(
 
 /** The action row and the five tabs of a dorama or TV show. */
 export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
-  // The page's own navigation: it can take the cleared parameter while the app still starts.
   const navigation = useNavigation<TabParamNavigation>();
   const seasons = dorama?.seasons;
   const [index, setIndex] = useState(() => tabPosition(initialTab) ?? 0);
@@ -84,10 +83,13 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
     if (first !== undefined) setCurrentSeason(first);
   }
 
-  useEffect(() => {
-    // Cleared once taken, so that the same key set again later is a change again.
-    if (tabPosition(initialTab) !== undefined) navigation.setParams({ tab: '' });
-  }, [initialTab, navigation]);
+  // Cleared once taken, so that the same key set again later is a change again. The page's
+  // focus comes once the navigation is ready, so a tab in the opening address is cleared too.
+  useFocusEffect(
+    useCallback(() => {
+      if (tabPosition(initialTab) !== undefined) navigation.setParams({ tab: '' });
+    }, [initialTab, navigation]),
+  );
 
   const routes = useMemo(() => doramaTabs(seasons?.length ?? 0), [seasons?.length]);
   const images = useMemo(() => detailImages(dorama?.images?.backdrops), [dorama?.images]);

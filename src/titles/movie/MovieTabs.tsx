@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -48,7 +48,6 @@ export function MovieTabs({
   tabsContainerRef,
   onSetTabIndexRef,
 }: MovieTabsProps) {
-  // The page's own navigation: it can take the cleared parameter while the app still starts.
   const navigation = useNavigation<TabParamNavigation>();
   const [index, setIndex] = useState(0);
   const ownContainer = useRef<View>(null);
@@ -82,18 +81,22 @@ export function MovieTabs({
     });
   }, [tabsContainerRef, scrollRef]);
 
-  useEffect(() => {
-    if (initialTab !== 'servers') return;
-    navigation.setParams({ tab: '' });
-    pendingScroll.current = true;
-    measureTabs();
-    const timer = setTimeout(() => {
-      if (tabsOffset.current !== null && scrollRef.current) {
-        scrollRef.current.scrollTo({ y: tabsOffset.current - CONTENT_MARGIN, animated: true });
-      }
-    }, SERVERS_SCROLL_AGAIN_MS);
-    return () => clearTimeout(timer);
-  }, [initialTab, navigation, measureTabs, scrollRef]);
+  // Run on focus, which comes once the navigation is ready, so that a "servers" in the opening
+  // address is cleared too.
+  useFocusEffect(
+    useCallback(() => {
+      if (initialTab !== 'servers') return undefined;
+      navigation.setParams({ tab: '' });
+      pendingScroll.current = true;
+      measureTabs();
+      const timer = setTimeout(() => {
+        if (tabsOffset.current !== null && scrollRef.current) {
+          scrollRef.current.scrollTo({ y: tabsOffset.current - CONTENT_MARGIN, animated: true });
+        }
+      }, SERVERS_SCROLL_AGAIN_MS);
+      return () => clearTimeout(timer);
+    }, [initialTab, navigation, measureTabs, scrollRef]),
+  );
 
   const images = useMemo(() => detailImages(movie?.images?.backdrops), [movie?.images]);
 
