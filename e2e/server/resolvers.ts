@@ -4,6 +4,7 @@
 import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
@@ -43,6 +44,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => accountsResolvers(state),
 ];
 
 export function createResolvers(

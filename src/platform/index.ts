@@ -9,5 +9,6 @@ export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandl
 export { getAppManifest, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { reloadApp } from './appReload';
+export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
 export { shareText, type ShareContent } from './share';
 export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
