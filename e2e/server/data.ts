@@ -11,6 +11,7 @@ import {
   type Taxonomies,
 } from './build';
 import { seenRecords } from './historyData';
+import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
   CountryRecord,
@@ -1005,7 +1006,10 @@ export function buildCatalog(origin: string): Catalog {
     doramas: series.map((entry) => entry.dorama),
     movies: movieSpecs(origin).map((spec) => buildMovie(origin, withPeopleCredits(spec), tax)),
     seasons: series.flatMap((entry) => entry.seasons),
-    episodes: series.flatMap((entry) => entry.episodes),
+    episodes: withSampleLinks(
+      origin,
+      series.flatMap((entry) => entry.episodes),
+    ),
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),

@@ -8,6 +8,7 @@ import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
+import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -45,6 +46,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
+  (state) => playbackResolvers(state),
 ];
 
 export function createResolvers(

@@ -1,4 +1,4 @@
-import { isTestBuild, recordedLinks } from '@/platform';
+import { externalAppLog, isTestBuild, recordedLinks, type ExternalAppOutcome } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -10,6 +10,12 @@ export interface TestHooks {
   showToast: (options: ToastOptions) => void;
   /** The links handed to other apps, which a test build records instead of opening. */
   openedLinks: () => readonly string[];
+  /** The other apps of the browser: the URLs asked for, and whether each scheme opens. */
+  externalApps: {
+    opened: () => string[];
+    setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
+    reset: () => void;
+  };
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -24,6 +30,11 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
   const hooks: TestHooks = {
     showToast: useToastStore.getState().showToast,
     openedLinks: recordedLinks,
+    externalApps: {
+      opened: externalAppLog.opened,
+      setOutcome: externalAppLog.setOutcome,
+      reset: externalAppLog.reset,
+    },
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;
