@@ -8,6 +8,7 @@ import { bannerImageUrl } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
 import { DetailStatistic } from '../detail/DetailStatistic';
 import { DetailMedia } from '../media/DetailMedia';
+import { moviePlayerImage } from '../movie/MovieServers';
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 
 let fixture: FixtureClient;
@@ -229,5 +230,15 @@ describe('details tab', () => {
     renderPart(() => <DetailMedia subbers={[{ nickname: '' }, { nickname: 'Aurora' }]} />);
     expect(screen.getByText('Subtitulado por')).toBeTruthy();
     expect(screen.getByText('Aurora')).toBeTruthy();
+  });
+});
+
+describe("the player's picture of a movie", () => {
+  it.each([
+    [{ backdrop: 'http://own/b.jpg', backdrop_path: '/b.jpg' }, 'http://own/b.jpg'],
+    [{ backdrop: '', backdrop_path: '/b.jpg' }, 'http://127.0.0.1:4010/t/p/w300/b.jpg'],
+    [{ backdrop: null, backdrop_path: null }, undefined],
+  ])('%p gives %p', (movie, url) => {
+    expect(moviePlayerImage(movie)).toBe(url);
   });
 });

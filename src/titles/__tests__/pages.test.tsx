@@ -77,6 +77,31 @@ describe('dorama page', () => {
     expect(screen.getByTestId('seasons-selector-label')).toHaveTextContent(label);
   });
 
+  it('lists the episodes of the season shown, and of the one picked', async () => {
+    openApp(`/doramas/${FIXTURE_IDS.queenOfFlowers}`);
+    const seasonsAsked = () =>
+      fixture.sentOf('EpisodesPagination').map((variables) => variables.season_number);
+    await waitFor(() => expect(seasonsAsked()).toEqual([1]));
+    expect(fixture.sentOf('EpisodesPagination')[0]).toEqual({
+      serie_id: FIXTURE_IDS.queenOfFlowers,
+      season_number: 1,
+      page: 1,
+      limit: 25,
+      sort: 'NUMBER_ASC',
+    });
+    fireEvent.press(screen.getByTestId('seasons-selector-header'));
+    fireEvent.press(screen.getByTestId('list-float-option-3'));
+    await waitFor(() => expect(seasonsAsked()).toEqual([1, 3]));
+  });
+
+  it('asks for the resume episode of the route id beside the title', async () => {
+    openApp(`/doramas/${FIXTURE_IDS.queenOfFlowers}`);
+    await waitFor(() =>
+      expect(fixture.sentOf('lastSeenEpisode')).toEqual([{ id: FIXTURE_IDS.queenOfFlowers }]),
+    );
+    expect(fixture.sentOf('DetailDorama')).toHaveLength(1);
+  });
+
   it('opens at the first season of the list, whatever its number', async () => {
     const queen = fixture.state.catalog.doramas.find((d) => d._id === FIXTURE_IDS.queenOfFlowers)!;
     queen.seasons.reverse();
@@ -187,6 +212,37 @@ describe('movie page', () => {
     expect(page.getSearchParams()).toEqual({ id: FIXTURE_IDS.lastSummerJeju });
   });
 
+  it('hands a movie with links to the playback block', async () => {
+    openApp(`/movies/${FIXTURE_IDS.lastSummerJeju}`);
+    await waitFor(() => expect(screen.getByTestId('play-button')).toBeTruthy());
+    expect(screen.queryByTestId('movie-message')).toBeNull();
+  });
+
+  it.each([
+    [FIXTURE_IDS.paperCranes, 'No hay opciones disponibles', true],
+    [FIXTURE_IDS.silentHarbor, 'Esta película quedó detenida.', false],
+    [FIXTURE_IDS.kyotoLight, 'Esta película se estrena el 18 de septiembre de 2026.', false],
+    [FIXTURE_IDS.neonTaipei, 'Esta película estará disponible próximamente.', false],
+  ])('says why %s has no links', async (id, title, report) => {
+    openApp(`/movies/${id}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('movie-message-body-title')).toHaveTextContent(title),
+    );
+    expect(screen.queryByTestId('report-button') !== null).toBe(report);
+  });
+
+  it('"Recargar" on the message asks again without the page going back to its placeholders', async () => {
+    openApp(`/movies/${FIXTURE_IDS.paperCranes}`);
+    await waitFor(() => expect(screen.getByTestId('movie-message')).toBeTruthy());
+    const paper = fixture.state.catalog.movies.find((m) => m._id === FIXTURE_IDS.paperCranes)!;
+    const jeju = fixture.state.catalog.movies.find((m) => m._id === FIXTURE_IDS.lastSummerJeju)!;
+    paper.links_online = jeju.links_online;
+    fireEvent.press(screen.getByTestId('movie-message-body-reload'));
+    expect(screen.queryByTestId('detail-info-loading')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('play-button')).toBeTruthy());
+    expect(fixture.sentOf('DetailMovie')).toHaveLength(2);
+  });
+
   it('"Ver ahora" elsewhere opens the movie on its servers', () => {
     const page = openApp('/other/1');
     fireEvent.press(screen.getByTestId('movie-watch-now'));
@@ -229,6 +285,16 @@ describe('season page', () => {
       expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Queen of Flowers Season 2'),
     );
     expect(screen.getByTestId('season-info-title')).toHaveTextContent('Queen of Flowers Season 2');
+  });
+
+  it('lists season 1 of the route series until the season tells its number', async () => {
+    openApp(`/seasons/${seasonId}?serie_id=${FIXTURE_IDS.queenOfFlowers}`);
+    await waitFor(() =>
+      expect(
+        fixture.sentOf('EpisodesPagination').map((variables) => variables.season_number),
+      ).toEqual([1, 2]),
+    );
+    expect(fixture.sentOf('EpisodesPagination')[1]?.serie_id).toBe(FIXTURE_IDS.queenOfFlowers);
   });
 
   it('keeps the route name after the season loads', async () => {

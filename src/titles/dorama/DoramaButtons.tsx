@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LastEpisodeSeen } from '@/playback';
+
 import { SeeTrailer } from '../share/SeeTrailer';
 
 export interface DoramaButtonsProps {
@@ -10,10 +12,12 @@ export interface DoramaButtonsProps {
 }
 
 /** The row under a dorama's facts: the resume button and the trailer button. */
-export function DoramaButtons({ trailerId, displayName, loading }: DoramaButtonsProps) {
+export function DoramaButtons({ doramaId, trailerId, displayName, loading }: DoramaButtonsProps) {
   return (
     <View testID="dorama-buttons" style={styles.row}>
-      <View testID="dorama-buttons-resume" style={styles.half} />
+      <View testID="dorama-buttons-resume" style={styles.half}>
+        <LastEpisodeSeen id={doramaId} />
+      </View>
       <View style={styles.half}>
         <SeeTrailer asButton trailerId={trailerId} name={displayName} disabled={loading} />
       </View>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
+import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui';
 
 import { DetailMedia } from '../media/DetailMedia';
@@ -108,6 +109,13 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
                 doramaId={dorama?._id}
                 doramaName={dorama?.name}
               />
+              {dorama?._id && currentSeason !== 0 ? (
+                <PaginateEpisodes
+                  serieId={dorama._id}
+                  seasonNumber={currentSeason}
+                  loadingSerie={loading}
+                />
+              ) : null}
             </View>
           );
         case 'details':

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReportMedia } from '@/playback';
 import { CustomText, ErrorMessage } from '@/ui';
 
 import { movieMessage, type MovieStreamingState } from './movieMessage';
@@ -27,8 +28,11 @@ export function MovieMessage({ movie, displayName, refetch }: MovieMessageProps)
         text={content.text}
         extraText={content.extraText}
         refetch={refetch}
-        // The "No hay opciones disponibles" case takes the link report button of the playback
-        // feature here.
+        extraItem={
+          content.report && movie._id ? (
+            <ReportMedia problem_id={movie._id} problem_type="MOVIE" fullButton />
+          ) : undefined
+        }
       />
     </View>
   );

@@ -1,7 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { DETAIL_MOVIE } from '@/catalog';
 import { TabView, type TabRoute } from '@/ui';
 
 import { DetailActions } from '../dorama/DetailActions';
@@ -10,6 +12,7 @@ import { DetailMedia } from '../media/DetailMedia';
 import { measureScrollTarget } from '../page/measureOffset';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsMovies } from '../similars/useSimilars';
+import { MovieServers } from './MovieServers';
 import type { MovieDetailRecord } from './useDetailMovie';
 
 /** The one call made on the page's navigation: clearing the route's tab. */
@@ -61,6 +64,17 @@ export function MovieTabs({
   const tabsOffset = useRef<number | null>(null);
   const pendingScroll = useRef(false);
   const similars = useSimilarsMovies(movie?._id);
+  const client = useApolloClient();
+  const movieId = movie?._id;
+
+  // Asks the server for the movie again without the page's loading state: the page stays as it
+  // is, and the answer replaces the movie everywhere through the cache.
+  const refetchMovie = useCallback(() => {
+    if (!movieId) return;
+    client
+      .query({ query: DETAIL_MOVIE, variables: { _id: movieId }, fetchPolicy: 'network-only' })
+      .catch(() => {});
+  }, [client, movieId]);
 
   useEffect(() => {
     onSetTabIndexRef?.(setIndex);
@@ -104,8 +118,7 @@ export function MovieTabs({
     ({ route }: { route: TabRoute }) => {
       switch (route.key) {
         case 'servers':
-          // The movie's playback options (playback feature) are shown here once it is loaded.
-          return null;
+          return movie ? <MovieServers movie={movie} refetch={refetchMovie} /> : null;
         case 'details':
           return (
             <DetailMedia
@@ -139,7 +152,7 @@ export function MovieTabs({
           return null;
       }
     },
-    [movie, images, similars],
+    [movie, images, similars, refetchMovie],
   );
 
   return (

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
+import { PaginateEpisodes } from '@/episodes';
 import { NavBack } from '@/frame';
 import { ErrorMessage, TabView, type TabRoute } from '@/ui';
 
 import { textParam } from '../page/routeParams';
 import { SeasonInfo } from './SeasonInfo';
-import { seasonPageTitle } from './seasonPage';
+import { seasonPageNumber, seasonPageSeries, seasonPageTitle } from './seasonPage';
 
 export const SEASON_TABS: readonly TabRoute[] = [
   { key: 'info', title: 'Información' },
@@ -45,6 +46,8 @@ export function SeasonDetailScreen() {
       : '',
   };
   const title = seasonPageTitle(input);
+  const seriesId = seasonPageSeries(input);
+  const seasonNumber = seasonPageNumber(input);
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
@@ -52,9 +55,17 @@ export function SeasonDetailScreen() {
         case 'info':
           return <SeasonInfo season={season} loading={loading} />;
         case 'episodes':
-          // The season's episode list (playback feature) goes in this scroll view, once the
-          // series is known.
-          return <ScrollView testID="season-episodes" />;
+          return (
+            <ScrollView testID="season-episodes">
+              {seriesId ? (
+                <PaginateEpisodes
+                  serieId={seriesId}
+                  seasonNumber={seasonNumber}
+                  loadingSerie={loading}
+                />
+              ) : null}
+            </ScrollView>
+          );
         case 'comments':
           // The comment thread belongs to the comments feature; not built yet.
           return null;
@@ -62,7 +73,7 @@ export function SeasonDetailScreen() {
           return null;
       }
     },
-    [season, loading],
+    [season, loading, seriesId, seasonNumber],
   );
 
   if (error && !loading) {
