@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { FIXTURE_IDS } from '../server/data';
 import { eventually } from '../support/browser';
+import { appStorage, openedUrls, setAppOutcome } from '../support/playback';
 import { useAppSuite } from '../support/suite';
 
 const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
@@ -65,6 +66,37 @@ describe('dorama page', () => {
       'Queen of Flowers Season 2',
     );
     await app.screenshot('titles-season-page');
+  });
+
+  it('lists the episodes of the season shown, and resumes at the last seen episode', async () => {
+    await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, appStorage(true));
+    const resume = app.page.getByTestId('resume-button-label');
+    await eventually(async () => assert.equal(await resume.textContent(), 'Ver Temp 3 Ep 2'));
+    await app.page.getByTestId('paginate-episodes').waitFor();
+    await eventually(async () => {
+      const pages = (await app.control.requests('EpisodesPagination')).map((r) => r.variables);
+      assert.deepEqual(pages, [
+        {
+          serie_id: FIXTURE_IDS.queenOfFlowers,
+          season_number: 1,
+          page: 1,
+          limit: 25,
+          sort: 'NUMBER_ASC',
+        },
+      ]);
+    });
+    const [lastSeen] = await app.control.requests('lastSeenEpisode');
+    assert.deepEqual(lastSeen?.variables, { id: FIXTURE_IDS.queenOfFlowers, userId: 'u-0001' });
+    await app.screenshot('titles-dorama-episodes');
+
+    await app.page.getByTestId('resume-button').click();
+    const episode = `${FIXTURE_IDS.queenOfFlowers}-s3-e02`;
+    await eventually(() => assert.equal(new URL(app.page.url()).pathname, `/episodios/${episode}`));
+    assert.deepEqual(Object.fromEntries(new URL(app.page.url()).searchParams), {
+      name: 'Episode 2',
+      number: '3',
+      serie_id: FIXTURE_IDS.queenOfFlowers,
+    });
   });
 
   it('names one season "Temporada 1" under "Episodios"', async () => {
@@ -228,6 +260,53 @@ describe('movie page', () => {
       ),
     );
     assert.equal(new URL(app.page.url()).pathname, `/movies/${FIXTURE_IDS.lastSummerJeju}`);
+    // The page scrolls the tabs to 20 points below its top, as far as the page reaches.
+    await eventually(async () => {
+      const { scrollTop, reach, tabsTop } = await app.page.evaluate(() => {
+        const scroll = document.querySelector('[data-testid="animated-header-scroll"]')!;
+        const tabs = document.querySelector('[data-testid="movie-tabs"]')!;
+        return {
+          scrollTop: scroll.scrollTop,
+          reach: scroll.scrollHeight - scroll.clientHeight,
+          tabsTop: tabs.getBoundingClientRect().top + scroll.scrollTop,
+        };
+      });
+      assert.ok(scrollTop > 0, 'the page did not scroll');
+      assert.ok(
+        Math.abs(scrollTop - Math.min(tabsTop - 20, reach)) <= 2,
+        `${scrollTop}, ${tabsTop}`,
+      );
+    });
     await app.screenshot('titles-movie-servers');
+  });
+
+  it('plays a movie with links through the playback block', async () => {
+    await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, guest);
+    await app.page.getByTestId('play-button').waitFor();
+    await setAppOutcome(app.page, 'duzazaro', 'open');
+    await app.page.getByTestId('play-button').click();
+    const url = await eventually(async () => {
+      const [first] = await openedUrls(app.page);
+      assert.ok(first, 'no player was opened');
+      return first;
+    });
+    assert.ok(
+      url.startsWith(
+        `duzazaro://apps?id=${FIXTURE_IDS.lastSummerJeju}&episode_name=Last%20Summer%20in%20Jeju&url=`,
+      ),
+      url,
+    );
+    assert.ok(url.includes('&isMovie=true'), url);
+  });
+
+  it('says why a movie has no links, and offers to report it', async () => {
+    await app.open(`/movies/${FIXTURE_IDS.paperCranes}`, guest);
+    await app.page.getByText('No hay opciones disponibles').waitFor();
+    await app.page.getByTestId('report-button').waitFor();
+    await app.screenshot('titles-movie-no-links');
+
+    await app.open(`/movies/${FIXTURE_IDS.kyotoLight}`, guest);
+    await app.page.getByText('Esta película se estrena el 18 de septiembre de 2026.').waitFor();
+    assert.equal(await app.page.getByTestId('report-button').count(), 0);
   });
 });
