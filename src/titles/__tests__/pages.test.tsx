@@ -8,10 +8,10 @@ import { useAuthStore } from '@/core';
 import { useToastStore } from '@/ui/toast';
 import { FIXTURE_IDS } from '@e2e/server/data';
 
-import { DoramaDetailScreen } from '../dorama/DoramaDetailScreen';
+import { DoramaDetail } from '../dorama/DoramaDetail';
 import { MovieButtons } from '../movie/MovieButtons';
-import { MovieDetailScreen } from '../movie/MovieDetailScreen';
-import { SeasonDetailScreen } from '../seasons/SeasonDetailScreen';
+import { MovieDetail } from '../movie/MovieDetail';
+import { SeasonDetail } from '../seasons/SeasonDetail';
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 
 let fixture: FixtureClient;
@@ -31,9 +31,10 @@ function openApp(url: string) {
     {
       _layout: () => <Stack />,
       index: () => <Text>Inicio</Text>,
-      'doramas/[id]': DoramaDetailScreen,
-      'movies/[id]': MovieDetailScreen,
-      'seasons/[id]': SeasonDetailScreen,
+      // The page bodies, which the route screens load on first use.
+      'doramas/[id]': DoramaDetail,
+      'movies/[id]': MovieDetail,
+      'seasons/[id]': SeasonDetail,
       'other/[id]': () => <MovieButtons movieId="m-9" displayName="" loading={false} />,
     },
     { wrapper: fixture.Wrapper, initialUrl: url },

@@ -1,9 +1,14 @@
+import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 
-import { DoramaDetail } from './DoramaDetail';
+import { TitlePageFrame } from '../page/TitlePageFrame';
+
+const DoramaDetail = lazy(() =>
+  import('../pages').then((pages) => ({ default: pages.DoramaDetail })),
+);
 
 /** The route "/doramas/[id]": one dorama or TV show. */
 export function DoramaDetailScreen() {
@@ -14,7 +19,9 @@ export function DoramaDetailScreen() {
       edges={['bottom']}
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
-      <DoramaDetail />
+      <TitlePageFrame>
+        <DoramaDetail />
+      </TitlePageFrame>
       {/* The bottom ad banner (ads feature) goes here, under the page in every state. */}
     </SafeAreaView>
   );

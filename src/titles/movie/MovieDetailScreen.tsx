@@ -1,9 +1,14 @@
+import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core';
 
-import { MovieDetail } from './MovieDetail';
+import { TitlePageFrame } from '../page/TitlePageFrame';
+
+const MovieDetail = lazy(() =>
+  import('../pages').then((pages) => ({ default: pages.MovieDetail })),
+);
 
 /** The route "/movies/[id]": one movie. */
 export function MovieDetailScreen() {
@@ -14,7 +19,9 @@ export function MovieDetailScreen() {
       edges={['bottom']}
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
-      <MovieDetail />
+      <TitlePageFrame>
+        <MovieDetail />
+      </TitlePageFrame>
     </SafeAreaView>
   );
 }
