@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { resumeLabel } from './resumeLabel';
 import { useLastSeenEpisode } from './useLastSeenEpisode';

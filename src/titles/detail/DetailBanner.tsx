@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBackdropUrlWithCustom, getPosterUrlWithCustom, useThemeColors } from '@/core';
-import { GradientImage } from '@/ui';
+import { GradientImage } from '@/ui/GradientImage';
 
 type Text = string | null | undefined;
 

@@ -4,7 +4,9 @@ import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-
 
 import { FlagImage, SubtitleBadge, useNetworks, type FlagImageProps } from '@/catalog';
 import { useThemeColors } from '@/core';
-import { Badge, CustomText, Skeleton } from '@/ui';
+import { Badge } from '@/ui/Badge';
+import { CustomText } from '@/ui/CustomText';
+import { Skeleton } from '@/ui/Skeleton';
 
 import { DetailStatistic } from './DetailStatistic';
 import { detailMinutesToHours } from './formats';

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText, Skeleton } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { Skeleton } from '@/ui/Skeleton';
 
 import { getDetailAproxNumber } from './formats';
 

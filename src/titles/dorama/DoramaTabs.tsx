@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
-import { TabView, type TabRoute } from '@/ui';
+import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailMedia } from '../media/DetailMedia';
 import { SeasonsSelector } from '../seasons/SeasonsSelector';

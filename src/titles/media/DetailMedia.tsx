@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlagImage, type FlagImageProps } from '@/catalog';
 import { addOpacityToColor, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import type { TagRef } from '../detail/DetailInfo';
 import { ImagesSlider } from './ImagesSlider';

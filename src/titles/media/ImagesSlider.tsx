@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 export interface ImagesSliderProps {
   images?: readonly (string | null | undefined)[] | null;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { PersonAvatar } from '@/catalog';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 type Text = string | null | undefined;
 

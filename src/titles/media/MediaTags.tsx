@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import type { TagRef } from '../detail/DetailInfo';
 

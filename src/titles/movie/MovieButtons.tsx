@@ -3,7 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { SeeTrailer } from '../share/SeeTrailer';
 

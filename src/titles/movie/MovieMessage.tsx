@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReportMedia } from '@/playback';
-import { CustomText, ErrorMessage } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { movieMessage, type MovieStreamingState } from './movieMessage';
 

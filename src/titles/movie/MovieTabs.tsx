@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { DETAIL_MOVIE } from '@/catalog';
-import { TabView, type TabRoute } from '@/ui';
+import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailActions } from '../dorama/DetailActions';
 import { detailImages } from '../dorama/DoramaTabs';

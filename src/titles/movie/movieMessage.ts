@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { es } from 'date-fns/locale/es';
-
 import { getStatusByMovie } from '@/core';
 
 /** A release this recent, or later, counts as just released. */
@@ -34,9 +31,25 @@ export function releaseTime(release: MovieStreamingState['release']): number | n
   return Number.isFinite(value) ? value : null;
 }
 
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
 /** "5 de marzo de 2024", in the device's time zone. */
 export function releaseDateText(ms: number): string {
-  return format(new Date(ms), "d 'de' MMMM 'de' yyyy", { locale: es });
+  const day = new Date(ms);
+  return `${day.getDate()} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()}`;
 }
 
 /** What a movie without links says, by its status and how recent its release is. */

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { Button, ErrorMessage } from '@/ui';
+import { Button } from '@/ui/Button';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import type { ErrorView } from './detailErrorView';
 

@@ -7,7 +7,8 @@ import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { NavBack } from '@/frame';
-import { ErrorMessage, TabView, type TabRoute } from '@/ui';
+import { ErrorMessage } from '@/ui/ErrorMessage';
+import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { textParam } from '../page/routeParams';
 import { SeasonInfo } from './SeasonInfo';

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useDisplayName, type SeasonDetail } from '@/catalog';
 import { URL_IMAGE_POSTER, useThemeColors } from '@/core';
-import { Badge, CustomText, Skeleton, SkeletonGroup } from '@/ui';
+import { Badge } from '@/ui/Badge';
+import { CustomText } from '@/ui/CustomText';
+import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
 
 import { SeeTrailer } from '../share/SeeTrailer';
 import { formatEmisionDays } from './emisionDays';

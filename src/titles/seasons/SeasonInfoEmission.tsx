@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getStatusBySeason, useThemeColors, type LegacyStatus, type SeasonLike } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { formatEmisionDays } from './emisionDays';
 

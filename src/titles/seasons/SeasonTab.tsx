@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { addOpacityToColor, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 export interface SeasonTabProps {
   number: number;

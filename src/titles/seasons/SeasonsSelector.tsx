@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText, ListFloat, Skeleton } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { ListFloat } from '@/ui/ListFloat';
+import { Skeleton } from '@/ui/Skeleton';
 
 import { SeasonInfoEmission, type EmissionSeason } from './SeasonInfoEmission';
 

@@ -11,7 +11,7 @@ import {
 
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { TrailerPlayer } from '@/platform';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 export interface SeeTrailerProps {
   /** The video site's id of the trailer; the dialog says so when there is none. */

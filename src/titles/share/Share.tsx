@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import { logger, shareText } from '@/platform';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { shareMessage, shareTitle } from './shareMessage';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CardPoster, gridScale, GRID_GAP, GRID_INSET, SkeletonPosterList } from '@/catalog';
 import { useThemeColors } from '@/core';
-import { CustomText, ErrorMessage } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 type Text = string | null | undefined;
 
