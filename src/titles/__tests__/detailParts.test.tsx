@@ -38,16 +38,26 @@ function renderPart(part: () => ReactElement) {
 const text = (length: number) => 'a'.repeat(length);
 
 describe('facts block', () => {
-  it('shows placeholders while loading, and the title in both forms', () => {
-    renderPart(() => <DetailInfo title="Reina de las flores" loading overview={text(300)} />);
+  /** The block reads the platform's networks; their answer is awaited, inside act. */
+  async function renderFacts(part: () => ReactElement) {
+    const page = renderPart(part);
+    await waitFor(() => expect(fixture.sentOf('ListNetworks')).toHaveLength(1));
+    await act(async () => {});
+    return page;
+  }
+
+  it('shows placeholders while loading, and the title in both forms', async () => {
+    await renderFacts(() => (
+      <DetailInfo title="Reina de las flores" loading overview={text(300)} />
+    ));
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Reina de las flores');
     expect(screen.getByTestId('detail-info-loading')).toBeTruthy();
     expect(screen.queryByTestId('detail-statistics')).toBeNull();
     expect(screen.queryByTestId('detail-read-more')).toBeNull();
   });
 
-  it('counts missing statistics as 0, always shows the rating count, and defaults the age to 12', () => {
-    renderPart(() => <DetailInfo title="X" />);
+  it('counts missing statistics as 0, always shows the rating count, and defaults the age to 12', async () => {
+    await renderFacts(() => <DetailInfo title="X" />);
     expect(screen.getByTestId('detail-stat-rating-value')).toHaveTextContent('0');
     expect(screen.getByTestId('detail-stat-rating-count')).toHaveTextContent('(0)');
     expect(screen.queryByTestId('detail-stat-views-count')).toBeNull();
@@ -58,7 +68,7 @@ describe('facts block', () => {
   });
 
   it('takes the network name from the platform network list', async () => {
-    renderPart(() => (
+    await renderFacts(() => (
       <DetailInfo
         title="X"
         networks={[{ name: 'Nombre viejo', ref: 'n-02' }]}
@@ -73,22 +83,22 @@ describe('facts block', () => {
   it.each([
     [240, false],
     [241, true],
-  ])('an overview of %p characters offers "Leer más": %p', (length, offered) => {
-    renderPart(() => <DetailInfo title="X" overview={text(length)} />);
+  ])('an overview of %p characters offers "Leer más": %p', async (length, offered) => {
+    await renderFacts(() => <DetailInfo title="X" overview={text(length)} />);
     expect(screen.queryByTestId('detail-read-more') !== null).toBe(offered);
   });
 
-  it('counts the untrimmed overview and shows it trimmed', () => {
-    renderPart(() => <DetailInfo title="X" overview={`  ${text(239)}  `} />);
+  it('counts the untrimmed overview and shows it trimmed', async () => {
+    await renderFacts(() => <DetailInfo title="X" overview={`  ${text(239)}  `} />);
     expect(screen.getByTestId('detail-read-more')).toBeTruthy();
     expect(screen.getByTestId('detail-overview-text')).toHaveTextContent(text(239));
   });
 
-  it('"Leer más" sets the route tab to details and scrolls the page 500 ms later', () => {
+  it('"Leer más" sets the route tab to details and scrolls the page 500 ms later', async () => {
     jest.useFakeTimers();
     const scrollTo = jest.fn();
     const scrollRef = { current: { scrollTo } as unknown as ScrollView };
-    const page = renderPart(() => (
+    const page = await renderFacts(() => (
       <DetailInfo title="X" overview={text(300)} scrollRef={scrollRef} />
     ));
     act(() => fireEvent.press(screen.getByTestId('detail-read-more')));
@@ -100,7 +110,7 @@ describe('facts block', () => {
     expect(scrollTo.mock.calls[0][0].y).toBeCloseTo(0.6 * 1334);
   });
 
-  it('a statistic hides its count while loading and shows one of 0', () => {
+  it('a statistic hides its count while loading and shows one of 0', async () => {
     const { rerender } = renderPart(() => <DetailStatistic icon="star" value={4.5} count={12} />);
     expect(screen.getByTestId('detail-statistic-value')).toHaveTextContent('4.5');
     expect(screen.getByTestId('detail-statistic-count')).toHaveTextContent('(12)');

@@ -64,9 +64,10 @@ describe('dorama page', () => {
     await waitFor(() => expect(fixture.sentOf('DetailDorama')).toHaveLength(2));
   });
 
-  it('reads "Cargando..." without an opener name', () => {
+  it('reads "Cargando..." without an opener name', async () => {
     openApp(`/doramas/${FIXTURE_IDS.changanSky}`);
     expect(headerTitle()).toHaveTextContent('Cargando...');
+    await loaded();
   });
 
   it.each([
@@ -74,6 +75,7 @@ describe('dorama page', () => {
     [FIXTURE_IDS.changanSky, 'Episodios', 'Temporada 1'],
   ])('names the first tab after the seasons of %s', async (id, tab, label) => {
     openApp(`/doramas/${id}`);
+    await loaded();
     await waitFor(() => expect(screen.getByTestId('tab-episodes')).toHaveTextContent(tab));
     expect(screen.getByTestId('seasons-selector-label')).toHaveTextContent(label);
   });
@@ -153,10 +155,12 @@ describe('dorama page', () => {
     expect(share.mock.calls[0]![0].title).toBe('Compartir Queen of Flowers');
   });
 
-  it('disables sharing and the trailer while the title loads', () => {
+  it('disables sharing and the trailer while the title loads', async () => {
     openApp(`/doramas/${FIXTURE_IDS.queenOfFlowers}`);
     expect(screen.getByTestId('share-button').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('see-trailer').props.accessibilityState.disabled).toBe(true);
+    await loaded();
+    expect(screen.getByTestId('share-button').props.accessibilityState.disabled).toBe(false);
   });
 
   it('shows the error view of a refused load, and the page again after "Recargar"', async () => {
@@ -244,10 +248,11 @@ describe('movie page', () => {
     expect(fixture.sentOf('DetailMovie')).toHaveLength(2);
   });
 
-  it('"Ver ahora" elsewhere opens the movie on its servers', () => {
+  it('"Ver ahora" elsewhere opens the movie on its servers', async () => {
     const page = openApp('/other/1');
     fireEvent.press(screen.getByTestId('movie-watch-now'));
     expect(page.getPathname()).toBe('/movies/m-9');
+    await loaded();
   });
 
   it.each([
