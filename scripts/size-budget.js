@@ -26,8 +26,9 @@ const FIRST_SCREENS = [
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
     // bring, the notification provider that runs from start (the first notices, the live
-    // streams, the push set-up), and what the screens share (README, Performance).
-    budgetKb: 832,
+    // streams, the push set-up), and what the screens share, the title pages and the episode
+    // screen about 30 KB of it (README, Performance).
+    budgetKb: 862,
   },
   {
     name: 'returning user',
@@ -37,7 +38,8 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 850,
+    // The new user's figure, and room for the carousel Home will bring.
+    budgetKb: 880,
   },
 ];
 

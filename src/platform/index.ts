@@ -22,3 +22,5 @@ export type {
   PushSubscription,
   PushTestDriver,
 } from './push';
+export { shareText, type ShareContent } from './share';
+export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
