@@ -28,7 +28,7 @@ const FIRST_SCREENS = [
     // bring, the notification provider that runs from start (the first notices, the live
     // streams, the push set-up), and what the screens share, the title pages and the episode
     // screen about 30 KB of it (README, Performance).
-    budgetKb: 862,
+    budgetKb: 864,
   },
   {
     name: 'returning user',

@@ -86,7 +86,14 @@ export function notificationsResolvers(state: FixtureState) {
         args: { id: string; input: { seen?: boolean | null; notShowMore?: boolean | null } },
         context: FixtureContext,
       ) => {
-        const record = ownOf(signedIn(context)).find((entry) => entry._id === args.id);
+        const user = signedIn(context);
+        const notice = book().notices.find((entry) => entry._id === args.id);
+        if (notice && args.input.seen) {
+          // A notice is the same for everybody: a read mark adds the reader to its list.
+          if (!notice.users.includes(user._id)) notice.users.push(user._id);
+          return { ...notice, seen: true };
+        }
+        const record = ownOf(user).find((entry) => entry._id === args.id);
         if (!record) throw refuse('NOT_FOUND');
         if (args.input.seen != null) record.seen = args.input.seen;
         if (args.input.notShowMore != null) record.notShowMore = args.input.notShowMore;

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import { NOTIFICATION_IDS } from '../server/notificationsData';
 import { eventually } from '../support/browser';
-import { ANA, BRUNO, hook, pathOf, pushSwitch, signedIn, withKv } from '../support/notifications';
+import {
+  ANA,
+  BRUNO,
+  hook,
+  pathOf,
+  pushSwitch,
+  signedIn,
+  WELCOMED,
+  withKv,
+} from '../support/notifications';
 import { useAppSuite } from '../support/suite';
 
 const ana = withKv(signedIn(ANA), pushSwitch('tok1'));
@@ -146,6 +155,56 @@ describe('personal notifications', () => {
       .getByText('No se mostrarán más notificaciones de este tipo', { exact: true })
       .waitFor();
     await page.getByTestId('notification-item-nf-0009').waitFor({ state: 'detached' });
+  });
+
+  it('a sign-in while the app runs reopens the streams under the new token, and sign-out under none', async () => {
+    const wsInits = async () =>
+      (await app.control.requests())
+        .filter((entry) => entry.transport === 'ws' && entry.method === 'connection_init')
+        .map((entry) => entry.connectionParams);
+    const subscribed = async (operationName: string) =>
+      (await app.control.requests(operationName)).filter((entry) => entry.method === 'subscribe');
+    const publishToAna = (title: string) =>
+      app.control.publish({
+        topic: 'notificationAdded',
+        notification: { user_id: ANA._id, title, body: 'En vivo' },
+      });
+
+    await app.open('/login', withKv({ kv: { 'auth-storage': WELCOMED } }, pushSwitch('tok1')));
+    const page = app.page;
+    await eventually(async () => assert.equal((await subscribed('NoticeNotification')).length, 1));
+    assert.deepEqual(await wsInits(), [{ authorization: '' }]);
+    assert.equal((await subscribed('NewNotification')).length, 0);
+
+    await page.getByTestId('login-email').fill('ana@example.test');
+    await page.getByTestId('login-password').fill('AnaClave2026');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+
+    // One new socket under the bearer: the notice streams are sent again on it, and the
+    // personal ones open there once the profile has given the user id.
+    await eventually(async () => {
+      const personal = await subscribed('NewNotification');
+      assert.equal(personal.length, 1);
+      assert.deepEqual(personal[0]?.variables, { userId: ANA._id });
+      assert.deepEqual(personal[0]?.connectionParams, { authorization: 'Bearer token-ana' });
+    });
+    const notices = await subscribed('NoticeNotification');
+    assert.deepEqual(
+      notices.map((entry) => entry.connectionParams),
+      [{ authorization: '' }, { authorization: 'Bearer token-ana' }],
+    );
+    await eventually(async () => assert.equal((await publishToAna('Hola Ana')).delivered, 1));
+    await page.getByTestId('notification-banner').getByText('Hola Ana').waitFor();
+
+    await hook(page, 'logout');
+    await eventually(async () => assert.deepEqual((await wsInits()).at(-1), { authorization: '' }));
+    await eventually(async () => assert.equal((await subscribed('NoticeNotification')).length, 3));
+    assert.equal((await publishToAna('Ya no')).delivered, 0);
+    // No personal stream was asked for on the guest's socket.
+    for (const entry of await subscribed('NewNotification')) {
+      assert.deepEqual(entry.connectionParams, { authorization: 'Bearer token-ana' });
+    }
   });
 
   it('at sign-out removes the device token, empties the list and keeps the notices; the next user sees none of it', async () => {

@@ -207,7 +207,26 @@ describe('notification provider', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a notice banner opens the notice page without marking it read on the server; a deleted notice leaves', async () => {
+  it('a notice banner opens the notice page, with a read mark only for a signed-in viewer', async () => {
+    signIn(ANA);
+    mountProvider();
+    await waitFor(() => expect(store().notices).toHaveLength(10));
+    await publish('noticeAdded', { title: 'Nuevo aviso' });
+    await waitFor(() => expect(store().notices).toHaveLength(11));
+    const noticeId = store().notices[0]!._id;
+
+    act(() => banners()[0].onPress());
+    await screen.findByText('aviso');
+    await waitFor(() =>
+      expect(fixture.sentOf('SeenNotification').map((entry) => entry.variables)).toEqual([
+        { id: noticeId, seen: true },
+      ]),
+    );
+    // The notice stays unread on this device until its page is shown.
+    expect(store().noticesUnreadCount).toBe(4);
+  });
+
+  it("a guest's notice banner opens the notice page without a read mark; a deleted notice leaves", async () => {
     mountProvider();
     await waitFor(() => expect(store().notices).toHaveLength(10));
     await publish('noticeAdded', { title: 'Nuevo aviso' });

@@ -2,7 +2,7 @@ import { useApolloClient, useSubscription } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { schemaEnums, useAuthStore } from '@/core';
+import { useAuthStore } from '@/core';
 
 import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from '../constants';
 import {
@@ -81,11 +81,8 @@ export function NotificationProvider({ children }: NotificationProviderProps) {
     if (!foreground.current) return;
     showBanner(record.title ?? '', record.body ?? '', () => {
       const { markNotificationAsSeen: markSeen, navigateToNotification: open } = actions.current;
-      // A notice is read on this device, on its page; only one's own notifications are marked.
-      const personal = record.type !== schemaEnums.NotificationType.Notice;
-      if (personal && record.seen !== true && useAuthStore.getState().isAuthenticated) {
-        markSeen(record._id);
-      }
+      // The server keeps read marks of signed-in users only: a guest's would be refused.
+      if (record.seen !== true && useAuthStore.getState().isAuthenticated) markSeen(record._id);
       open(record, false);
     });
   }, []);
