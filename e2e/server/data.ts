@@ -11,6 +11,7 @@ import {
   type Taxonomies,
 } from './build';
 import { seenRecords } from './historyData';
+import { curatedSections, upcomingMovieSpecs } from './homeData';
 import type {
   Catalog,
   CountryRecord,
@@ -876,6 +877,15 @@ function recentSearches(): RecentSearchRecord[] {
 export function buildCatalog(origin: string): Catalog {
   const tax = taxonomies(origin);
   const series = seriesSpecs(origin).map((spec) => buildSeries(origin, spec, tax));
+  const doramas = series.map((entry) => entry.dorama);
+  const movies = [
+    ...movieSpecs(origin),
+    ...upcomingMovieSpecs<G, L, N, A>(
+      ['drama', 'romance', 'misterio'],
+      ['sakura', 'hanul'],
+      ['original'],
+    ),
+  ].map((spec) => buildMovie(origin, spec, tax));
   return {
     languages: Object.values(tax.languages),
     countries: countries(origin),
@@ -883,12 +893,13 @@ export function buildCatalog(origin: string): Catalog {
     networks: Object.values(tax.networks),
     labels: Object.values(tax.labels),
     people: Object.values(tax.people),
-    doramas: series.map((entry) => entry.dorama),
-    movies: movieSpecs(origin).map((spec) => buildMovie(origin, spec, tax)),
+    doramas,
+    movies,
     seasons: series.flatMap((entry) => entry.seasons),
     episodes: series.flatMap((entry) => entry.episodes),
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    sections: curatedSections({ doramas, movies }, FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

@@ -6,6 +6,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { homeQueries } from './homeResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -41,6 +42,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: searchQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => ({ Query: homeQueries(state) }),
 ];
 
 export function createResolvers(

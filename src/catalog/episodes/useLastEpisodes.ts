@@ -5,7 +5,12 @@ import { useCallback, useState } from 'react';
 import type { PremiereEpisodesQuery } from '@/graphql';
 
 import { PREMIERE_EPISODES } from '../documents';
-import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+import {
+  useHeldList,
+  useLatest,
+  useListWithIds,
+  useRefreshAfterFirstItems,
+} from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
 
@@ -49,9 +54,10 @@ export function useLastEpisodes({
   const variablesRef = useLatest(variables);
   const heldCount = episodes.length;
   const slugsKey = JSON.stringify(slugs ?? null);
+  const shouldRefresh = useRefreshAfterFirstItems();
   useFocusEffect(
     useCallback(() => {
-      if (heldCount === 0) return undefined;
+      if (!shouldRefresh(heldCount)) return undefined;
       // A fresh list is written to the cache, where the watched query picks it up.
       client
         .query({

@@ -5,7 +5,12 @@ import { useCallback, useState } from 'react';
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
-import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+import {
+  useHeldList,
+  useLatest,
+  useListWithIds,
+  useRefreshAfterFirstItems,
+} from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
 export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
@@ -61,9 +66,10 @@ export function useLastSeasons({
 
   const variablesRef = useLatest(variables);
   const heldCount = seasons.length;
+  const shouldRefresh = useRefreshAfterFirstItems();
   useFocusEffect(
     useCallback(() => {
-      if (heldCount === 0) return undefined;
+      if (!shouldRefresh(heldCount)) return undefined;
       client
         .query({
           query: LIST_SEASONS,

@@ -6,3 +6,20 @@ export {
   type RowPlaceholder,
   type RowState,
 } from './HomeRow';
+export {
+  LastEpisodesSection,
+  LastDoramasSection,
+  LastMoviesSection,
+  LastShowsSection,
+  LastSeasonsSection,
+  type LastSeasonsSectionProps,
+} from './LatestRows';
+export { TopContentSection, type TopContentSectionProps } from './TopContentSection';
+export {
+  NextPremiereSection,
+  premiereItems,
+  isSeasonItem,
+  PREMIERE_CARDS,
+  type PremiereItem,
+} from './NextPremiereSection';
+export { seriesStatus, movieStatus, seasonStatus } from './posterStatus';
