@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 export interface WithId {
   _id: string;
@@ -73,3 +74,17 @@ export function useRefreshAfterFirstItems() {
   };
 }
 
+/**
+ * Runs `effect` each time the screen regains focus, never on its first focus: lists whose own
+ * query answers every change of their size or filter need no other refresh.
+ */
+export function useRefocusEffect(effect: () => void) {
+  const latest = useLatest(effect);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) latest.current();
+      focusedBefore.current = true;
+    }, [latest]),
+  );
+}

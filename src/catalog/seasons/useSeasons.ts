@@ -1,16 +1,10 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
-import {
-  useHeldList,
-  useLatest,
-  useListWithIds,
-  useRefreshAfterFirstItems,
-} from '../lists/listTools';
+import { useHeldList, useLatest, useListWithIds, useRefocusEffect } from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
 export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
@@ -64,23 +58,11 @@ export function useLastSeasons({
     }
   }, [state]);
 
-  const variablesRef = useLatest(variables);
   const heldCount = seasons.length;
-  const shouldRefresh = useRefreshAfterFirstItems();
-  useFocusEffect(
-    useCallback(() => {
-      if (!shouldRefresh(heldCount)) return undefined;
-      client
-        .query({
-          query: LIST_SEASONS,
-          variables: variablesRef.current,
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => {});
-      return undefined;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [client, heldCount, size]),
-  );
+  useRefocusEffect(() => {
+    if (heldCount === 0) return;
+    client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
+  });
 
   return { seasons, loading, error, handleLoadMore };
 }

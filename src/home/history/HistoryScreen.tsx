@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardPoster, ListScale, SkeletonPosterList } from '@/catalog';
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { Button, CustomText, TabView } from '@/ui';
+import { dropRepeatedKeys } from '@/ui/ListHorizontal';
 
 import { CardEpisode } from '../cards/CardEpisode';
 import { SkeletonEpisodeList } from '../cards/EpisodeSkeletons';
@@ -43,6 +44,8 @@ export function SeenEmpty() {
 /** The episodes tab: the recently seen episodes, one horizontal card each. */
 export function SeenDoramas() {
   const { seenDoramas, loading, called } = useLastSeenDoramas({ limit: HISTORY_LIMITS.episodes });
+  // An episode seen twice comes twice from the server; the list is keyed by its id.
+  const episodes = useMemo(() => dropRepeatedKeys(seenDoramas), [seenDoramas]);
   if (loading || !called) {
     return (
       <View style={styles.inset}>
@@ -50,11 +53,11 @@ export function SeenDoramas() {
       </View>
     );
   }
-  if (seenDoramas.length === 0) return <SeenEmpty />;
+  if (episodes.length === 0) return <SeenEmpty />;
   return (
     <FlashList
       testID="seen-doramas-list"
-      data={seenDoramas}
+      data={episodes}
       keyExtractor={(item) => item._id}
       renderItem={({ item }) => (
         <View style={styles.inset}>
