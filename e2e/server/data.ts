@@ -12,6 +12,7 @@ import {
 } from './build';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
+import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
   CountryRecord,
@@ -25,6 +26,7 @@ import type {
   UserPreferences,
   UserRecord,
 } from './records';
+import { extraPeople, withPeopleCredits } from './peopleData';
 
 /** The app's platform identifier, and a second platform that some taxonomy images belong to. */
 export const FIXTURE_PLATFORM = 'wistermok';
@@ -243,7 +245,9 @@ function taxonomies(origin: string) {
     labels: labels(origin),
     networks: networks(origin),
     languages: languages(origin),
-    people: Object.fromEntries(people(origin).map((person) => [person._id, person])),
+    people: Object.fromEntries(
+      [...people(origin), ...extraPeople()].map((person) => [person._id, person]),
+    ),
   } satisfies Taxonomies<string, string, string, string>;
 }
 
@@ -876,10 +880,12 @@ function recentSearches(): RecentSearchRecord[] {
 /** The whole catalog; `origin` is the server's own address ("http://127.0.0.1:4010"). */
 export function buildCatalog(origin: string): Catalog {
   const tax = taxonomies(origin);
-  const series = seriesSpecs(origin).map((spec) => buildSeries(origin, spec, tax));
+  const series = seriesSpecs(origin).map((spec) =>
+    buildSeries(origin, withPeopleCredits(spec), tax),
+  );
   const doramas = series.map((entry) => entry.dorama);
   const movies = [
-    ...movieSpecs(origin),
+    ...movieSpecs(origin).map(withPeopleCredits),
     ...upcomingMovieSpecs<G, L, N, A>(
       ['drama', 'romance', 'misterio'],
       ['sakura', 'hanul'],
@@ -896,7 +902,10 @@ export function buildCatalog(origin: string): Catalog {
     doramas,
     movies,
     seasons: series.flatMap((entry) => entry.seasons),
-    episodes: series.flatMap((entry) => entry.episodes),
+    episodes: withSampleLinks(
+      origin,
+      series.flatMap((entry) => entry.episodes),
+    ),
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),

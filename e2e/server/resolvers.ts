@@ -4,9 +4,12 @@
 import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
 import { homeQueries } from './homeResolvers';
+import { peopleQueries } from './peopleResolvers';
+import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -40,9 +43,12 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
+  (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
   (state) => ({ Query: homeQueries(state) }),
+  (state) => accountsResolvers(state),
+  (state) => playbackResolvers(state),
 ];
 
 export function createResolvers(
