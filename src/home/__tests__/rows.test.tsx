@@ -98,12 +98,22 @@ describe('rows', () => {
     expect(screen.queryByTestId('row-top-movies-arrow')).toBeNull();
   });
 
-  it('disappears when its load fails', async () => {
-    fixture.failNext('TrendsDoramas', 'graphql');
-    renderRow(() => <TopContentSection type="doramas" />);
-    expect(screen.getByText('Doramas populares')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Doramas populares')).toBeNull());
-  });
+  it.each<[string, () => React.ReactElement, string[]]>([
+    ['Doramas populares', () => <TopContentSection type="doramas" />, ['TrendsDoramas']],
+    ['Últimos doramas agregados', () => <LastDoramasSection />, ['ListDoramas']],
+    ['Últimos episodios', () => <LastEpisodesSection />, ['premiereEpisodes']],
+    ['Nuevas temporadas', () => <LastSeasonsSection newSeasons />, ['ListSeasons']],
+    ['Próximos estrenos', () => <NextPremiereSection />, ['ListSeasons', 'listMovies']],
+  ])(
+    '"%s" shows its title while loading and disappears when its load fails',
+    async (title, element, operations) => {
+      for (const operation of operations) fixture.failNext(operation, 'graphql');
+      renderRow(element);
+      expect(screen.getByText(title)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      expect(screen.queryByTestId(/-placeholder$/)).toBeNull();
+    },
+  );
 
   it.each<[string, () => React.ReactElement, string, string, Record<string, string>]>([
     [

@@ -1,18 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusBadge, useDisplayName } from '@/catalog';
-import { getBackdropUrlWithCustom, type LegacyStatus } from '@/core';
+import { getBackdropUrlWithCustom, mixArray, type LegacyStatus } from '@/core';
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
-
-import { carouselTags, isCarouselMovie } from './carouselSlides';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 type Named = { name?: string | null } | null | undefined;
+
+/** The most genre and label names one slide lists. */
+export const CAROUSEL_TAGS = 4;
+
+/** Up to four names, genre and label in turn, joined by " - "; empty without any. */
+export function carouselTags(genres: readonly Named[], labels: readonly Named[]): string {
+  const names = (list: readonly Named[]) =>
+    list.map((entry) => entry?.name).filter((name): name is string => !!name);
+  return mixArray(names(genres), names(labels), CAROUSEL_TAGS).join(' - ');
+}
 
 export interface CarouselItemProps {
   _id: string;
@@ -27,7 +35,6 @@ export interface CarouselItemProps {
   testID?: string;
 }
 
-export const CAROUSEL_HEIGHT = 220;
 const RADIUS = 15;
 const WHITE = '#FFFFFF';
 
@@ -46,7 +53,7 @@ export const CarouselItem = memo(function CarouselItem({
 }: CarouselItemProps) {
   const router = useRouter();
   const displayNameOf = useDisplayName();
-  const movie = isCarouselMovie({ __typename });
+  const movie = __typename === 'MovieMin';
   const displayName = displayNameOf({ __typename, name, name_es });
   const imageUrl = getBackdropUrlWithCustom(backdrop_path, backdrop, 'md');
   const tags = carouselTags(genres, labels);
@@ -75,12 +82,7 @@ export const CarouselItem = memo(function CarouselItem({
       <GradientImage asc={false} shadow={0.8} radius={RADIUS} onlyDark />
       <View style={styles.info}>
         {movie ? (
-          <MaterialCommunityIcons
-            testID={`${testID}-movie`}
-            name="movie-open-outline"
-            size={18}
-            color={WHITE}
-          />
+          <SvgGlyph testID={`${testID}-movie`} name="movie-open-outline" size={18} color={WHITE} />
         ) : (
           <Ionicons testID={`${testID}-tv`} name="tv-outline" size={17} color={WHITE} />
         )}
@@ -100,9 +102,10 @@ export const CarouselItem = memo(function CarouselItem({
 });
 
 const styles = StyleSheet.create({
+  // As high as the carousel makes each slide (220).
   slide: {
     width: '100%',
-    height: CAROUSEL_HEIGHT,
+    height: '100%',
     borderRadius: RADIUS,
     overflow: 'hidden',
   },

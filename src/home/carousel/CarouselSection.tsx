@@ -1,22 +1,20 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useCarouselDoramas, useCarouselMovies, useContentFilter } from '@/catalog';
 
-import { CardPosterSkeleton } from '../cards/PosterSkeletons';
-import { CAROUSEL_HEIGHT, CarouselItem } from './CarouselItem';
-import { CAROUSEL_LIST_LIMIT, carouselSlides, type CarouselSlide } from './carouselSlides';
+import {
+  CAROUSEL_HEIGHT,
+  CAROUSEL_INTERVAL_MS,
+  CAROUSEL_LIST_LIMIT,
+  carouselSlides,
+  type CarouselEntry,
+} from './carouselSlides';
+import { CarouselControl } from './loadControl';
+import { PlaceholderSlide } from './PlaceholderSlide';
 
-/** Slides change every 5.5 s. */
-export const CAROUSEL_INTERVAL_MS = 5500;
 const PLACEHOLDER_SLIDES = 5;
-/** The neighbouring slides show at 90 % of their size, 50 points in. */
-const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
-
-type Entry = { kind: 'slide'; slide: CarouselSlide } | { kind: 'placeholder'; key: number };
-
-const PLACEHOLDERS: Entry[] = Array.from({ length: PLACEHOLDER_SLIDES }, (_, key) => ({
+const PLACEHOLDERS: CarouselEntry[] = Array.from({ length: PLACEHOLDER_SLIDES }, (_, key) => ({
   kind: 'placeholder',
   key,
 }));
@@ -41,7 +39,7 @@ export function CarouselSection() {
     () => carouselSlides(doramas.carrouselDoramas, movies.carrouselMovies),
     [doramas.carrouselDoramas, movies.carrouselMovies],
   );
-  const entries = useMemo<Entry[]>(
+  const entries = useMemo<CarouselEntry[]>(
     () => (busy ? PLACEHOLDERS : slides.map((slide) => ({ kind: 'slide', slide }))),
     [busy, slides],
   );
@@ -50,32 +48,20 @@ export function CarouselSection() {
 
   return (
     <View testID="home-carousel" style={[styles.box, { width }]}>
-      <Carousel<Entry>
-        testID="home-carousel-slides"
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        data={entries}
-        keyExtractor={(entry) =>
-          entry.kind === 'slide' ? `slide-${entry.slide._id}` : `placeholder-${entry.key}`
-        }
-        loop
-        autoplay={!busy}
-        autoplayInterval={CAROUSEL_INTERVAL_MS}
-        layout={PARALLAX}
-        renderItem={({ item }) =>
-          item.kind === 'slide' ? (
-            <CarouselItem {...item.slide} testID={`carousel-item-${item.slide._id}`} />
-          ) : (
-            <View testID="carousel-placeholder" style={[styles.placeholder, { width }]}>
-              <CardPosterSkeleton scale={1} />
-            </View>
-          )
-        }
-      />
+      <Suspense fallback={<PlaceholderSlide width={width} />}>
+        <CarouselControl
+          entries={entries}
+          width={width}
+          height={CAROUSEL_HEIGHT}
+          autoplay={!busy}
+          autoplayInterval={CAROUSEL_INTERVAL_MS}
+          placeholder={() => <PlaceholderSlide width={width} />}
+        />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import { getStatusBySeasons, mixArray, type LegacyStatus, type SeasonLike } from '@/core';
 
+export { CAROUSEL_HEIGHT, CAROUSEL_INTERVAL_MS } from './carouselSizes';
+
 /** The most slides the carousel shows, from its two lists. */
 export const CAROUSEL_SLIDES = 12;
 /** How many of each list the carousel asks for. */
 export const CAROUSEL_LIST_LIMIT = 6;
-/** The most genre and label names one slide lists. */
-export const CAROUSEL_TAGS = 4;
 
 type Named = { name?: string | null } | null | undefined;
 
@@ -66,9 +66,6 @@ export function carouselSlides(
   return mixArray(doramas, movies, CAROUSEL_SLIDES).map(slideOf);
 }
 
-/** Up to four names, genre and label in turn, joined by " - "; empty without any. */
-export function carouselTags(genres: readonly Named[], labels: readonly Named[]): string {
-  const names = (list: readonly Named[]) =>
-    list.map((entry) => entry?.name).filter((name): name is string => !!name);
-  return mixArray(names(genres), names(labels), CAROUSEL_TAGS).join(' - ');
-}
+/** What the carousel shows: a slide, or one of the placeholders drawn while the lists load. */
+export type CarouselEntry =
+  { kind: 'slide'; slide: CarouselSlide } | { kind: 'placeholder'; key: number };

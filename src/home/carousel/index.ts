@@ -1,12 +1,14 @@
-export { CarouselSection, CAROUSEL_INTERVAL_MS } from './CarouselSection';
-export { CarouselItem, CAROUSEL_HEIGHT, type CarouselItemProps } from './CarouselItem';
+export { CarouselSection } from './CarouselSection';
+export { CarouselItem, carouselTags, CAROUSEL_TAGS, type CarouselItemProps } from './CarouselItem';
 export {
   carouselSlides,
   carouselStatus,
-  carouselTags,
   isCarouselMovie,
   CAROUSEL_SLIDES,
   CAROUSEL_LIST_LIMIT,
+  CAROUSEL_INTERVAL_MS,
+  CAROUSEL_HEIGHT,
   type CarouselSlide,
   type CarouselSource,
+  type CarouselEntry,
 } from './carouselSlides';

@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardPoster, ListScale, SkeletonPosterList } from '@/catalog';
+import { CardPoster, SkeletonPosterList } from '@/catalog';
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { Button, CustomText, TabView } from '@/ui';
 import { dropRepeatedKeys } from '@/ui/ListHorizontal';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { CardEpisode } from '../cards/CardEpisode';
 import { SkeletonEpisodeList } from '../cards/EpisodeSkeletons';
+import { PosterGrid } from '../cards/PosterGrid';
 import { useLastSeenDoramas, useLastSeenMovies, type SeenMovieItem } from './useLastSeen';
 
 /** What the history screen asks for: at most 40 episodes and 36 movies. */
@@ -24,7 +24,7 @@ export function SeenEmpty() {
   const router = useRouter();
   return (
     <View testID="seen-empty" style={styles.empty}>
-      <MaterialCommunityIcons name="movie-open-plus" size={80} color={colors.icon} />
+      <SvgGlyph name="movie-open-plus" size={80} color={colors.icon} />
       <CustomText size={25} extraBold center mt={Sizes.md}>
         No tienes títulos vistos
       </CustomText>
@@ -55,7 +55,7 @@ export function SeenDoramas() {
   }
   if (episodes.length === 0) return <SeenEmpty />;
   return (
-    <FlashList
+    <FlatList
       testID="seen-doramas-list"
       data={episodes}
       keyExtractor={(item) => item._id}
@@ -84,7 +84,7 @@ export function SeenMovies() {
   if (loading || !called) return <SkeletonPosterList />;
   if (seenMovies.length === 0) return <SeenEmpty />;
   return (
-    <ListScale<SeenMovieItem>
+    <PosterGrid<SeenMovieItem>
       testID="seen-movies-grid"
       data={seenMovies}
       renderItem={({ item, scale }) => (
@@ -129,7 +129,7 @@ export function HistoryScreen() {
         onPress={goBack}
         style={[styles.header, { marginTop: insets.top + 10 }]}
       >
-        <MaterialIcons name="keyboard-arrow-left" size={30} color={colors.icon} />
+        <Ionicons name="chevron-back" size={30} color={colors.icon} />
         <CustomText size={18} bold>
           Historial
         </CustomText>

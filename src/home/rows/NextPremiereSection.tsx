@@ -1,34 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import {
-  CardPoster,
-  useLastMovies,
-  useLastSeasons,
-  type MovieListItem,
-  type MoviePageItem,
-  type SeasonListItem,
-} from '@/catalog';
-import { mixArray } from '@/core';
+import { CardPoster, useLastMovies, useLastSeasons } from '@/catalog';
 
 import { HomeRow } from './HomeRow';
+import { isSeasonItem, premiereItems, type PremiereItem } from './premiereItems';
 
-/** The most premieres the row shows. */
-export const PREMIERE_CARDS = 20;
 const UPCOMING_MOVIES = { commingSoon: true } as const;
-
-export type PremiereItem = SeasonListItem | MovieListItem | MoviePageItem;
-
-/** A season carries a `serie_id` field at all; a movie never does. */
-export const isSeasonItem = (item: object): item is SeasonListItem => 'serie_id' in item;
-
-/** Upcoming seasons and movies in turn, a season first, the longer list filling in. */
-export function premiereItems(
-  seasons: readonly SeasonListItem[],
-  movies: readonly (MovieListItem | MoviePageItem)[],
-): PremiereItem[] {
-  return mixArray<PremiereItem, PremiereItem>(seasons, movies, PREMIERE_CARDS);
-}
 
 /** "Próximos estrenos": the upcoming seasons and movies, every card coming soon. */
 export function NextPremiereSection() {

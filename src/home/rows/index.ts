@@ -15,11 +15,6 @@ export {
   type LastSeasonsSectionProps,
 } from './LatestRows';
 export { TopContentSection, type TopContentSectionProps } from './TopContentSection';
-export {
-  NextPremiereSection,
-  premiereItems,
-  isSeasonItem,
-  PREMIERE_CARDS,
-  type PremiereItem,
-} from './NextPremiereSection';
+export { NextPremiereSection } from './NextPremiereSection';
+export { premiereItems, isSeasonItem, PREMIERE_CARDS, type PremiereItem } from './premiereItems';
 export { seriesStatus, movieStatus, seasonStatus } from './posterStatus';

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPoster, ListScale } from '@/catalog';
+import { CardPoster } from '@/catalog';
 
+import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
 import { useSectionDetail, type ListElement } from '../sections/useSections';
 import { SeeAllFrame } from './SeeAllFrame';
@@ -21,7 +22,7 @@ export function HomeSectionScreen() {
       {loading && list.length === 0 ? (
         <SkeletonList count={18} />
       ) : (
-        <ListScale<ListElement | null>
+        <PosterGrid<ListElement | null>
           testID="section-grid"
           data={list}
           showsVerticalScrollIndicator={false}

@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentFilter, useLastEpisodes } from '@/catalog';
 import { Sizes } from '@/core';
@@ -25,7 +24,7 @@ export function LastEpisodesScreen() {
           <EpisodeSkeletonList count={8} horizontal vertical />
         </View>
       ) : (
-        <FlashList
+        <FlatList
           testID="last-episodes-list"
           data={episodes}
           keyExtractor={(item) => item._id}

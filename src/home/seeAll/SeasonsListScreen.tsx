@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPoster, ListScale, useLastSeasons, type SeasonListItem } from '@/catalog';
+import { CardPoster, useLastSeasons, type SeasonListItem } from '@/catalog';
 
+import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
 import { GridFooter } from './GridFooter';
 import { SeeAllFrame } from './SeeAllFrame';
@@ -23,7 +24,7 @@ export function SeasonsListScreen() {
       {loading && seasons.length === 0 ? (
         <SkeletonList count={18} />
       ) : (
-        <ListScale<SeasonListItem>
+        <PosterGrid<SeasonListItem>
           testID="seasons-grid"
           data={seasons}
           showsVerticalScrollIndicator={false}

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 
 import {
   CardPoster,
-  ListScale,
   useLastMovies,
   useLastSeasons,
   type MovieListItem,
@@ -11,8 +10,9 @@ import {
 } from '@/catalog';
 import { TabView } from '@/ui';
 
+import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
-import { isSeasonItem } from '../rows/NextPremiereSection';
+import { isSeasonItem } from '../rows/premiereItems';
 import { GridFooter } from './GridFooter';
 import { SeeAllFrame } from './SeeAllFrame';
 import { nearGridEnd } from './scrollEnd';
@@ -47,7 +47,7 @@ interface SceneProps {
 function UpcomingScene({ tab, items, busy, onNearEnd }: SceneProps) {
   if (busy && items.length === 0) return <SkeletonList count={18} />;
   return (
-    <ListScale<Upcoming>
+    <PosterGrid<Upcoming>
       testID={`upcoming-${tab}-grid`}
       data={items}
       showsVerticalScrollIndicator={false}
