@@ -33,6 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets answers on their way arrive. */
+async function flush() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
 const Page = () => <Text>Otra pantalla</Text>;
 const routes = {
   _layout: () => <Stack />,
@@ -106,7 +113,10 @@ describe('continue watching', () => {
     expect(view.getPathname()).toBe('/episodios/d-0102-s1-e05');
     expect(screen.queryByText('Ir al capítulo')).toBeNull();
 
+    // Back on the row, its list is read again.
     act(() => router.back());
+    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(2));
+    await flush();
     fireEvent(screen.getByTestId('seen-card-d-0102-s1-e05'), 'longPress');
     fireEvent.press(screen.getByTestId(`${menu}-serie`));
     expect(view.getPathname()).toBe('/doramas/d-0102');
