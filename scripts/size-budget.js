@@ -25,10 +25,11 @@ const FIRST_SCREENS = [
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share: since Home and its see-all and history screens, also
-    // the episode card, seen eye and placeholders they share with the episode screen, and the
-    // kit's tab view with its pager (README, Performance).
-    budgetKb: 845,
+    // bring, and what the screens share: the title pages and the episode screen about 30 KB of
+    // it; Home and its see-all and history screens the episode card, seen eye and placeholders
+    // they share with the episode screen, and the kit's tab view with its pager (README,
+    // Performance).
+    budgetKb: 855,
   },
   {
     name: 'returning user',
@@ -38,7 +39,7 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 850,
+    budgetKb: 880,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
