@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import type {
   Catalog,
   CountryRecord,
@@ -518,7 +519,7 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       seasons: [{ status: 'FINALIZADO', planned: 5, online: 5, firstAir: '2025-01-10' }],
     },
   ];
-  return [...fillerSeries(), ...handcrafted];
+  return [...fillerSeries(), ...exploreSeriesSpecs(), ...handcrafted];
 }
 
 function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
@@ -876,8 +877,8 @@ export function buildCatalog(origin: string): Catalog {
   const tax = taxonomies(origin);
   const series = seriesSpecs(origin).map((spec) => buildSeries(origin, spec, tax));
   return {
-    languages: Object.values(tax.languages),
-    countries: countries(origin),
+    languages: [...Object.values(tax.languages), ...exploreLanguages()],
+    countries: [...countries(origin), ...exploreCountries()],
     genres: Object.values(tax.genres),
     networks: Object.values(tax.networks),
     labels: Object.values(tax.labels),
