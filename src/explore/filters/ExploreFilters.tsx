@@ -59,7 +59,7 @@ export function Filters({ tempFilter, setTempFilter, hasFilter, onClean }: Filte
           />
         ) : null}
       </View>
-      <View style={styles.rows}>
+      <View>
         <FilterGenre {...row} />
         <FilterLabel {...row} />
         <FilterNetwork {...row} />
@@ -181,6 +181,5 @@ const styles = StyleSheet.create({
     paddingVertical: Sizes.md,
   },
   clean: { height: 38 },
-  rows: { paddingHorizontal: Sizes.md },
   tail: { height: 140 },
 });

@@ -79,7 +79,7 @@ function ChipRow({
   return (
     <View testID={testID} style={styles.row}>
       {title ? (
-        <CustomText bold mb={10}>
+        <CustomText bold mb={10} style={styles.title}>
           {title}
         </CustomText>
       ) : null}
@@ -87,6 +87,7 @@ function ChipRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
       >
         {children}
       </ScrollView>
@@ -256,6 +257,8 @@ export function FilterType({ type, changeType }: FilterTypeProps) {
 
 const styles = StyleSheet.create({
   row: { marginTop: Sizes.md },
+  title: { marginHorizontal: Sizes.md },
+  chips: { paddingHorizontal: Sizes.md },
   typeRow: { paddingVertical: Sizes.sm },
   typeContent: { flexGrow: 1, justifyContent: 'center', paddingLeft: 10 },
 });
