@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'test-results/*',
       'reports/*',
       '.expo/*',
+      '.tmp/*',
       'src/graphql/generated.ts',
     ],
   },

@@ -11,6 +11,7 @@ import {
   type Taxonomies,
 } from './build';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
+import { seenRecords } from './historyData';
 import type {
   Catalog,
   CountryRecord,
@@ -24,6 +25,7 @@ import type {
   UserPreferences,
   UserRecord,
 } from './records';
+import { extraPeople, withPeopleCredits } from './peopleData';
 
 /** The app's platform identifier, and a second platform that some taxonomy images belong to. */
 export const FIXTURE_PLATFORM = 'wistermok';
@@ -242,7 +244,9 @@ function taxonomies(origin: string) {
     labels: labels(origin),
     networks: networks(origin),
     languages: languages(origin),
-    people: Object.fromEntries(people(origin).map((person) => [person._id, person])),
+    people: Object.fromEntries(
+      [...people(origin), ...extraPeople()].map((person) => [person._id, person]),
+    ),
   } satisfies Taxonomies<string, string, string, string>;
 }
 
@@ -875,7 +879,9 @@ function recentSearches(): RecentSearchRecord[] {
 /** The whole catalog; `origin` is the server's own address ("http://127.0.0.1:4010"). */
 export function buildCatalog(origin: string): Catalog {
   const tax = taxonomies(origin);
-  const series = seriesSpecs(origin).map((spec) => buildSeries(origin, spec, tax));
+  const series = seriesSpecs(origin).map((spec) =>
+    buildSeries(origin, withPeopleCredits(spec), tax),
+  );
   return {
     languages: [...Object.values(tax.languages), ...exploreLanguages()],
     countries: [...countries(origin), ...exploreCountries()],
@@ -884,10 +890,11 @@ export function buildCatalog(origin: string): Catalog {
     labels: Object.values(tax.labels),
     people: Object.values(tax.people),
     doramas: series.map((entry) => entry.dorama),
-    movies: movieSpecs(origin).map((spec) => buildMovie(origin, spec, tax)),
+    movies: movieSpecs(origin).map((spec) => buildMovie(origin, withPeopleCredits(spec), tax)),
     seasons: series.flatMap((entry) => entry.seasons),
     episodes: series.flatMap((entry) => entry.episodes),
     users: users(tax),
     recentSearches: recentSearches(),
+    seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

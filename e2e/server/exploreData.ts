@@ -1,7 +1,7 @@
 // Sample data that the explore screens need beyond the rest of the catalog: enough dramas for
 // the genre to fill more than one page of 24, a country without a flag and a language without
-// a slug or flag. The dramas are older than every other title and have no playable episode, so
-// they stay at the end of the lists that other screens show.
+// a slug or flag. The dramas are older than every other title, credit nobody and have no playable
+// episode, so they stay out of the way of the lists that other screens show.
 
 import type { SeriesSpec } from './build';
 import type { CountryRecord, LanguageRecord } from './records';
@@ -45,7 +45,7 @@ export function exploreSeriesSpecs(): SeriesSpec<
       networks: [NETWORKS[i % NETWORKS.length]!],
       langs: ['original', 'latino'],
       subtitles: ['es'],
-      cast: [[`p-${String(1 + (i % 12)).padStart(4, '0')}`, 'Protagonista']],
+      cast: [],
       rating: 3.5,
       ratingCount: 10 + i,
       views: 100 + i,

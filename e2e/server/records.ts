@@ -320,6 +320,23 @@ export interface NotificationRecord {
   updatedAt: string;
 }
 
+export type SeenKind = 'ANIME' | 'ANIME_FILM' | 'EPISODE' | 'FILM' | 'MOVIE' | 'ONA' | 'OVA';
+
+/** One user's mark on one episode or movie (the watch history is made of them). */
+export interface SeenRecord {
+  _id: string;
+  user_id: string;
+  seen_id: string;
+  group_id: string;
+  group_season: number;
+  seen_type: SeenKind;
+  platform: string;
+  /** When it was marked, in ms; the recent lists run newest first. */
+  seenAt: number;
+  /** Taken out of the recent lists by `hideSeenGroup`; still a mark. */
+  hidden: boolean;
+}
+
 /** Everything the fixture serves from GraphQL; built fresh for each server and each reset. */
 export interface Catalog {
   languages: LanguageRecord[];
@@ -334,4 +351,5 @@ export interface Catalog {
   episodes: EpisodeRecord[];
   users: UserRecord[];
   recentSearches: RecentSearchRecord[];
+  seen: SeenRecord[];
 }

@@ -5,6 +5,8 @@ import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { catalogQueries } from './catalogResolvers';
+import { historyResolvers } from './historyResolvers';
+import { peopleQueries } from './peopleResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -38,7 +40,9 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
   (state) => ({ Query: searchQueries(state) }),
+  (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
+  (state) => historyResolvers(state),
 ];
 
 export function createResolvers(

@@ -60,6 +60,7 @@ export {
   PersonAvatar,
   PLACEHOLDER_PERSON,
   getInitials,
+  usePulse,
   type CardPosterProps,
   type StatusBadgeProps,
   type FlagImageProps,

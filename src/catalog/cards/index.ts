@@ -25,3 +25,4 @@ export {
   personPictureUrl,
   type PersonAvatarProps,
 } from './PersonAvatar';
+export { usePulse } from './pulse';

@@ -1,0 +1,1 @@
+export { PersonDetailScreen as default } from '@/titles/people/PersonDetailScreen';

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Sizes } from '@/core';
+import { Section } from '@/frame';
+import { ListHorizontal } from '@/ui/ListHorizontal';
+
+import { SkeletonList } from '../cards/PosterSkeletons';
+
+/** Where a row's placeholders start: 0 for the first load, 8 in for the load-more footer. */
+export type RowPlaceholder = (marginLeft: number) => ReactNode;
+
+const posterPlaceholder: RowPlaceholder = (marginLeft) => <SkeletonList marginLeft={marginLeft} />;
+
+/** How far before its end a growing row asks for more, in visible list lengths. */
+export const ROW_END_THRESHOLD = 0.5;
+const FOOTER_INSET = 8;
+
+export type RowState = 'first-load' | 'empty' | 'loaded';
+
+/** What a row shows for its items and loading flag. */
+export function rowState(count: number, loading: boolean): RowState {
+  if (count > 0) return 'loaded';
+  return loading ? 'first-load' : 'empty';
+}
+
+export interface HomeRowProps<T> {
+  title: string;
+  items: readonly T[];
+  loading: boolean;
+  renderItem: ListRenderItem<T>;
+  /** The see-all action; the loaded header leads there. */
+  onPressMore?: () => void;
+  /** Given for rows that grow: asked near the end of the list. */
+  handleLoadMore?: () => void;
+  /** The placeholder row of this row's kind of card; poster placeholders by default. */
+  placeholder?: RowPlaceholder;
+  testID?: string;
+}
+
+/**
+ * The frame of every Home row: a titled section over one horizontal list. Placeholders under
+ * a plain title while the first load runs; nothing at all once a load ends without items; the
+ * list under a header that leads to the see-all action otherwise. A growing row asks for more
+ * near its end and shows placeholders after its cards while a load runs.
+ */
+export function HomeRow<T>({
+  title,
+  items,
+  loading,
+  renderItem,
+  onPressMore,
+  handleLoadMore,
+  placeholder = posterPlaceholder,
+  testID = 'home-row',
+}: HomeRowProps<T>) {
+  const state = rowState(items.length, loading);
+  if (state === 'empty') return null;
+  if (state === 'first-load') {
+    return (
+      <Section title={title} fullScreen testID={testID}>
+        <View testID={`${testID}-placeholder`} style={styles.inset}>
+          {placeholder(0)}
+        </View>
+      </Section>
+    );
+  }
+  const grows = handleLoadMore !== undefined;
+  return (
+    <Section title={title} fullScreen onPressMore={onPressMore} testID={testID}>
+      <ListHorizontal<T>
+        testID={`${testID}-list`}
+        data={items}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        onEndReached={grows ? handleLoadMore : undefined}
+        onEndReachedThreshold={grows ? ROW_END_THRESHOLD : undefined}
+        ListFooterComponent={
+          grows && loading ? (
+            <View testID={`${testID}-footer`}>{placeholder(FOOTER_INSET)}</View>
+          ) : null
+        }
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: Sizes.md },
+  content: { paddingHorizontal: Sizes.md },
+});

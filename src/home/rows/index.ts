@@ -1,0 +1,8 @@
+export {
+  HomeRow,
+  rowState,
+  ROW_END_THRESHOLD,
+  type HomeRowProps,
+  type RowPlaceholder,
+  type RowState,
+} from './HomeRow';

@@ -1,0 +1,3 @@
+// The title pages. This file is the folder's only door.
+
+export * from './people';

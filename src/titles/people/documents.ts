@@ -1,0 +1,6 @@
+// The people documents, typed by the generated module; their text is in people.graphql.
+import { GetPersonDocument, PopularPersonDocument, SearchPersonDocument } from '@/graphql';
+
+export const SEARCH_PERSON = SearchPersonDocument;
+export const POPULAR_PERSON = PopularPersonDocument;
+export const DETAIL_PERSON = GetPersonDocument;
