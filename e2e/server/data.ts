@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { withSampleLinks } from './playbackData';
@@ -571,7 +572,7 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       ],
     },
   ];
-  return [...fillerSeries(), ...handcrafted];
+  return [...fillerSeries(), ...exploreSeriesSpecs(), ...handcrafted];
 }
 
 function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
@@ -1007,8 +1008,8 @@ export function buildCatalog(origin: string): Catalog {
     ),
   ].map((spec) => buildMovie(origin, spec, tax));
   return {
-    languages: Object.values(tax.languages),
-    countries: countries(origin),
+    languages: [...Object.values(tax.languages), ...exploreLanguages()],
+    countries: [...countries(origin), ...exploreCountries()],
     genres: Object.values(tax.genres),
     networks: Object.values(tax.networks),
     labels: Object.values(tax.labels),
