@@ -15,7 +15,13 @@ import { ExploreYearsScreen } from '../browse/ExploreYearsScreen';
 import { ExploreScreen } from '../ExploreScreen';
 import { SearchContainer } from '../search/SearchContainer';
 import type { ExploreTile } from '../sections/taxonomyTiles';
-import { createFixtureClient, providers, until, type FixtureClient } from './harness';
+import {
+  createFixtureClient,
+  providers,
+  settleAnswers,
+  until,
+  type FixtureClient,
+} from './harness';
 
 let fixture: FixtureClient;
 beforeEach(() => {
@@ -61,11 +67,12 @@ describe('routes', () => {
     ['/explore?focus=true', true],
     ['/explore?focus=TRUE', false],
     ['/explore?focus=1', false],
-  ])('%s opens the Explore tab, its search focused: %p', (url, focused) => {
+  ])('%s opens the Explore tab, its search focused: %p', async (url, focused) => {
     const view = renderApp(url);
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
     expect(screen.getByTestId('explore-items')).toBeTruthy();
     expect(screen.UNSAFE_getByType(SearchContainer).props.focus).toBe(focused);
+    await settleAnswers();
   });
 
   it('opens the filters screen above the tabs, and back returns to the tab', async () => {
@@ -80,6 +87,7 @@ describe('routes', () => {
     expect(screen.queryByTestId('explore-items')).toBeNull();
     act(() => router.back());
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
+    await settleAnswers();
   });
 
   it('goes back to "/" from a browse-by screen opened directly, and to it from its tiles', async () => {
@@ -124,11 +132,12 @@ describe('Explore tab', () => {
     fireEvent.press(screen.getByTestId('explore-section-networks-header'));
     expect(view.getPathname()).toBe('/explore/networks');
     expect(view.getSearchParams()).toEqual({});
+    await settleAnswers();
   });
 
   it.each([
     ['genres', { value: 'g-03', label: 'Drama', primaryFilter: 'genreIds' }],
-    ['labels', { value: 'l-04', label: 'GL', primaryFilter: 'labelIds' }],
+    ['labels', { value: 'l-08', label: 'Viajes en el tiempo', primaryFilter: 'labelIds' }],
     ['networks', { value: 'n-01', label: 'Canal Hanul', primaryFilter: 'networkIds' }],
     ['countries', { value: 'corea-del-sur', label: 'Corea del Sur', primaryFilter: 'countries' }],
     ['languages', { value: 'latino', label: 'Español latino', primaryFilter: 'bylanguages' }],
@@ -140,7 +149,7 @@ describe('Explore tab', () => {
     expect(view.getSearchParams()).toEqual(params);
   });
 
-  it('offers the current year and the three before it, and the three type shortcuts', () => {
+  it('offers the current year and the three before it, and the three type shortcuts', async () => {
     jest.useFakeTimers({ now: new Date(2030, 2, 1) });
     const view = renderApp('/explore');
     expect(
@@ -156,6 +165,7 @@ describe('Explore tab', () => {
     expect(
       screen.getAllByTestId(/^explore-shortcut-\w+-name$/).map((tile) => tile.props.children),
     ).toEqual(['Doramas', 'Películas', 'Variedades']);
+    await settleAnswers();
   });
 
   it('hides a section whose list failed', async () => {

@@ -128,7 +128,7 @@ describe('upcoming screen', () => {
     open('/home/upcoming', 'home/upcoming', UpcomingScreen);
     expect(screen.getByText('Todos')).toBeTruthy();
     await waitFor(() => expect(listData('upcoming-all-grid')?.length).toBeGreaterThan(0));
-    // One upcoming season and 25 upcoming movies: the seasons never fill their limit.
+    // One upcoming season and more upcoming movies than a page: the seasons never fill their limit.
     expect(listData('upcoming-all-grid')).toHaveLength(19);
 
     fireEvent.press(screen.getByTestId('tab-series'));
@@ -139,7 +139,12 @@ describe('upcoming screen', () => {
     fireEvent.press(screen.getByTestId('tab-movies'));
     await waitFor(() => expect(listData('upcoming-movies-grid')).toHaveLength(18));
     await act(async () => scrollToEnd('upcoming-movies-grid'));
-    await waitFor(() => expect(listData('upcoming-movies-grid')).toHaveLength(25));
+    const upcomingMovies = fixture.state.catalog.movies.filter((movie) => movie.commingSoon);
+    expect(upcomingMovies.length).toBeGreaterThan(18);
+    expect(upcomingMovies.length).toBeLessThanOrEqual(36);
+    await waitFor(() =>
+      expect(listData('upcoming-movies-grid')).toHaveLength(upcomingMovies.length),
+    );
     expect(fixture.sentOf('PaginationMovie')).toEqual([
       { filter: { commingSoon: true }, limit: 18, page: 2 },
     ]);
