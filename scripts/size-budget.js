@@ -27,9 +27,9 @@ const FIRST_SCREENS = [
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
-    // they share with the episode screen, and the kit's tab view with its pager (README,
-    // Performance).
-    budgetKb: 855,
+    // they share with the episode screen, and the kit's tab view with its pager; with Explore,
+    // the catalog's grid helpers and the image control (README, Performance).
+    budgetKb: 870,
   },
   {
     name: 'returning user',

@@ -1,4 +1,4 @@
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/ui/LazyCarousel';
 
 import type { ReactElement } from 'react';
 
