@@ -71,6 +71,7 @@ export {
 } from './cards';
 export {
   ListScale,
+  LazyFlashList,
   SkeletonList,
   SkeletonPosterList,
   gridScale,

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LazyFlashList as FlashList } from '@/catalog';
 import { useThemeColors } from '@/core';
 
 import { useNotificationNavigation } from '../hooks/useNotificationNavigation';
