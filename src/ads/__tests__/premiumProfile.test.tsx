@@ -11,7 +11,7 @@ import { AdsProvider } from '../AdsProvider';
 import { useAdsStore } from '../adsStore';
 import { BannerAd, BannerInline } from '../banners';
 import { useInterstitial } from '../hooks';
-import { callsOf, freshLaunch } from './adsTestKit';
+import { callsOf, freshLaunch, pass, T0 } from './adsTestKit';
 
 type SecureStoreMock = { __store: Map<string, string> };
 const keystore = () => (jest.requireMock('expo-secure-store') as SecureStoreMock).__store;
@@ -29,14 +29,18 @@ function Screen() {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, LOAD_ROUND_TRIP_MS + 50));
-  });
+const settle = () => pass(LOAD_ROUND_TRIP_MS);
 
 beforeEach(() => {
+  // The pacing timers run for minutes: fake time lets them end with the test.
+  jest.useFakeTimers({ now: T0 });
   freshLaunch();
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+});
+
+afterEach(async () => {
+  await jest.runOnlyPendingTimersAsync();
+  jest.useRealTimers();
 });
 
 describe('ads and the signed-in profile', () => {
