@@ -161,6 +161,10 @@ describe('the episode screen', () => {
       await waitFor(() => expect(app.getPathname()).toBe(`/episodios/${lands}`));
     }
     expect(stepsAt).toEqual([`/episodios/${QUEEN}-s1-e02`, `/episodios/${QUEEN}-s1-e03`]);
+    // The episode reached draws its links' languages once their list is in.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/flag-image.*-flag$/).length).toBeGreaterThan(0),
+    );
     useAdsStore.setState(useAdsStore.getInitialState(), true);
   });
 });
