@@ -33,7 +33,8 @@ async function loadedBanner(page: Page) {
 
 /** Waits until the ad network has started and the banners it was asked for have answered. */
 async function adsSettled(page: Page, bannerLoads: number) {
-  await eventually(async () => assert.equal(await countAdCalls(page, 'interstitial', 'loadAd'), 1));
+  // A failing network asks again for the full-screen ads each time: count the start instead.
+  await eventually(async () => assert.equal(await countAdCalls(page, 'core', 'start'), 1));
   await eventually(async () =>
     assert.equal(await countAdCalls(page, 'banner', 'loadAd'), bannerLoads),
   );
