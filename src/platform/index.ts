@@ -13,6 +13,8 @@ export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
+export { shareText, type ShareContent } from './share';
+export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
 export { loadAdSdk } from './ads/sdk';
 export { adsStandIn, LOAD_ROUND_TRIP_MS, SWITCHES_BEFORE_LOAD_KEY } from './ads/standIn';
 export type {
