@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_TOKENS } from '../server/data';
+import { FIXTURE_IDS, FIXTURE_TOKENS } from '../server/data';
 import { PEOPLE_IDS } from '../server/peopleData';
 import {
   AD_UNITS,
@@ -19,6 +19,7 @@ import { useAppSuite } from '../support/suite';
 const WELCOMED = JSON.stringify({ state: { hasSeenWelcome: true }, version: 1 });
 const PERSON = `/person/${PEOPLE_IDS.kimSooah}`;
 const EPISODE = '/episodios/d-0101-s1-e02';
+const DORAMA = `/doramas/${FIXTURE_IDS.changanSky}`;
 
 /** The bottom banner of a page once it has loaded: its box and unit id. */
 async function loadedBanner(page: Page) {
@@ -29,6 +30,17 @@ async function loadedBanner(page: Page) {
     unit: await view.getByTestId('ad-banner-unit').innerText(),
     text: await view.innerText(),
   };
+}
+
+/** The banner sits at the bottom of the window, as wide as it. */
+function atTheBottom(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number } | null,
+) {
+  const viewport = page.viewportSize()!;
+  assert.ok(box, 'the banner has a box');
+  assert.equal(box.width, viewport.width);
+  assert.ok(Math.abs(box.y + box.height - viewport.height) <= 1, 'at the bottom');
 }
 
 /** Waits until the ad network has started and the banners it was asked for have answered. */
@@ -50,28 +62,76 @@ describe('banners', () => {
     const banner = await loadedBanner(app.page);
     assert.equal(banner.unit, AD_UNITS.banner);
     assert.match(banner.text, /^Anuncio/);
-    const viewport = app.page.viewportSize()!;
-    assert.ok(banner.box, 'the banner has a box');
     // As wide as the window's anchored size, flush with the bottom of the screen.
-    assert.equal(banner.box.width, viewport.width);
-    assert.ok(Math.abs(banner.box.y + banner.box.height - viewport.height) <= 1, 'at the bottom');
+    atTheBottom(app.page, banner.box);
     await app.screenshot('ads-person-banner');
+  });
+
+  it('stand at the bottom of the dorama page, also under its error view', async () => {
+    await app.open(DORAMA, { kv: { 'auth-storage': WELCOMED } });
+    await app.page.getByTestId('tab-episodes').waitFor();
+    let banner = await loadedBanner(app.page);
+    assert.equal(banner.unit, AD_UNITS.banner);
+    atTheBottom(app.page, banner.box);
+    await app.screenshot('ads-dorama-banner');
+
+    await app.control.setOperation({
+      operationName: 'DetailDorama',
+      graphqlErrors: [{ message: 'Fallo interno' }],
+      times: 1,
+    });
+    await app.page.reload();
+    const reload = app.page.getByText('Recargar', { exact: true });
+    await reload.waitFor();
+    banner = await loadedBanner(app.page);
+    assert.equal(banner.unit, AD_UNITS.banner);
+    atTheBottom(app.page, banner.box);
+    const button = await reload.boundingBox();
+    assert.ok(button && banner.box && button.y + button.height <= banner.box.y, 'under "Recargar"');
+    await app.screenshot('ads-dorama-error-banner');
+  });
+
+  it('leave the season page out while it shows its load error', async () => {
+    await app.control.setOperation({
+      operationName: 'Season',
+      graphqlErrors: [{ message: 'Fallo interno' }],
+      times: 1,
+    });
+    await app.open(`/seasons/${FIXTURE_IDS.queenOfFlowers}-s2`, {
+      kv: { 'auth-storage': WELCOMED },
+    });
+    await app.page.getByTestId('season-error-title').waitFor();
+    await app.screenshot('ads-season-error');
+    // Its loading state may have asked for a banner already: the error view has none.
+    await eventually(async () => assert.equal(await countAdCalls(app.page, 'core', 'start'), 1));
+    await app.page.waitForTimeout(600);
+    assert.equal(await app.page.getByTestId('banner-ad').count(), 0);
+
+    await app.page.getByText('Recargar', { exact: true }).click();
+    await app.page.getByTestId('season-info-title').waitFor();
+    const banner = await loadedBanner(app.page);
+    atTheBottom(app.page, banner.box);
   });
 
   it('hide a banner whose load failed; the page opened again without the fault has one', async () => {
     await withAdSwitchesBeforeLoad(app.context);
-    await app.open(PERSON, {
-      kv: { 'auth-storage': WELCOMED, ...adSwitchesEntry({ failedLoad: true }) },
-    });
-    await app.page.getByTestId('person-info-name').getByText('Kim Soo-ah').waitFor();
-    await adsSettled(app.page, 1);
-    assert.equal(await app.page.getByTestId('banner-ad').count(), 0);
-    assert.equal(await app.page.getByTestId('ad-banner-view').count(), 0);
+    for (const [path, ready] of [
+      [PERSON, () => app.page.getByTestId('person-info-name').getByText('Kim Soo-ah')],
+      [DORAMA, () => app.page.getByTestId('tab-episodes')],
+    ] as const) {
+      await app.open(path, {
+        kv: { 'auth-storage': WELCOMED, ...adSwitchesEntry({ failedLoad: true }) },
+      });
+      await ready().waitFor();
+      await adsSettled(app.page, 1);
+      assert.equal(await app.page.getByTestId('banner-ad').count(), 0, path);
+      assert.equal(await app.page.getByTestId('ad-banner-view').count(), 0, path);
 
-    await setAdSwitchesForNextLoad(app.page, {});
-    await app.page.reload();
-    const banner = await loadedBanner(app.page);
-    assert.equal(banner.unit, AD_UNITS.banner);
+      await setAdSwitchesForNextLoad(app.page, {});
+      await app.page.reload();
+      const banner = await loadedBanner(app.page);
+      assert.equal(banner.unit, AD_UNITS.banner, path);
+    }
   });
 
   it('and full-screen ads never show to "brunod", premium once his profile has loaded', async () => {
