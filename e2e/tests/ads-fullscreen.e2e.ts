@@ -4,11 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AD_UNITS, countAdCalls, hideAndShow } from '../support/ads';
+import { PEOPLE_IDS } from '../server/peopleData';
 import { eventually } from '../support/browser';
 import { appStorage } from '../support/playback';
 import { useAppSuite } from '../support/suite';
 
 const QUEEN = 'd-0101';
+const PERSON = `/person/${PEOPLE_IDS.kimSooah}`;
 
 /** The full-screen ad on the page: its kind and unit id, or null when none is up. */
 async function fullScreenAd(page: Page) {
@@ -98,6 +100,45 @@ describe('full-screen ads', () => {
     await page.getByTestId('ad-fullscreen').waitFor();
     assert.equal((await fullScreenAd(page))?.kind, 'appOpen');
     assert.equal(await countAdCalls(page, 'appOpen', 'tryToShowAd'), 2);
+  });
+
+  it('counts one step each time a movie page opens: the first shows an interstitial, then every second', async () => {
+    const page = app.page;
+    await app.open(PERSON, appStorage());
+    await page.getByTestId('person-info-name').getByText('Kim Soo-ah').waitFor();
+    await interstitialsLoaded(page, 1);
+
+    const openMovie = async () => {
+      await page
+        .getByTestId(/^person-titles-cell-/)
+        .filter({ hasText: 'The Jade Sword' })
+        .click();
+      await eventually(() => assert.match(page.url(), /\/movies\/m-0102/));
+    };
+    const back = async () => {
+      await page.goBack();
+      await eventually(() => assert.match(page.url(), /\/person\//));
+    };
+
+    await openMovie();
+    await page.getByTestId('ad-fullscreen').waitFor();
+    assert.deepEqual(await fullScreenAd(page), {
+      kind: 'interstitial',
+      unit: AD_UNITS.interstitial,
+    });
+    await app.screenshot('ads-movie-interstitial');
+    await page.getByTestId('ad-fullscreen-close').click();
+    await page.getByTestId('animated-header-title').getByText('The Jade Sword').waitFor();
+
+    await interstitialsLoaded(page, 2);
+    await back();
+    await openMovie();
+    await page.waitForTimeout(300);
+    assert.equal(await fullScreenAd(page), null);
+    await back();
+    await openMovie();
+    await page.getByTestId('ad-fullscreen').waitFor();
+    assert.equal(await countAdCalls(page, 'interstitial', 'showAd'), 2);
   });
 
   it('shows none at a cold start; the first return after it is the first chance', async () => {
