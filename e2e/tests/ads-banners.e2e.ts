@@ -113,6 +113,46 @@ describe('banners', () => {
     atTheBottom(app.page, banner.box);
   });
 
+  it('stand at the bottom of the see-all screens', async () => {
+    await app.open('/home/last-episodes', { kv: { 'auth-storage': WELCOMED } });
+    await app.page.getByTestId('nav-back-title').getByText('Últimos episodios').waitFor();
+    const banner = await loadedBanner(app.page);
+    assert.equal(banner.unit, AD_UNITS.banner);
+    atTheBottom(app.page, banner.box);
+    await app.screenshot('ads-see-all-banner');
+  });
+
+  it("stand as Home's fourth row, between the newest doramas and the popular ones", async () => {
+    await app.open('/', { kv: { 'auth-storage': WELCOMED } });
+    const inline = app.page.getByTestId('banner-inline');
+    await inline.getByTestId('ad-banner-unit').waitFor();
+    await app.page.getByTestId('row-top-doramas').waitFor();
+    assert.equal(await inline.getByTestId('ad-banner-unit').innerText(), AD_UNITS.bannerInline);
+    const rows = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((node) => node.getAttribute('data-testid'))
+        .filter(
+          (id) =>
+            id === 'banner-inline' ||
+            (/^row-[a-z-]+$/.test(id ?? '') &&
+              !/-(header|list|arrow|placeholder|footer|loading)$/.test(id ?? '')),
+        ),
+    );
+    const at = rows.indexOf('banner-inline');
+    assert.deepEqual(rows.slice(at - 1, at + 2), [
+      'row-last-doramas',
+      'banner-inline',
+      'row-top-doramas',
+    ]);
+    const box = (await inline.boundingBox())!;
+    const newest = (await app.page.getByTestId('row-last-doramas').boundingBox())!;
+    const popular = (await app.page.getByTestId('row-top-doramas').boundingBox())!;
+    assert.ok(newest.y + newest.height <= box.y && box.y + box.height <= popular.y, 'between');
+    assert.ok(box.height <= 170, `at most 170 high, not ${box.height}`);
+    await inline.scrollIntoViewIfNeeded();
+    await app.screenshot('ads-home-inline');
+  });
+
   it('hide a banner whose load failed; the page opened again without the fault has one', async () => {
     await withAdSwitchesBeforeLoad(app.context);
     for (const [path, ready] of [
@@ -147,6 +187,10 @@ describe('banners', () => {
       assert.equal(saved.state?.user?.username, 'brunod');
       assert.equal(saved.state?.user?.isPremium, true);
     });
+
+    await app.page.getByTestId('row-top-doramas').waitFor();
+    await app.page.waitForTimeout(600);
+    assert.equal(await app.page.getByTestId('banner-inline').count(), 0);
 
     await app.page.goto(`${app.baseUrl}${PERSON}`);
     await app.page.getByTestId('person-info-name').getByText('Kim Soo-ah').waitFor();
