@@ -26,6 +26,7 @@ describe('notices', () => {
     const page = app.page;
     await page.getByTestId(`notification-item-${NOTICE_IDS.newest}`).waitFor();
     assert.equal(await page.getByTestId('nav-back-title').innerText(), 'Avisos');
+    assert.equal(await page.getByTestId('banner-ad').count(), 0);
     // Notices carry no avatar and no menu; the unread ones their marker.
     assert.equal(
       await page.getByTestId(`notification-item-${NOTICE_IDS.newest}-notice`).count(),
@@ -52,6 +53,8 @@ describe('notices', () => {
     assert.equal(pathOf(page), `/notices/${NOTICE_IDS.newest}`);
     assert.equal(await page.getByTestId('notice-title').innerText(), 'Nuevas funciones');
     await page.getByTestId('notice-hero-image').waitFor();
+    // The loaded page ends with the bottom banner; the list had none.
+    await page.getByTestId('banner-ad').getByTestId('ad-banner-view').waitFor();
     await app.screenshot('notifications-notice-page');
 
     await page.getByTestId('notice-link').click();
@@ -81,6 +84,7 @@ describe('notices', () => {
     await app.page.getByText('No se pudo cargar el aviso', { exact: true }).waitFor();
     assert.equal(await app.page.getByTestId('nav-back-title').innerText(), 'Aviso');
     await app.screenshot('notifications-notice-error');
+    assert.equal(await app.page.getByTestId('banner-ad').count(), 0);
     const saved = JSON.parse((await readStorage(app.page)).kv['notice-read-history'] ?? '{}');
     assert.deepEqual(saved.state?.seenNoticeIds ?? [], []);
 

@@ -69,6 +69,7 @@ describe('personal notifications', () => {
     await app.open('/notifications', ana);
     const page = app.page;
     await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}-unread`).waitFor();
+    await page.getByTestId('banner-ad').getByTestId('ad-banner-view').waitFor();
     await page.getByTestId('notifications-mark-all').click();
     await page
       .getByTestId(`notification-item-${NOTIFICATION_IDS.follow}-unread`)

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 
+import { AdsProvider } from '@/ads';
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { NotificationProvider } from '@/notifications/provider';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
@@ -82,12 +83,13 @@ export function RootContent() {
             <BottomSheetModalProvider>
               <NotifierWrapper>
                 <NotificationProvider>
-                  {/* The ads provider wraps the guarded stack. The popup-menu provider stands
-                      with the one screen that draws popup menus, so that it does not add
-                      weight to every start. */}
-                  <AuthGuard>
-                    <RootStack />
-                  </AuthGuard>
+                  {/* The popup-menu provider stands with the one screen that draws popup
+                      menus, so that it does not add weight to every start. */}
+                  <AdsProvider>
+                    <AuthGuard>
+                      <RootStack />
+                    </AuthGuard>
+                  </AdsProvider>
                   <AppVersionCheck />
                   {statusBar}
                 </NotificationProvider>

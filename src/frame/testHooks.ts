@@ -1,10 +1,14 @@
 import { useAuthStore } from '@/core';
 import {
+  adsStandIn,
   externalAppLog,
   isTestBuild,
   pushTestDriver,
   recordedLinks,
+  type AdCall,
+  type AdSwitches,
   type ExternalAppOutcome,
+  type FullScreenKind,
   type PushMessage,
 } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
@@ -30,6 +34,12 @@ export interface TestHooks {
   deliverPush: (message: PushMessage) => void;
   /** The user tapped a push message in the system's list. */
   tapPush: (message: PushMessage) => void;
+  /** The ad network stand-in: its switches, the calls it was given, the full-screen ad up. */
+  ads: {
+    setSwitches: (switches: Partial<AdSwitches>) => void;
+    calls: () => AdCall[];
+    shown: () => FullScreenKind | null;
+  };
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -52,6 +62,11 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
     logout: () => useAuthStore.getState().logout(),
     deliverPush: (message) => pushTestDriver?.deliver(message),
     tapPush: (message) => pushTestDriver?.tap(message),
+    ads: {
+      setSwitches: adsStandIn.setSwitches,
+      calls: adsStandIn.calls,
+      shown: adsStandIn.shown,
+    },
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;

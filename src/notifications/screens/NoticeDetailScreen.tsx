@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { getDateFromNow, useThemeColors, type ColorTable } from '@/core';
 import { NavBack } from '@/frame';
 import { openExternalLink } from '@/platform';
@@ -164,7 +165,7 @@ export function NoticeDetailScreen() {
           ) : null}
         </View>
       </NavBack>
-      {/* The bottom ad banner goes here. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

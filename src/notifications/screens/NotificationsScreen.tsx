@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { makeHitSlop, useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 import { CustomText } from '@/ui';
@@ -57,7 +58,7 @@ export function NotificationsScreen() {
           />
         </Suspense>
       </NavBack>
-      {/* The bottom ad banner goes here. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }
