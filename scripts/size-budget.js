@@ -30,8 +30,8 @@ const FIRST_SCREENS = [
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
     // the catalog's grid helpers and the image control; the notification provider that runs from
     // start (the first notices, the live streams, the push set-up, their documents) and the bell
-    // about 16 KB (README, Performance).
-    budgetKb: 880,
+    // about 16 KB; two exports of the same code differ by up to 3 KB (README, Performance).
+    budgetKb: 884,
   },
   {
     name: 'returning user',
@@ -41,7 +41,7 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 886,
+    budgetKb: 890,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
