@@ -152,6 +152,10 @@ describe('home screen', () => {
         },
       ],
       ['ListSections', { inTop: false, platform }],
+      // What the app asks at start on every screen: the first notices and their two streams.
+      ['PaginateNotices', { page: 1, limit: 10, sort: '_ID_DESC' }],
+      ['NoticeNotification', {}],
+      ['NoticeDeleted', {}],
     ].map(([name, variables]) => `${name} ${JSON.stringify(variables)}`);
     assert.deepEqual([...sent].sort(), [...expected].sort());
   });
