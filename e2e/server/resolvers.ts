@@ -10,6 +10,7 @@ import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
+import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
 
@@ -47,6 +48,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => socialResolvers(state),
 ];
 
 export function createResolvers(

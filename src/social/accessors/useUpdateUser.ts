@@ -1,0 +1,52 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { currentSession, getReadableError } from '@/accounts';
+import type { UpdateUserInput } from '@/graphql';
+import { useToast } from '@/ui/toast';
+
+import { UPDATE_USER } from '../documents';
+
+export const UPDATE_USER_FALLBACK = 'Error al actualizar usuario';
+
+export interface UpdateUserResult {
+  updateUser: (_id: string, record: UpdateUserInput, done?: () => void) => void;
+  loading: boolean;
+  error: Error | undefined;
+}
+
+/**
+ * The profile update. A clean answer runs `done`, unless the session it was sent in has ended
+ * meanwhile; errors of any kind show one error toast in Spanish and run nothing.
+ */
+export function useUpdateUser(): UpdateUserResult {
+  const [mutate, { loading }] = useMutation(UPDATE_USER);
+  const { showToast } = useToast();
+  const [error, setError] = useState<Error | undefined>(undefined);
+
+  const fail = useCallback(
+    (failure: unknown) => {
+      setError(failure instanceof Error ? failure : new Error(String(failure)));
+      showToast({ type: 'error', message: getReadableError(failure, UPDATE_USER_FALLBACK) });
+    },
+    [showToast],
+  );
+
+  const updateUser = useCallback(
+    (_id: string, record: UpdateUserInput, done?: () => void) => {
+      const session = currentSession();
+      setError(undefined);
+      mutate({ variables: { _id, record } }).then((result) => {
+        if (result.error) {
+          fail(result.error);
+          return;
+        }
+        if (currentSession() !== session) return;
+        done?.();
+      }, fail);
+    },
+    [fail, mutate],
+  );
+
+  return { updateUser, loading, error };
+}
