@@ -1,4 +1,10 @@
-import { externalAppLog, isTestBuild, recordedLinks, type ExternalAppOutcome } from '@/platform';
+import {
+  externalAppLog,
+  isTestBuild,
+  recordedLinks,
+  setAppReloadRefused,
+  type ExternalAppOutcome,
+} from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -16,6 +22,8 @@ export interface TestHooks {
     setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
     reset: () => void;
   };
+  /** Makes the app's reload fail (true) or work again (false). */
+  refuseAppReload: (refused: boolean) => void;
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -35,6 +43,7 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
       setOutcome: externalAppLog.setOutcome,
       reset: externalAppLog.reset,
     },
+    refuseAppReload: setAppReloadRefused,
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;

@@ -14,3 +14,7 @@ export {
   ACCEPT_FOLLOW_USER,
   REMOVE_USER,
 } from './documents';
+export { ProfileMenu, type ProfileMenuProps } from './account/ProfileMenu';
+export { ProfileMenuItem, type ProfileMenuItemProps } from './account/ProfileMenuItem';
+export { RemoveAccount } from './account/RemoveAccount';
+export { userPath, type UserSubscreen } from './profile/userPaths';
