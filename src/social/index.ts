@@ -18,3 +18,6 @@ export { ProfileMenu, type ProfileMenuProps } from './account/ProfileMenu';
 export { ProfileMenuItem, type ProfileMenuItemProps } from './account/ProfileMenuItem';
 export { RemoveAccount } from './account/RemoveAccount';
 export { userPath, type UserSubscreen } from './profile/userPaths';
+export { SettingsItem, type SettingsItemProps } from './settings/SettingsItem';
+export { UserPreferencesForm, type UserPreferencesFormProps } from './settings/UserPreferencesForm';
+export { convertToInput } from './settings/preferencesForm';
