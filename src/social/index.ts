@@ -21,3 +21,18 @@ export { userPath, type UserSubscreen } from './profile/userPaths';
 export { SettingsItem, type SettingsItemProps } from './settings/SettingsItem';
 export { UserPreferencesForm, type UserPreferencesFormProps } from './settings/UserPreferencesForm';
 export { convertToInput } from './settings/preferencesForm';
+export { UserAvatar, type UserAvatarProps } from './profile/UserAvatar';
+export { UserCount, UserCountItem, Line } from './profile/UserCount';
+export { UserPreload } from './profile/UserPreload';
+export { UserAccountPrivate } from './profile/UserAccountPrivate';
+export { FOLLOW_KEY, type FollowListType } from './profile/visibility';
+export { UserButtons, type UserButtonsProps } from './follow/UserButtons';
+export { FollowUserButton, type FollowUserButtonProps } from './follow/FollowUserButton';
+export { AcceptFollowUser } from './follow/AcceptFollowUser';
+export { CardUser } from './follow/CardUser';
+export { UserFollow, type UserFollowProps } from './follow/UserFollow';
+export {
+  UserFollowEmpty,
+  UserFollowListEmpty,
+  type UserFollowEmptyProps,
+} from './follow/UserFollowEmpty';
