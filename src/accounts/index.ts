@@ -7,6 +7,7 @@ export type { AccountOptions, AccountResult, LoginCredentials, RegistrationRecor
 export { useLoggedUser, type LoggedUserState } from './session/useLoggedUser';
 export { currentSession } from './session/sessionChanges';
 export { getReadableError } from './errors';
+export { UserModalImage, type PictureFields, type UserModalImageProps } from './imagePicker';
 export {
   LOGIN,
   REQUEST_PASSWORD,

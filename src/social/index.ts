@@ -36,3 +36,5 @@ export {
   UserFollowListEmpty,
   type UserFollowEmptyProps,
 } from './follow/UserFollowEmpty';
+export { UpdateForm, type UpdateFormProps } from './edit/UpdateForm';
+export { UserModalImage } from '@/accounts';
