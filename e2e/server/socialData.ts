@@ -56,3 +56,20 @@ export function followLists(catalog: Catalog, userId: string): FollowLists {
   if (!held) graph.set(userId, (held = emptyLists()));
   return held;
 }
+
+export interface SuggestionRecord {
+  _id: string;
+  name: string;
+  name_es: string;
+  type_serie: string;
+  platform: string;
+}
+
+const suggestions = new WeakMap<Catalog, SuggestionRecord[]>();
+
+/** The title suggestions received since the catalog was built. */
+export function suggestionsOf(catalog: Catalog): SuggestionRecord[] {
+  let held = suggestions.get(catalog);
+  if (!held) suggestions.set(catalog, (held = []));
+  return held;
+}

@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 import { accountsBook } from './accountsData';
 import { KNOWN_PLATFORMS } from './data';
 import type { UserPreferences, UserRecord } from './records';
-import { followLists, type FollowListName } from './socialData';
+import { followLists, suggestionsOf, type FollowListName } from './socialData';
 import type { FixtureState } from './state';
 import { viewer, type FixtureContext } from './viewerResolvers';
 
@@ -184,6 +184,19 @@ export function socialResolvers(state: FixtureState) {
         drop(other._id, 'requestFollowing', me._id);
         return me;
       },
+      createSugestion: (
+        _: unknown,
+        args: { input: { name: string; name_es: string; type_serie: string; platform: string } },
+      ) => {
+        const { input } = args;
+        if (!KNOWN_PLATFORMS.includes(input.platform)) throw refuse('BAD_REQUEST');
+        if (!input.name.trim() && !input.name_es.trim()) throw refuse('REQUIRED');
+        const book = suggestionsOf(catalog());
+        book.push({ ...input, _id: `sg-${String(book.length + 1).padStart(4, '0')}` });
+        const saved = book[book.length - 1];
+        return { ...saved, langs: [], sugestions: 1, isUpload: false };
+      },
+
       removeUser: (_: unknown, args: { platform: string }, context: FixtureContext) => {
         const me = signedIn(context);
         if (!KNOWN_PLATFORMS.includes(args.platform)) throw refuse('BAD_REQUEST');

@@ -38,3 +38,9 @@ export {
 } from './follow/UserFollowEmpty';
 export { UpdateForm, type UpdateFormProps } from './edit/UpdateForm';
 export { UserModalImage } from '@/accounts';
+export {
+  useCreateSuggestion,
+  CREATE_SUGGESTION,
+  type SuggestionValues,
+} from './suggest/useCreateSuggestion';
+export { SuggestionForm, type SuggestionFormProps } from './suggest/SuggestionForm';
