@@ -38,6 +38,7 @@ export function AcceptFollowUser({ user }: { user: { _id?: string | null } }) {
           testID="follow-request-accept"
           title="Aceptar"
           size="sm"
+          fullWidth={false}
           loading={ldAcceptFollowUser}
           disabled={either}
           onPress={() => acceptFollowUser(id, refetchFull)}
@@ -48,6 +49,7 @@ export function AcceptFollowUser({ user }: { user: { _id?: string | null } }) {
           title="Rechazar"
           variant="secondary"
           size="sm"
+          fullWidth={false}
           loading={ldRejectFollowUser}
           disabled={either}
           onPress={() => rejectFollowUser(id, refetchFull)}

@@ -81,6 +81,7 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
         title={shown.label}
         variant="secondary"
         size="sm"
+        fullWidth={false}
         loading={busy}
         disabled={busy}
         onPress={onPress}

@@ -42,6 +42,7 @@ export function UserButtons({ user }: UserButtonsProps) {
               title="Editar Perfil"
               variant="secondary"
               size="sm"
+              fullWidth={false}
               onPress={() => router.push('/user/edit' as Href)}
               icon={<Ionicons name="pencil" size={14} color={colors.white} />}
             />
@@ -51,6 +52,7 @@ export function UserButtons({ user }: UserButtonsProps) {
               accessibilityLabel="Configuración"
               variant="secondary"
               size="sm"
+              fullWidth={false}
               width={50}
               onPress={() => router.push('/user/settings' as Href)}
               icon={<Ionicons name="settings-sharp" size={20} color={colors.white} />}
@@ -65,6 +67,7 @@ export function UserButtons({ user }: UserButtonsProps) {
           accessibilityLabel="Compartir"
           variant="secondary"
           size="sm"
+          fullWidth={false}
           width={50}
           onPress={share}
           icon={<Ionicons name="share-social" size={20} color={colors.white} />}
