@@ -44,3 +44,11 @@ export {
   type SuggestionValues,
 } from './suggest/useCreateSuggestion';
 export { SuggestionForm, type SuggestionFormProps } from './suggest/SuggestionForm';
+export {
+  RatingItemHorizontal,
+  ratingImage,
+  type ProfileRating,
+} from './content/RatingItemHorizontal';
+export { StarsRating } from './content/StarsRating';
+export { formatTimeAgo, getMediaTypeName } from './content/timeAgo';
+export { useGridColumns, gridColumns } from './content/gridColumns';
