@@ -52,3 +52,4 @@ export {
 export { StarsRating } from './content/StarsRating';
 export { formatTimeAgo, getMediaTypeName } from './content/timeAgo';
 export { useGridColumns, gridColumns } from './content/gridColumns';
+export { ModalNotLogged, type ModalNotLoggedProps } from './edit/ModalNotLogged';
