@@ -85,6 +85,24 @@ describe('account tab', () => {
       assert.equal(saved.state?.user, null);
     });
     assert.equal((await readStorage(app.page)).secure.auth_token, undefined);
+    await eventually(() => assert.equal(pathname(app.page), '/'));
+    await app.page.getByTestId('tab-profile').click();
+    await text(app.page, 'Inicia sesión para acceder a todas las funciones').waitFor();
+  });
+
+  it('empties the cache, and reports a restart the platform refuses', async () => {
+    await app.open('/profile', sessionStorage());
+    await text(app.page, 'Limpiar Caché').click();
+    await text(app.page, 'Caché limpiada').waitFor();
+    await text(app.page, 'Limpiar Caché').waitFor();
+    await app.page.evaluate(() =>
+      (
+        globalThis as unknown as { __tavrelinaTest: { refuseAppReload: (on: boolean) => void } }
+      ).__tavrelinaTest.refuseAppReload(true),
+    );
+    await text(app.page, 'Reiniciar Aplicación').click();
+    await text(app.page, 'No se pudo reiniciar').waitFor();
+    await text(app.page, 'Cierra y abre la aplicación manualmente').waitFor();
   });
 });
 
