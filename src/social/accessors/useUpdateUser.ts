@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { currentSession, getReadableError } from '@/accounts';
+import { getReadableError } from '@/accounts';
+import { useAuthStore } from '@/core';
 import type { UpdateUserInput } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -15,9 +16,16 @@ export interface UpdateUserResult {
   error: Error | undefined;
 }
 
+/** The session an update was sent in: its token and its user. */
+const sessionMark = () => {
+  const { token, user, isAuthenticated } = useAuthStore.getState();
+  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
+};
+
 /**
  * The profile update. A clean answer runs `done`, unless the session it was sent in has ended
- * meanwhile; errors of any kind show one error toast in Spanish and run nothing.
+ * meanwhile (a sign-out or another sign-in); errors of any kind show one error toast in Spanish
+ * and run nothing.
  */
 export function useUpdateUser(): UpdateUserResult {
   const [mutate, { loading }] = useMutation(UPDATE_USER);
@@ -34,14 +42,14 @@ export function useUpdateUser(): UpdateUserResult {
 
   const updateUser = useCallback(
     (_id: string, record: UpdateUserInput, done?: () => void) => {
-      const session = currentSession();
+      const session = sessionMark();
       setError(undefined);
       mutate({ variables: { _id, record } }).then((result) => {
         if (result.error) {
           fail(result.error);
           return;
         }
-        if (currentSession() !== session) return;
+        if (session === null || sessionMark() !== session) return;
         done?.();
       }, fail);
     },

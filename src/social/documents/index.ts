@@ -1,19 +1,20 @@
 // The profile documents, typed by the generated module; their text is in user.graphql. The
-// viewer's full record is the account feature's own document.
-import { LOGGED_USER_FULL } from '@/accounts';
+// viewer's full record is the account feature's own document (account.graphql), taken from the
+// generated module so that the account screens stay out of the profile screens.
 import {
   AcceptFollowUserDocument,
   CancelRequestFollowUserDocument,
   DetailUserByUsernameDocument,
   EditUserDocument,
   FolowUserDocument,
+  LoggedUserFullDocument,
   RejectFollowUserDocument,
   RemoveUserDocument,
   RequestFollowUserDocument,
   UnfolowUserDocument,
 } from '@/graphql';
 
-export { LOGGED_USER_FULL };
+export const LOGGED_USER_FULL = LoggedUserFullDocument;
 export const USER = DetailUserByUsernameDocument;
 export const UPDATE_USER = EditUserDocument;
 export const FOLLOW_USER = FolowUserDocument;

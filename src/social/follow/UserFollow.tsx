@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
-import { LayoutSection } from '@/ui/LayoutSection';
 
 import {
   FOLLOW_KEY,
@@ -20,20 +22,56 @@ export interface UserFollowProps {
   scale?: boolean;
 }
 
+/** A titled section; with `onMore` its header leads to the whole list. */
+function FollowSection({
+  testID,
+  title,
+  onMore,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onMore?: () => void;
+  children?: ReactNode;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View testID={testID} style={styles.section}>
+      <Pressable
+        testID={`${testID}-header`}
+        disabled={!onMore}
+        accessibilityRole={onMore ? 'button' : undefined}
+        onPress={onMore}
+        style={styles.header}
+      >
+        <CustomText bold size={16}>
+          {title}
+        </CustomText>
+        {onMore ? (
+          <View style={styles.more}>
+            <CustomText size={14}>Ver todos</CustomText>
+            <Ionicons name="chevron-forward" size={20} color={colors.icon} />
+          </View>
+        ) : null}
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
 /** One follow list: a section of the profile page, or in full on its own screen. */
 export function UserFollow({ user, type, scale = false }: UserFollowProps) {
   const viewer = useAuthStore((state) => state.user);
+  const router = useRouter();
   const title = FOLLOW_KEY[type];
 
   if (isListHidden(user, type, viewer)) {
     return (
-      <View style={styles.spaced}>
-        <LayoutSection testID={`follow-section-${type}`} title={title}>
-          <CustomText size={14} opacity={0.6} center mt={24} mb={24}>
-            Esta lista es privada
-          </CustomText>
-        </LayoutSection>
-      </View>
+      <FollowSection testID={`follow-section-${type}`} title={title}>
+        <CustomText size={14} opacity={0.6} center mt={24} mb={24}>
+          Esta lista es privada
+        </CustomText>
+      </FollowSection>
     );
   }
 
@@ -51,28 +89,36 @@ export function UserFollow({ user, type, scale = false }: UserFollowProps) {
   }
 
   return (
-    <View style={styles.spaced}>
-      <LayoutSection
-        testID={`follow-section-${type}`}
-        title={title}
-        textMore="Ver todos"
-        screen="/user/[username]/follow"
-        params={{ username: user.username ?? '', type }}
-      >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.row}>
-            {users.map((item) => (
-              <CardUser key={item._id} user={item} />
-            ))}
-          </View>
-        </ScrollView>
-      </LayoutSection>
-    </View>
+    <FollowSection
+      testID={`follow-section-${type}`}
+      title={title}
+      onMore={() =>
+        router.push({
+          pathname: '/user/[username]/follow',
+          params: { username: user.username ?? '', type },
+        } as Href)
+      }
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.row}>
+          {users.map((item) => (
+            <CardUser key={item._id} user={item} />
+          ))}
+        </View>
+      </ScrollView>
+    </FollowSection>
   );
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: 16 },
+  section: { marginTop: 16, paddingHorizontal: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  more: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', gap: 8 },
   full: { paddingHorizontal: 8 },
 });
