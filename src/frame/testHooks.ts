@@ -1,9 +1,13 @@
 import {
+  adsStandIn,
   externalAppLog,
   isTestBuild,
   recordedLinks,
   setAppReloadRefused,
+  type AdCall,
+  type AdSwitches,
   type ExternalAppOutcome,
+  type FullScreenKind,
 } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
@@ -24,6 +28,12 @@ export interface TestHooks {
   };
   /** Makes the app's reload fail (true) or work again (false). */
   refuseAppReload: (refused: boolean) => void;
+  /** The ad network stand-in: its switches, the calls it was given, the full-screen ad up. */
+  ads: {
+    setSwitches: (switches: Partial<AdSwitches>) => void;
+    calls: () => AdCall[];
+    shown: () => FullScreenKind | null;
+  };
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
@@ -44,6 +54,11 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
       reset: externalAppLog.reset,
     },
     refuseAppReload: setAppReloadRefused,
+    ads: {
+      setSwitches: adsStandIn.setSwitches,
+      calls: adsStandIn.calls,
+      shown: adsStandIn.shown,
+    },
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;
