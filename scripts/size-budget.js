@@ -28,10 +28,13 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; the notification provider that runs from
-    // start (the first notices, the live streams, the push set-up, their documents) and the bell
-    // about 16 KB; two exports of the same code differ by up to 3 KB (README, Performance).
-    budgetKb: 884,
+    // the catalog's grid helpers and the image control; with the profile screens, their
+    // documents in the generated module, the profile accessors the account tab, settings,
+    // profiles and editing share, and the avatar picker that registration and profile editing
+    // both draw; the notification provider that runs from start (the first notices, the live
+    // streams, the push set-up, their documents) and the bell about 16 KB; two exports of the
+    // same code differ by up to 3 KB (README, Performance).
+    budgetKb: 894,
   },
   {
     name: 'returning user',
@@ -41,7 +44,7 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 890,
+    budgetKb: 900,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

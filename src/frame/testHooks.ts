@@ -5,6 +5,7 @@ import {
   isTestBuild,
   pushTestDriver,
   recordedLinks,
+  setAppReloadRefused,
   type AdCall,
   type AdSwitches,
   type ExternalAppOutcome,
@@ -34,6 +35,8 @@ export interface TestHooks {
   deliverPush: (message: PushMessage) => void;
   /** The user tapped a push message in the system's list. */
   tapPush: (message: PushMessage) => void;
+  /** Makes the app's reload fail (true) or work again (false). */
+  refuseAppReload: (refused: boolean) => void;
   /** The ad network stand-in: its switches, the calls it was given, the full-screen ad up. */
   ads: {
     setSwitches: (switches: Partial<AdSwitches>) => void;
@@ -62,6 +65,7 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
     logout: () => useAuthStore.getState().logout(),
     deliverPush: (message) => pushTestDriver?.deliver(message),
     tapPush: (message) => pushTestDriver?.tap(message),
+    refuseAppReload: setAppReloadRefused,
     ads: {
       setSwitches: adsStandIn.setSwitches,
       calls: adsStandIn.calls,

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -84,8 +85,7 @@ export function Avatar({
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          {/* The pencil of the Material set, drawn from its outline: no name table of the set. */}
-          <SvgGlyph name="edit" size={22} color={colors.text} />
+          <Ionicons name="pencil" size={22} color={colors.text} />
         </Pressable>
       )}
       {isPremium && (
