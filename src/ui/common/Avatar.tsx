@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
-import { SvgGlyph } from '../SvgGlyph';
 import { AvatarIcon } from './AvatarIcon';
 
 const crown = require('../../../assets/images/corona.webp');
