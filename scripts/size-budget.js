@@ -32,9 +32,9 @@ const FIRST_SCREENS = [
     // documents in the generated module, the profile accessors the account tab, settings,
     // profiles and editing share, and the avatar picker that registration and profile editing
     // both draw; the notification provider that runs from start (the first notices, the live
-    // streams, the push set-up, their documents) and the bell about 16 KB; two exports of the
+    // streams, the push set-up, their documents) and the bell about 12 KB; two exports of the
     // same code differ by up to 3 KB (README, Performance).
-    budgetKb: 894,
+    budgetKb: 891,
   },
   {
     name: 'returning user',
@@ -44,7 +44,7 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 900,
+    budgetKb: 897,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
