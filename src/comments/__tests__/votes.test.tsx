@@ -110,23 +110,26 @@ describe('a vote on a comment', () => {
   it.each([
     ['rejected', 'network'],
     ['refused', 'graphql'],
-  ] as const)('puts the card back to the record when the call is %s, without a toast', async (_case, fault) => {
-    await openEpisode();
-    h.fixture.failNext('LikeComment', fault);
-    like();
-    expect(likes()).toBe(5);
-    await wait(3000);
-    expect(sentVotes()).toEqual(['LikeComment']);
-    expect(likes()).toBe(4);
-    expect(liked()).toBe(false);
-    expect(h.toasts).not.toHaveBeenCalled();
-    if (fault === 'network') {
-      expect(console.error).toHaveBeenCalledWith(
-        'Error executing like on comment:',
-        expect.anything(),
-      );
-    }
-  });
+  ] as const)(
+    'puts the card back to the record when the call is %s, without a toast',
+    async (_case, fault) => {
+      await openEpisode();
+      h.fixture.failNext('LikeComment', fault);
+      like();
+      expect(likes()).toBe(5);
+      await wait(3000);
+      expect(sentVotes()).toEqual(['LikeComment']);
+      expect(likes()).toBe(4);
+      expect(liked()).toBe(false);
+      expect(h.toasts).not.toHaveBeenCalled();
+      if (fault === 'network') {
+        expect(console.error).toHaveBeenCalledWith(
+          'Error executing like on comment:',
+          expect.anything(),
+        );
+      }
+    },
+  );
 
   it('does nothing for a guest, nor for a viewer whose record has not loaded', async () => {
     signIn(ANA, false);
