@@ -17,7 +17,7 @@ const EPISODE = COMMENT_IDS.episode;
 /** The section's list state and its live events, wired as the section wires them. */
 function Probe({ mediaId = EPISODE }: { mediaId?: string }) {
   const state = useComments({ mediaId });
-  list = state;
+  keep(state);
   useCommentSubscription({
     mediaId,
     onCommentAdded: state.addCommentToState,
@@ -30,6 +30,10 @@ function Probe({ mediaId = EPISODE }: { mediaId?: string }) {
   return <Text>{state.comments.length}</Text>;
 }
 
+/** The accessor's latest result, for the test to read and call. */
+const keep = (state: State) => {
+  list = state;
+};
 const ids = () => list.comments.map((comment) => comment._id);
 const pages = () => h.fixture.sentOf('PaginateComments');
 

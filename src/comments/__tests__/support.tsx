@@ -60,6 +60,8 @@ export function signOut() {
 export interface Harness {
   fixture: FixtureClient;
   toasts: jest.Mock;
+  /** The console's error lines. */
+  errors: jest.SpyInstance;
 }
 
 /** A fresh fixture, a guest session, no kept replies, toasts recorded. */
@@ -70,8 +72,8 @@ export function setUp(): Harness {
   useToastStore.setState({ showToast: toasts });
   // Failed requests and subscriptions are logged by design.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  return { fixture: createFixtureClient(), toasts };
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return { fixture: createFixtureClient(), toasts, errors };
 }
 
 const Elsewhere = () => <Text>Otra pantalla</Text>;

@@ -123,7 +123,7 @@ describe('a vote on a comment', () => {
       expect(liked()).toBe(false);
       expect(h.toasts).not.toHaveBeenCalled();
       if (fault === 'network') {
-        expect(console.error).toHaveBeenCalledWith(
+        expect(h.errors).toHaveBeenCalledWith(
           'Error executing like on comment:',
           expect.anything(),
         );
