@@ -4,10 +4,12 @@
 import type { IExecutableSchemaDefinition } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { commentsResolvers } from './commentsResolvers';
 import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
+import { playbackResolvers } from './playbackResolvers';
 import { ratingsResolvers } from './ratingsResolvers';
 import { searchQueries } from './searchResolvers';
 import type { FixtureState } from './state';
@@ -45,6 +47,8 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => accountsResolvers(state),
+  (state) => playbackResolvers(state),
   (state) => commentsResolvers(state),
   (state) => ratingsResolvers(state),
 ];
