@@ -110,12 +110,13 @@ function withDescendants(catalog: Catalog, id: string): Set<string> {
   return ids;
 }
 
-const counters = new WeakMap<FixtureState, { created: number }>();
+// Per catalog, so that a reset starts the numbering again.
+const counters = new WeakMap<object, { created: number }>();
 
 /** A new comment id of this server, sorting after every seed ("cm-10001", "cm-10002", …). */
 function nextCommentId(state: FixtureState): string {
-  const counter = counters.get(state) ?? { created: 0 };
-  counters.set(state, counter);
+  const counter = counters.get(state.catalog) ?? { created: 0 };
+  counters.set(state.catalog, counter);
   counter.created += 1;
   return `cm-1${String(counter.created).padStart(4, '0')}`;
 }

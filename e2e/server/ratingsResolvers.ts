@@ -60,12 +60,13 @@ function checkStars(values: RatingValues) {
   }
 }
 
-const counters = new WeakMap<FixtureState, { created: number }>();
+// Per catalog, so that a reset starts the numbering again.
+const counters = new WeakMap<object, { created: number }>();
 
 /** A new rating id of this server, sorting after every seed. */
 function nextRatingId(state: FixtureState): string {
-  const counter = counters.get(state) ?? { created: 0 };
-  counters.set(state, counter);
+  const counter = counters.get(state.catalog) ?? { created: 0 };
+  counters.set(state.catalog, counter);
   counter.created += 1;
   return `rt-1${String(counter.created).padStart(4, '0')}`;
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListComments } from '@/comments';
 import { useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
@@ -138,8 +139,15 @@ export function EpisodeDetail() {
               />
             ) : null;
           }
-          // The comment section of the episode goes here once comments exist.
-          return null;
+          return (
+            <ListComments
+              mediaId={episode?._id ?? ''}
+              typeMedia="EPISODE"
+              mediaName={episode?.name ?? ''}
+              mediaNameEs={episode?.name_es ?? ''}
+              mediaSlug={episode?.slug ?? ''}
+            />
+          );
         }}
       />
       <View style={styles.bottomSpace} />
