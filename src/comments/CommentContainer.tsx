@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { CommentType } from '@/graphql';
-import { AuthRequiredModal, ConfirmationModal } from '@/ui';
+import type { CommentType } from './generated';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
 
 import { CommentForm } from './CommentForm';
 import { CommentItem } from './CommentItem';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
-import type { SortComment } from '@/graphql';
-import { CustomText } from '@/ui';
+import type { SortComment } from './generated';
+import { CustomText } from '@/ui/CustomText';
 
 import { countWord } from './types';
 

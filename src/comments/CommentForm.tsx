@@ -1,9 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
-import { Button, CustomText, SwitchForm } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
+import { SwitchForm } from '@/ui/SwitchForm';
 
 export interface CommentFormProps {
   initialText?: string;
@@ -51,7 +52,7 @@ export function CommentForm({
       <CustomText testID="comment-form-title" bold center size={Sizes.font2xl}>
         {heading(isEdit, isReply)}
       </CustomText>
-      <BottomSheetTextInput
+      <TextInput
         testID="comment-form-text"
         value={text}
         onChangeText={setText}

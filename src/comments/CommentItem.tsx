@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useAuthStore, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { CommentActions } from './CommentActions';
 import { CommentUser } from './CommentUser';

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
-import { BottomSheet, CustomText } from '@/ui';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CustomText } from '@/ui/CustomText';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import { CommentMenuOption } from './CommentMenuOption';

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
-import type { CommentReportType } from '@/graphql';
-import { Button, CustomText } from '@/ui';
+import type { CommentReportType } from './generated';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
 import { SelectTab } from '@/ui/SelectTab';
 
 import { COMMENT_REPORT_REASONS } from './reportReasons';
@@ -55,14 +55,14 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
       <CustomText testID="comment-report-title" bold center size={Sizes.font2xl}>
         {data ? 'Editar Reporte' : 'Reportar'}
       </CustomText>
-      <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <CustomText center>¿Por qué deseas reportar este comentario?</CustomText>
         <SelectTab
           list={COMMENT_REPORT_REASONS}
           value={reason ?? undefined}
           onChange={(value) => setReason(value)}
         />
-        <BottomSheetTextInput
+        <TextInput
           testID="comment-report-text"
           value={text}
           onChangeText={setText}
@@ -91,7 +91,7 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
             if (reason) onSubmit(reason, text);
           }}
         />
-      </BottomSheetScrollView>
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SimpleBottomSheet } from '@/ui';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
 
 import { useSheetContent } from './useSheetContent';
 

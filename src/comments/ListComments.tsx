@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
-import type { CommentType } from '@/graphql';
-import { ErrorMessage } from '@/ui';
+import type { CommentType } from './generated';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { AddComment } from './AddComment';
 import { CommentContainer, type AddReply } from './CommentContainer';

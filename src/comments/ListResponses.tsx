@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage } from '@/ui';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { CommentMore } from './CommentMore';
 import { SkeletonComments } from './SkeletonComments';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
-import { Skeleton, SkeletonGroup } from '@/ui';
+import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
 
 export interface SkeletonCommentsProps {
   count?: number;

@@ -16,7 +16,7 @@ import {
   UnDislikeCommentDocument,
   UnLikeCommentDocument,
   UpdateCommentDocument,
-} from '@/graphql';
+} from './generated';
 
 export const CREATE_COMMENT = CreateCommentDocument;
 export const UPDATE_COMMENT = UpdateCommentDocument;

@@ -1,9 +1,7 @@
-import { format } from 'date-fns/format';
-import { es } from 'date-fns/locale/es';
-
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
+const DAY_AND_MONTH = new Intl.DateTimeFormat('es-ES', { day: 'numeric', month: 'short' });
 /** Digit texts above this are epoch milliseconds; smaller ones are read as dates. */
 const EPOCH_MS_FLOOR = 1_000_000_000_000;
 
@@ -31,5 +29,5 @@ export function relativeDate(date: string, now: number = Date.now()): string {
   if (minutes < 60) return `hace ${minutes}m`;
   if (hours < 24) return `hace ${hours}h`;
   if (days < 7) return `hace ${days}d`;
-  return format(moment, 'd MMM', { locale: es });
+  return DAY_AND_MONTH.format(moment);
 }

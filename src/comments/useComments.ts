@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { PaginateCommentsQuery, SortComment } from '@/graphql';
+import type { PaginateCommentsQuery, SortComment } from './generated';
 
 import { LIST_COMMENTS } from './documents';
 import { authorIdOf, hasText, type Comment } from './types';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { config } from '@/core';
-import type { CommentType, CreateCommentInput } from '@/graphql';
+import type { CommentType, CreateCommentInput } from './generated';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
 

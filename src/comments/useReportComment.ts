@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { ReportCommentInput, ReportCommentMutation } from '@/graphql';
+import type { ReportCommentInput, ReportCommentMutation } from './generated';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
 

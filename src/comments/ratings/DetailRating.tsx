@@ -2,8 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
-import type { MediaType } from '@/graphql';
-import { AuthRequiredModal, Button, ConfirmationModal, CustomText } from '@/ui';
+import type { MediaType } from '../generated';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { Button } from '@/ui/Button';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
+import { CustomText } from '@/ui/CustomText';
 
 import { ListRatings } from './ListRatings';
 import { MyRating } from './MyRating';

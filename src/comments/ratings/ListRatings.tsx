@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
-import { CustomText, ErrorMessage } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { EmptyRatings } from './EmptyRatings';
 import { moreRatingsText } from './ratingChoices';

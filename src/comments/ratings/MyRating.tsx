@@ -3,7 +3,8 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateFromNow, Sizes, useAuthStore, useThemeColors } from '@/core';
-import { BottomSheet, CustomText } from '@/ui';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 

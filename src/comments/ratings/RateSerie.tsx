@@ -3,8 +3,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
-import type { MediaType } from '@/graphql';
-import { AuthRequiredModal, CustomText } from '@/ui';
+import type { MediaType } from '../generated';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { CustomText } from '@/ui/CustomText';
 
 import { ownRatingPrefill, SIGN_IN_TO_RATE } from './ownRatingPrefill';
 import { RatingBottomSheet, type RatingBottomSheetHandle } from './RatingBottomSheet';

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
-import { Button, ConfirmationModal, CustomText, SimpleBottomSheet, SwitchForm } from '@/ui';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
+import { CustomText } from '@/ui/CustomText';
+import { SwitchForm } from '@/ui/SwitchForm';
 
 import type { RatingWriteResult } from './useRating';
 
@@ -92,7 +95,7 @@ function RatingForm({
           </CustomText>
         </View>
       </View>
-      <BottomSheetTextInput
+      <TextInput
         testID={`${testID}-comment`}
         value={comment}
         onChangeText={setComment}

@@ -10,7 +10,7 @@ import {
   useThemeColors,
 } from '@/core';
 import { CardPoster, useDisplayName } from '@/catalog';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';
 
 import { StarsRating } from './StarsRating';

@@ -7,7 +7,7 @@ import {
   UpdateRatingDocument,
   UserRatingDocument,
   UserRatingsPaginationDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const DETAIL_RATING = UserRatingDocument;
 export const PAGINATE_RATINGS = MediaRatingsDocument;

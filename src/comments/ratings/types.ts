@@ -1,4 +1,4 @@
-import type { MediaType } from '@/graphql';
+import type { MediaType } from '../generated';
 
 export interface RatingAuthor {
   _id: string;

@@ -2,7 +2,7 @@ import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { PLATFORM, useAuthStore } from '@/core';
-import type { MediaType, UserRatingQuery } from '@/graphql';
+import type { MediaType, UserRatingQuery } from '../generated';
 import { useToast } from '@/ui/toast';
 
 import { CREATE_RATING, DELETE_RATING, DETAIL_RATING, UPDATE_RATING } from './documents';

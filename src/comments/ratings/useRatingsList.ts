@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { MediaRatingsQuery, SortRating } from '@/graphql';
+import type { MediaRatingsQuery, SortRating } from '../generated';
 
 import { PAGINATE_RATINGS } from './documents';
 

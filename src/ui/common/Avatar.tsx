@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
+import { SvgGlyph } from '../SvgGlyph';
 import { AvatarIcon } from './AvatarIcon';
 
 const crown = require('../../../assets/images/corona.webp');
@@ -84,7 +84,7 @@ export function Avatar({
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          <MaterialIcons name="edit" size={22} color={colors.text} />
+          <SvgGlyph name="edit" size={22} color={colors.text} />
         </Pressable>
       )}
       {isPremium && (
