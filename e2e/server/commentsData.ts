@@ -39,13 +39,19 @@ export const COMMENT_IDS = {
   levelTwo: 'cm-0104',
   /** Ana's root on the dorama. */
   anaDoramaRoot: 'cm-0203',
+  /** Bruno's root on the movie. */
+  movieOwn: 'cm-0301',
   /** A null text on the movie. */
   nullText: 'cm-0302',
+  /** An empty text on the movie. */
+  movieEmptyText: 'cm-0303',
 } as const;
 
 export const RATING_IDS = {
   /** Bruno's five stars on the dorama. */
   bruno: 'rt-0001',
+  /** The newest rating of the dorama, first in its list. */
+  latest: 'rt-0023',
   /** Ana's three stars on the movie. */
   anaMovie: 'rt-0030',
 } as const;

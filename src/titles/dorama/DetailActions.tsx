@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RateSerie } from '@/comments';
+
 import { Share } from '../share/Share';
 
 export interface DetailActionsProps {
@@ -12,16 +14,24 @@ export interface DetailActionsProps {
 }
 
 /**
- * The action row of a title page. The favourite, add-to-list and rating buttons (in that
- * order, before "Compartir") belong to the lists and ratings features; until they exist the
- * row holds the share control alone.
+ * The action row of a title page: the favourite, add-to-list and rating buttons, in that
+ * order, then "Compartir". The favourite and add-to-list buttons belong to the lists feature.
  */
-export function DetailActions({ mediaType, mediaName, loading = false }: DetailActionsProps) {
+export function DetailActions({
+  mediaId,
+  mediaType,
+  mediaName,
+  loading = false,
+}: DetailActionsProps) {
   return (
     <View testID="detail-actions" style={styles.row}>
       {/* Favourite (lists feature): not built yet. */}
       {/* Add to list (lists feature): not built yet. */}
-      {/* Rate (ratings feature): not built yet. */}
+      <RateSerie
+        serieId={mediaId}
+        mediaType={mediaType === 'movie' ? 'MOVIE' : 'DORAMA'}
+        disabled={loading}
+      />
       <Share name={mediaName} type={mediaType} disabled={loading} />
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
+import { DetailRating, ListComments } from '@/comments';
 import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
@@ -132,11 +133,17 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
             />
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          return dorama?._id ? (
+            <ListComments
+              mediaId={dorama._id}
+              typeMedia="DORAMA"
+              mediaName={dorama.name}
+              mediaNameEs={dorama.name_es}
+              mediaSlug={dorama.slug}
+            />
+          ) : null;
         case 'ratings':
-          // The ratings tab belongs to the ratings feature; not built yet.
-          return null;
+          return dorama?._id ? <DetailRating serieId={dorama._id} mediaType="DORAMA" /> : null;
         case 'similars':
           return (
             <DetailSimilars

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { DETAIL_MOVIE } from '@/catalog';
+import { DetailRating, ListComments } from '@/comments';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailActions } from '../dorama/DetailActions';
@@ -133,11 +134,17 @@ export function MovieTabs({
             />
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          return movie?._id ? (
+            <ListComments
+              mediaId={movie._id}
+              typeMedia="FILM"
+              mediaName={movie.name}
+              mediaNameEs={movie.name_es}
+              mediaSlug={movie.slug}
+            />
+          ) : null;
         case 'ratings':
-          // The ratings tab belongs to the ratings feature; not built yet.
-          return null;
+          return movie?._id ? <DetailRating serieId={movie._id} mediaType="MOVIE" /> : null;
         case 'similars':
           return (
             <DetailSimilars

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDisplayName, useSeason } from '@/catalog';
+import { ListComments } from '@/comments';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { NavBack } from '@/frame';
@@ -68,13 +69,21 @@ export function SeasonDetail() {
             </ScrollView>
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          // Placed once the record is there, so that every comment carries its names and slug.
+          return id && season ? (
+            <ListComments
+              mediaId={id}
+              typeMedia="SEASON"
+              mediaName={season.name ?? ''}
+              mediaNameEs={season.name_es ?? ''}
+              mediaSlug={season.slug ?? ''}
+            />
+          ) : null;
         default:
           return null;
       }
     },
-    [season, loading, seriesId, seasonNumber],
+    [id, season, loading, seriesId, seasonNumber],
   );
 
   if (error && !loading) {
