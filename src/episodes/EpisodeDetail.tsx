@@ -2,12 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListComments } from '@/comments';
 import { useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
 
+import { EpisodeComments } from './EpisodeComments';
 import { EpisodeInfo, SkeletonEpisodeInfo } from './EpisodeInfo';
 import { EpisodeServers } from './EpisodeServers';
 import { PaginateEpisodes } from './PaginateEpisodes';
@@ -140,7 +140,7 @@ export function EpisodeDetail() {
             ) : null;
           }
           return (
-            <ListComments
+            <EpisodeComments
               mediaId={episode?._id ?? ''}
               typeMedia="EPISODE"
               mediaName={episode?.name ?? ''}

@@ -63,7 +63,7 @@ describe('the comments and ratings of a title page', () => {
       User,
       'DORAMA' | 'MOVIE',
       string,
-      () => { name?: unknown; name_es?: unknown; slug?: unknown },
+      () => { _id: string; name?: unknown; name_es?: unknown; slug?: unknown },
     ]
   >([
     ['dorama', `/doramas/${COMMENT_IDS.dorama}`, ANA, 'DORAMA', 'DORAMA', dorama],

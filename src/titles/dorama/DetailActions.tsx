@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RateSerie } from '@/comments';
-
+import { RateSerie } from '../page/commentParts';
 import { Share } from '../share/Share';
 
 export interface DetailActionsProps {

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
-import { DetailRating, ListComments } from '@/comments';
 import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailMedia } from '../media/DetailMedia';
+import { DetailRating, ListComments } from '../page/commentParts';
 import { SeasonsSelector } from '../seasons/SeasonsSelector';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsDoramas } from '../similars/useSimilars';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { DETAIL_MOVIE } from '@/catalog';
-import { DetailRating, ListComments } from '@/comments';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailActions } from '../dorama/DetailActions';
 import { detailImages } from '../dorama/DoramaTabs';
 import { DetailMedia } from '../media/DetailMedia';
+import { DetailRating, ListComments } from '../page/commentParts';
 import { measureScrollTarget } from '../page/measureOffset';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsMovies } from '../similars/useSimilars';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDisplayName, useSeason } from '@/catalog';
-import { ListComments } from '@/comments';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { NavBack } from '@/frame';
@@ -12,6 +11,7 @@ import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { textParam } from '../page/routeParams';
+import { ListComments } from '../page/commentParts';
 import { SeasonInfo } from './SeasonInfo';
 import { seasonPageNumber, seasonPageSeries, seasonPageTitle } from './seasonPage';
 
