@@ -28,9 +28,11 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; and the ads provider with the ad
-    // network's stand-in, which the root composition holds (README, Performance).
-    budgetKb: 872,
+    // the catalog's grid helpers and the image control; with the profile screens, their
+    // documents in the generated module, the profile accessors the account tab, settings,
+    // profiles and editing share, and the avatar picker that registration and profile editing
+    // both draw (README, Performance).
+    budgetKb: 880,
   },
   {
     name: 'returning user',
@@ -40,7 +42,7 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 880,
+    budgetKb: 886,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

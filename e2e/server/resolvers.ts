@@ -13,6 +13,7 @@ import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { ratingsResolvers } from './ratingsResolvers';
 import { searchQueries } from './searchResolvers';
+import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
 
@@ -53,6 +54,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => playbackResolvers(state),
   (state) => commentsResolvers(state),
   (state) => ratingsResolvers(state),
+  (state) => socialResolvers(state),
 ];
 
 export function createResolvers(

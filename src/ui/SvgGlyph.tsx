@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 /**
- * The few glyphs of large icon sets that start-up, the tab bar, the back header and the avatar draw, taken
+ * The few glyphs of large icon sets that start-up, the tab bar and the back header draw, taken
  * from the sets' own outlines: one em is 24 units high, `width` is the glyph's advance in those
  * units, and the top of the em is 0. A screen that draws one or two glyphs of such a set this way
  * fetches neither the set's font (1.28 MB for the Material community set, 165 KB for
@@ -34,10 +34,6 @@ export const SVG_GLYPHS = {
   'keyboard-arrow-left': {
     width: 24,
     d: 'M15.41 16.59 10.83 12 15.41 7.41 14 6 8 12 14 18Z',
-  },
-  edit: {
-    width: 24,
-    d: 'M20.719 7.031L18.891 8.859L15.141 5.109L16.969 3.281Q17.25 3 17.672 3Q18.094 3 18.375 3.281L20.719 5.625Q21 5.906 21 6.328Q21 6.75 20.719 7.031ZM3 17.25L14.062 6.188L17.812 9.938L6.75 21H3Z',
   },
   // FontAwesome.
   'chevron-left': {

@@ -1,10 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
-import { SvgGlyph } from '../SvgGlyph';
 import { AvatarIcon } from './AvatarIcon';
 
 const crown = require('../../../assets/images/corona.webp');
@@ -84,7 +84,7 @@ export function Avatar({
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          <SvgGlyph name="edit" size={22} color={colors.text} />
+          <Ionicons name="pencil" size={22} color={colors.text} />
         </Pressable>
       )}
       {isPremium && (
