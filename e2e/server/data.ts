@@ -11,6 +11,7 @@ import {
   type Taxonomies,
 } from './build';
 import { seenRecords } from './historyData';
+import { favRecords, mylistLikeRecords, mylistRecords } from './listsData';
 import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
@@ -899,5 +900,8 @@ export function buildCatalog(origin: string): Catalog {
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    favs: favRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    mylists: mylistRecords(origin, FIXTURE_PLATFORM, OTHER_PLATFORM),
+    mylistLikes: mylistLikeRecords(),
   };
 }

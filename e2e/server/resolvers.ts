@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
@@ -47,6 +48,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => listsResolvers(state),
 ];
 
 export function createResolvers(
