@@ -11,4 +11,5 @@ export { openUrl } from './openUrl';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
+export { showAlert } from './alert';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
