@@ -76,14 +76,9 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
     (elements: readonly (MylistDetailElement | null | undefined)[]) => {
       reorder({
         variables: { id, list: reorderIds(elements) },
-        update(cache, { data: answer }) {
-          const reordered = answer?.reorderMylist;
-          if (!reordered || !held.current.mylist) return;
-          editListRecord(cache, held.current.mylist._id, {
-            list: reordered.list ?? [],
-            list_count: reordered.list_count ?? 0,
-          });
-        },
+        // The answer carries the list's id, so the cache puts its order and count into the
+        // list's record by itself; a second write of the same would only ask the server twice
+        // for the kinds that the answer leaves out.
         onCompleted: () => showToast({ type: 'success', message: 'Lista ordenada' }),
       }).catch(() => {});
     },

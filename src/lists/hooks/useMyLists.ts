@@ -56,24 +56,31 @@ export function useMyLists(): MyListsState {
   const { showToast } = useToast();
   const [load, result] = useLazyQuery(USER_MY_LISTS, { fetchPolicy: 'network-only' });
   const sent = useRef(false);
+  const inFlight = useRef(false);
 
   const request = useCallback(() => {
     sent.current = true;
+    inFlight.current = true;
     // The failure shows through the result's error.
-    load({ variables: ownListsVariables() }).catch(() => {});
+    load({ variables: ownListsVariables() })
+      .catch(() => {})
+      .finally(() => {
+        inFlight.current = false;
+      });
   }, [load]);
 
-  // Every focus of the screen, and every change of the sign-in state while it has focus.
+  // Every focus of the screen, and every change of the sign-in state while it has focus. A
+  // focus that comes while the instance's request is still out waits for that answer.
   useFocusEffect(
     useCallback(() => {
-      if (isAuthenticated) request();
+      if (isAuthenticated && !inFlight.current) request();
     }, [isAuthenticated, request]),
   );
 
-  // The first request of an instance that shows without its screen taking focus.
+  // The first request of an instance, also when it shows without its screen taking focus.
   useEffect(() => {
-    if (isAuthenticated && !sent.current && !result.loading) request();
-  }, [isAuthenticated, request, result.loading]);
+    if (isAuthenticated && !sent.current && !inFlight.current) request();
+  }, [isAuthenticated, request]);
 
   const lists = result.data?.userMylist;
   useEffect(() => {
