@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The whole test command: type check, lint and format, code generation check, Jest, the web
-// export and the browser tests. Stops at the first failing step.
+// export, its first-screen size budget and the browser tests. Stops at the first failing step.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,6 +28,7 @@ const steps = [
     { TZ: 'UTC' },
   ],
   ['Web export', 'node', ['scripts/export-web.js']],
+  ['Size budget', 'node', ['scripts/size-budget.js']],
   ['Browser tests', 'node', ['scripts/e2e.js']],
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { restoreCatalogStores } from '@/catalog';
+import { restoreCatalogStores } from '@/catalog/restoreStores';
 import { useThemeColors } from '@/core';
 
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { Button, CustomText, Modal } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Modal } from '@/ui/Modal';
 import { getAppManifest, openUrl } from '@/platform';
 
 import {
