@@ -1,4 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -9,7 +10,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
-import { AuthRequiredModal, CustomText, SimpleBottomSheet } from '@/ui';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { CustomText } from '@/ui/CustomText';
 
 import { useMylist } from '../hooks/useMylist';
 import { useUserLists } from '../hooks/useUserLists';
@@ -143,7 +146,7 @@ export function AddToList({
           style={styles.row}
         >
           <View style={[styles.badge, { backgroundColor: colors.skeletonBone }]}>
-            <MaterialIcons name="add" size={24} color={colors.textSecondary} />
+            <Ionicons name="add" size={24} color={colors.textSecondary} />
           </View>
           <CustomText semiBold ml={Sizes.md}>
             {row.name}
@@ -183,9 +186,9 @@ export function AddToList({
             color={colors.primary}
           />
         ) : holds ? (
-          <MaterialIcons
+          <Ionicons
             testID={`add-to-list-row-${row._id}-check`}
-            name="check"
+            name="checkmark"
             size={24}
             color={colors.primary}
           />
@@ -305,9 +308,9 @@ export function AddToList({
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, disabled && styles.dimmed]}
       >
-        <MaterialIcons
+        <MaterialCommunityIcons
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
-          name={inSome ? 'playlist-add-check' : 'playlist-add'}
+          name={inSome ? 'playlist-check' : 'playlist-plus'}
           size={26}
           color={inSome ? colors.primary : (iconColor ?? colors.text)}
         />

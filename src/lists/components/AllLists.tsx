@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListScale, SkeletonPosterList } from '@/catalog';
+import { SkeletonPosterList } from '@/catalog';
 import { Sizes } from '@/core';
-import { CustomText, ErrorMessage, Pagination } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { ErrorMessage } from '@/ui/ErrorMessage';
+import { Pagination } from '@/ui/Pagination';
 
 import type { MylistSummary } from '../documents';
 import { useAllLists } from '../hooks/useAllLists';
 import { CardPosterList } from './CardPosterList';
 import { LOAD_ERROR_TEXT, LOAD_ERROR_TITLE } from './loadError';
 import { SearchSortList } from './SearchSortList';
+import { ListGrid } from './ListGrid';
 
 /** The "Todas las Listas" scene: other users' public lists, searched, sorted and paged. */
 export function AllLists() {
@@ -59,11 +62,12 @@ export function AllLists() {
   return (
     <View testID="all-lists" style={styles.fill}>
       {row}
-      <ListScale<MylistSummary>
+      <ListGrid<MylistSummary>
         testID="all-lists-grid"
         data={mylists}
         renderItem={renderItem}
-        ListHeaderComponent={
+        keyOf={(list) => list._id}
+        header={
           empty ? (
             <CustomText testID="all-lists-empty" center mt={Sizes.md}>
               {search
@@ -72,7 +76,7 @@ export function AllLists() {
             </CustomText>
           ) : null
         }
-        ListFooterComponent={
+        footer={
           <View>
             {loading ? <SkeletonPosterList count={9} /> : null}
             <Pagination

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 export interface CardNewProps {
   title: string;
@@ -39,7 +39,7 @@ export const CardNew = memo(function CardNew({
           { width, height: scale * scaleHeight, backgroundColor: colors.skeletonBone },
         ]}
       >
-        <MaterialIcons name="add" size={45} color="#FFFFFF" />
+        <Ionicons name="add" size={45} color="#FFFFFF" />
       </View>
       <View style={{ maxWidth: width }}>
         <CustomText size={14} bold opacity={0.7} numberOfLines={2} mt={6}>

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { listCoverUrl, listRoute, titleCount } from '../listRules';
 
@@ -75,7 +75,7 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
             <CustomText bold size={12} color="#FFFFFF">
               {`${user_likes_count} `}
             </CustomText>
-            <MaterialIcons name="favorite" size={12} color={colors.primary} />
+            <Ionicons name="heart" size={12} color={colors.primary} />
           </View>
         ) : null}
       </View>

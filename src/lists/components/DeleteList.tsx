@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
-import { ConfirmationModal } from '@/ui';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
 
 import { useMyLists } from '../hooks/useMyLists';
 
@@ -28,7 +28,7 @@ export function DeleteList({ id, onSuccess }: DeleteListProps) {
         hitSlop={makeHitSlop(10)}
         onPress={() => setVisible(true)}
       >
-        <MaterialIcons name="delete" size={22} color={colors.text} />
+        <Ionicons name="trash" size={22} color={colors.text} />
       </Pressable>
       <ConfirmationModal
         testID="delete-list-dialog"

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
-import { FormMylist, SimpleBottomSheet } from '@/ui';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { FormMylist } from '@/ui/FormMylist';
 
 import { useMyLists } from '../hooks/useMyLists';
 
@@ -40,7 +41,7 @@ export function EditList({ id, name, isPublic, onSuccess, disabled = false }: Ed
         onPress={() => setOpen(true)}
         style={disabled && styles.off}
       >
-        <MaterialIcons name="edit" size={22} color={colors.icon} />
+        <Ionicons name="pencil" size={22} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="edit-list-sheet"

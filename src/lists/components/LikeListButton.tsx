@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
-import { AuthRequiredModal } from '@/ui';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 
 import { useLikeLists } from '../hooks/useLikeLists';
 

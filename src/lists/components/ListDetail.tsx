@@ -1,13 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPoster, ListScale, SkeletonPosterList } from '@/catalog';
+import { CardPoster, SkeletonPosterList } from '@/catalog';
 import { Sizes } from '@/core';
-import { ErrorMessage } from '@/ui';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import type { MylistDetailElement, MylistOwner } from '../documents';
 import { useListDetail } from '../hooks/useListDetail';
 import { LIST_LOAD_ERROR } from './loadError';
+import { ListGrid } from './ListGrid';
 
 export interface ListDetailProps {
   id: string;
@@ -44,11 +45,11 @@ export function ListDetail({ id, setUser }: ListDetailProps) {
   if (error && !mylist) return <ErrorMessage text={LIST_LOAD_ERROR} refetch={refetch} />;
   return (
     <View testID="list-detail" style={styles.fill}>
-      <ListScale<MylistDetailElement>
+      <ListGrid<MylistDetailElement>
         testID="list-detail-grid"
         data={list}
         renderItem={renderItem}
-        contentContainerStyle={styles.content}
+        footer={<View style={styles.gap} />}
       />
     </View>
   );
@@ -56,5 +57,5 @@ export function ListDetail({ id, setUser }: ListDetailProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: Sizes.sm, paddingBottom: Sizes.xl },
+  gap: { height: Sizes.xl },
 });

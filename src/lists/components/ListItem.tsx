@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
 import { getPosterUrlWithCustom, makeHitSlop, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
 
 import { elementKind, elementRoute, elementTypename } from '../listRules';
 
@@ -73,7 +73,7 @@ export const ListItem = memo(function ListItem({
         <CustomText testID={`${testID}-number`} size={20} extraBold>
           {number}
         </CustomText>
-        <MaterialIcons name="drag-handle" size={40} color={colors.icon} />
+        <Ionicons name="reorder-two" size={40} color={colors.icon} />
       </Pressable>
       <Pressable
         testID={`${testID}-content`}
@@ -112,7 +112,7 @@ export const ListItem = memo(function ListItem({
         onPress={onDelete}
         style={styles.delete}
       >
-        <MaterialIcons name="delete" size={30} color={colors.icon} />
+        <Ionicons name="trash" size={30} color={colors.icon} />
       </Pressable>
     </View>
   );

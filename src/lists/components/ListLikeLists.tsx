@@ -1,15 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListScale, SkeletonPosterList } from '@/catalog';
+import { SkeletonPosterList } from '@/catalog';
 import { Sizes } from '@/core';
-import { ErrorMessage } from '@/ui';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import type { MylistSummary } from '../documents';
 import { useLikeLists } from '../hooks/useLikeLists';
 import { CardPosterList } from './CardPosterList';
 import { LOAD_ERROR_TEXT, LOAD_ERROR_TITLE } from './loadError';
 import { NotLoggedUser } from './NotLoggedUser';
+import { ListGrid } from './ListGrid';
 
 /** The "Listas Favoritas" scene: the lists the viewer liked. */
 export function ListLikeLists() {
@@ -52,11 +53,12 @@ export function ListLikeLists() {
     );
   } else {
     body = (
-      <ListScale<MylistSummary>
+      <ListGrid<MylistSummary>
         testID="liked-lists-grid"
         data={likedLists}
         renderItem={renderItem}
-        ListFooterComponent={<View style={styles.gap} />}
+        keyOf={(list) => list._id}
+        footer={<View style={styles.gap} />}
       />
     );
   }

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListScale, SkeletonPosterList } from '@/catalog';
+import { SkeletonPosterList } from '@/catalog';
 import { Sizes } from '@/core';
-import { ErrorMessage, FormMylist, SimpleBottomSheet } from '@/ui';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { ErrorMessage } from '@/ui/ErrorMessage';
+import { FormMylist } from '@/ui/FormMylist';
 
 import type { Mylist } from '../documents';
 import { useMyLists } from '../hooks/useMyLists';
@@ -11,6 +13,7 @@ import { CardNew } from './CardNew';
 import { CardPosterList } from './CardPosterList';
 import { LOAD_ERROR_TEXT, LOAD_ERROR_TITLE } from './loadError';
 import { NotLoggedUser } from './NotLoggedUser';
+import { ListGrid } from './ListGrid';
 
 type Cell = { _id: 'new'; isNew: true } | (Mylist & { isNew?: false });
 
@@ -51,11 +54,11 @@ export function ListMyLists() {
     );
   } else {
     body = (
-      <ListScale<Cell>
+      <ListGrid<Cell>
         testID="my-lists-grid"
         data={[NEW_CARD, ...mylists]}
         renderItem={renderItem}
-        ListFooterComponent={<View style={styles.gap} />}
+        footer={<View style={styles.gap} />}
       />
     );
   }

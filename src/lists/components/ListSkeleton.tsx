@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonGroup } from '@/ui';
+import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
 
 import { LIST_ITEM_HEIGHT } from './ListItem';
 

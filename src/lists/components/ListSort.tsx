@@ -1,12 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortMylist } from '@/graphql';
-import { Button, CustomText, SimpleBottomSheet } from '@/ui';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
 
 import { SORT_OPTIONS } from '../sortOptions';
 import { SheetFooter } from './SheetFooter';
@@ -59,7 +61,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         hitSlop={makeHitSlop(20)}
         onPress={() => setOpen(true)}
       >
-        <FontAwesome5 name="sort-amount-up-alt" size={18} color={colors.icon} />
+        <MaterialCommunityIcons name="sort-ascending" size={18} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"
@@ -90,9 +92,9 @@ export function ListSort({ sort, setSort }: ListSortProps) {
                   {option.name}
                 </CustomText>
                 {selected ? (
-                  <MaterialIcons
+                  <Ionicons
                     testID="list-sort-check"
-                    name="check"
+                    name="checkmark"
                     size={24}
                     color={colors.primary}
                   />

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { ConfirmationModal, ErrorMessage } from '@/ui';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import type { MylistDetailElement } from '../documents';
 import { useListDetail } from '../hooks/useListDetail';

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { Button, CustomText } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
 
 export interface NotLoggedUserProps {
   extraText?: string;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { ConfirmationModal } from '@/ui';
+import { ConfirmationModal } from '@/ui/ConfirmationModal';
 
 import { useListDetail } from '../hooks/useListDetail';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
-import { AuthRequiredModal, CustomText } from '@/ui';
+import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { CustomText } from '@/ui/CustomText';
 
 import { useFavorite } from './useFavorite';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useIsAuthenticated } from '@/core';
 import { NavBar } from '@/frame';
-import { TabView, type TabRoute } from '@/ui';
+import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { AllLists } from '../components/AllLists';
 import { ListLikeLists } from '../components/ListLikeLists';
