@@ -1,8 +1,19 @@
-// Metro configuration: the Expo defaults, plus two resolution rules for the web build.
+// Metro configuration: the Expo defaults, plus two resolution rules for the web build and a
+// transform cache that knows the build's settings.
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's settings (app.config.ts and the TAVRELINA_* values it reads) are compiled into the
+// modules that read the manifest when they are transformed, and the transform cache outlives a
+// build. Keying the cache by the settings makes a build with other values transform afresh
+// instead of shipping the values of an earlier one; each set of settings keeps its own entries.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = [config.cacheVersion, `settings-${settingsKey}`].filter(Boolean).join(':');
 
 // Apollo Client pulls in `tslib`; its CommonJS entry breaks when the static renderer runs the
 // bundle in Node ("Cannot destructure property '__extends'"). The self-contained ES build works

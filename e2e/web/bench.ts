@@ -14,6 +14,7 @@ import {
   type SeededStorage,
 } from '../support/browser';
 import { startFixtureServer } from '../server/server';
+import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
 
 /**
@@ -154,7 +155,7 @@ async function main() {
   });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(startFailureMessage(error));
   process.exit(1);
 });

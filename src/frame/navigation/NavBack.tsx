@@ -33,7 +33,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <View
         testID="nav-back-header"
-        style={[topBarStyles.bar, { minHeight: headerHeight, backgroundColor: colors.navigation }]}
+        style={[topBarStyles.bar, { height: headerHeight, backgroundColor: colors.navigation }]}
       >
         <View style={topBarStyles.row}>
           <Pressable
