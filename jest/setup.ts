@@ -130,3 +130,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The drag list reads React Native's InteractionManager, whose one-time deprecation notice
+// would land in whichever test first draws a list; it is read once here, out of every test.
+/* eslint-disable no-console -- the notice is kept out of the console on purpose */
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  void jest.requireActual('react-native').InteractionManager;
+  console.warn = warn;
+}
+/* eslint-enable no-console */

@@ -6,6 +6,7 @@ import { AddToList, useMyLists, type MyListsState } from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
+  clientErrors,
   createFixtureClient,
   recordToasts,
   settle,
@@ -61,7 +62,6 @@ beforeEach(() => {
   toasts = recordToasts();
   signOut();
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -134,12 +134,13 @@ describe('"Mi lista"', () => {
     expect(checked(created?._id ?? '')).toBe(true);
 
     expect(fixture.sentOf('userMylist')).toHaveLength(reads);
-    expect(ownListEntries()).toEqual(['userMylist({"platform":"wistermok"})']);
+    expect(ownListEntries()).toEqual(['userMylist:{"platform":"wistermok"}']);
   });
 
   it.each<['graphql' | 'network']>([['graphql'], ['network']])(
     'shows the error toast, never "Agregado", when an add ends in a %s failure',
     async (fault) => {
+      const errors = clientErrors();
       signInAna();
       await open();
       fixture.failNext('addElementMylist', fault);
@@ -156,10 +157,13 @@ describe('"Mi lista"', () => {
         description: 'Ocurrió un error al eliminar de la lista',
       });
       expect(checked(A)).toBe(true);
+      const message = fault === 'graphql' ? 'Fallo del servidor' : 'Network request failed';
+      expect(errors()).toEqual([message, message]);
     },
   );
 
   it('reads a refused name as such and keeps the form as typed', async () => {
+    const errors = clientErrors();
     signInAna();
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('add-to-list-create-row')));
@@ -171,6 +175,7 @@ describe('"Mi lista"', () => {
     ]);
     expect(screen.getByTestId('add-to-list-name').props.value).toBe(ANA_LIST_NAMES.toWatch);
     expect(tab.mylists).toHaveLength(4);
+    expect(errors()).toEqual(['ALREADY_EXISTS: a list with that name exists']);
   });
 
   it('asks a guest to sign in, with no lists read', async () => {

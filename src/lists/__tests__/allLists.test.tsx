@@ -6,6 +6,7 @@ import { AllLists } from '@/lists';
 
 import {
   ANA_ID,
+  clientErrors,
   createFixtureClient,
   settle,
   signInAna,
@@ -40,7 +41,6 @@ const type = async (text: string) => {
 beforeEach(() => {
   fixture = createFixtureClient();
   signOut();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,6 +107,7 @@ describe('the public lists browser', () => {
   });
 
   it('keeps the search row above the error view, and "Recargar" brings the grid back', async () => {
+    const errors = clientErrors();
     await renderBrowser();
     await type('Recomendadas');
     fixture.failNext('paginationMylist', 'graphql');
@@ -117,5 +118,6 @@ describe('the public lists browser', () => {
     expect(screen.queryByText('Error al cargar las listas')).toBeNull();
     expect(cards().length).toBeGreaterThan(0);
     expect(last().filter.name).toBe('Recomendadas n');
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 });

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 import { AddFavorite, FAVORITE_SEND_DELAY_MS } from '@/lists';
 
 import {
+  clientErrors,
   createFixtureClient,
   settle,
   signInAna,
@@ -47,7 +48,6 @@ beforeEach(() => {
   fixture = createFixtureClient();
   signOut();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -133,6 +133,7 @@ describe('the favourite heart', () => {
   ])(
     'puts the heart back and raises the "Error" alert after %s',
     async (_case, fault, message, reads) => {
+      const errors = clientErrors();
       signInAna();
       renderHeart(QUEEN);
       await settle();
@@ -151,6 +152,7 @@ describe('the favourite heart', () => {
       // Only an answered call is followed by a read.
       expect(fixture.sentOf('DetailFav')).toHaveLength(reads);
       expect(anaFavs(QUEEN)).toHaveLength(0);
+      expect(errors()).toEqual([message]);
     },
   );
 

@@ -13,6 +13,7 @@ import {
 import { LIST_IDS } from '@e2e/server/listsData';
 
 import {
+  clientErrors,
   createFixtureClient,
   recordToasts,
   settle,
@@ -65,7 +66,6 @@ beforeEach(() => {
   fixture = createFixtureClient();
   toasts = recordToasts();
   signOut();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -109,6 +109,7 @@ describe('liked lists', () => {
   });
 
   it('leaves the liked lists alone when they are not cached', async () => {
+    const errors = clientErrors();
     signInAna();
     fixture.failNext('userLikesMylist', 'graphql');
     await render(Probe);
@@ -117,12 +118,14 @@ describe('liked lists', () => {
     await settle();
     expect(done).toHaveBeenCalled();
     expect(cachedLiked()).toBeUndefined();
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it.each<['LikeMylist' | 'DislikeMylist', string, string]>([
     ['LikeMylist', LIST_IDS.brunoRomance, 'Error al dar like a la lista'],
     ['DislikeMylist', LIST_IDS.brunoThrillers, 'Error al quitar el like a la lista'],
   ])('shows its toast when %s fails and changes nothing', async (operation, id, message) => {
+    const errors = clientErrors();
     signInAna();
     await render(Probe);
     fixture.failNext(operation, 'graphql');
@@ -132,11 +135,13 @@ describe('liked lists', () => {
     );
     await settle();
     expect(toasts).toEqual([{ type: 'error', message }]);
+    expect(errors()).toEqual(['Fallo del servidor']);
     expect(done).not.toHaveBeenCalled();
     expect(cachedLiked()).toEqual([LIST_IDS.brunoThrillers, LIST_IDS.carlaHistory]);
   });
 
   it('shows the error view after a failed load, and the heart reads again instead of liking', async () => {
+    const errors = clientErrors();
     signInAna();
     fixture.failNext('userLikesMylist', 'graphql');
     renderRouter({ _layout: () => <Stack />, index: HeartAndScene }, { wrapper: fixture.Wrapper });
@@ -156,6 +161,7 @@ describe('liked lists', () => {
     expect(fixture.sentOf('LikeMylist')).toEqual([{ id: LIST_IDS.brunoRomance }]);
     // The scene follows the same cached answer.
     expect(screen.getAllByTestId(/^liked-list-card-ml-\d+$/)).toHaveLength(3);
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it('tells a viewer without liked lists to explore', async () => {

@@ -9,6 +9,7 @@ import { MyListDetail, useMyLists, type MyListsState } from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
+  clientErrors,
   createFixtureClient,
   recordToasts,
   settle,
@@ -80,7 +81,6 @@ beforeEach(() => {
   toasts = recordToasts();
   signOut();
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -171,6 +171,7 @@ describe('an own list', () => {
   });
 
   it('keeps the dialog open with the title after a failed removal', async () => {
+    const errors = clientErrors();
     signInAna();
     await renderList(WEEKEND);
     fixture.failNext('removeElementMylist', 'graphql');
@@ -182,6 +183,7 @@ describe('an own list', () => {
     ]);
     expect(screen.getByText('Estas seguro de eliminar este item de la lista?')).toBeTruthy();
     expect(rows()).toHaveLength(5);
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it('shows the empty state when the last title goes, and "Explorar" opens the Explore tab', async () => {
@@ -198,6 +200,7 @@ describe('an own list', () => {
   });
 
   it('shows a title without an id but opens, removes and orders nothing by it', async () => {
+    const errors = clientErrors();
     signInAna();
     const weekend = fixture.state.catalog.mylists.find((list) => list._id === WEEKEND)!;
     weekend.entries.splice(1, 0, { list_id: '', type: 'DORAMA' });
@@ -213,9 +216,12 @@ describe('an own list', () => {
     const data: unknown = dragList().props.data;
     await act(async () => dragList().props.onDragEnd({ data, from: 0, to: 0 }));
     expect(fixture.sentOf('reorderMylist')).toEqual([{ id: WEEKEND, list: WEEKEND_ORDER }]);
+    // The server refuses an order without every title of the list.
+    expect(errors()).toEqual(['BAD_INPUT: the order must hold every title of the list once']);
   });
 
   it('shows the error view when the list fails to load, with the empty state for no id', async () => {
+    const errors = clientErrors();
     signInAna();
     fixture.failNext('detailMylist', 'graphql');
     await renderList(WEEKEND);
@@ -223,5 +229,6 @@ describe('an own list', () => {
     await act(async () => fireEvent.press(screen.getByText('Recargar')));
     await settle();
     expect(rows()).toHaveLength(5);
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 });

@@ -6,6 +6,7 @@ import { ListDetailScreen, ListsScreen, MyListDetailScreen } from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
+  clientErrors,
   createFixtureClient,
   recordToasts,
   settle,
@@ -45,7 +46,6 @@ beforeEach(() => {
   toasts = recordToasts();
   signOut();
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +117,7 @@ describe('an own list page', () => {
   });
 
   it('keeps its title after a refused rename', async () => {
+    const errors = clientErrors();
     signInAna();
     await start(url(ANA_LIST_NAMES.yearFavourites, 'false'));
     await act(async () => fireEvent.press(screen.getByTestId('edit-list-button')));
@@ -125,6 +126,7 @@ describe('an own list page', () => {
     await settle();
     expect(toasts).toEqual([{ type: 'error', message: 'Ya tienes una lista con ese nombre' }]);
     expect(title()).toBe(ANA_LIST_NAMES.yearFavourites);
+    expect(errors()).toEqual(['ALREADY_EXISTS: a list with that name exists']);
   });
 
   it.each([

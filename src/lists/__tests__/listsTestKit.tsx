@@ -63,3 +63,20 @@ export async function wait(ms: number) {
 /** The names of the operations sent so far. */
 export const operations = (fixture: FixtureClient) =>
   fixture.sent.map((entry) => entry.operationName);
+
+const CLIENT_ERROR = '[GraphQL client error]';
+
+/**
+ * Takes the client's warnings about failed requests from here on, for a test that causes them
+ * on purpose; any other warning still reaches the console. Gives the messages received so far.
+ */
+export function clientErrors(): () => string[] {
+  const received: string[] = [];
+  // eslint-disable-next-line no-console -- other warnings go on to the console's watch
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] === CLIENT_ERROR) received.push(String(args[1]));
+    else warn(...args);
+  });
+  return () => [...received];
+}

@@ -7,6 +7,7 @@ import { SimpleBottomSheet } from '@/ui';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
+  clientErrors,
   createFixtureClient,
   recordToasts,
   settle,
@@ -44,7 +45,6 @@ beforeEach(() => {
   toasts = recordToasts();
   signOut();
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,6 +100,7 @@ describe('the "Mis listas" scene', () => {
   });
 
   it('refuses a name in use, keeping the sheet open with what was typed', async () => {
+    const errors = clientErrors();
     signInAna();
     renderScene();
     await settle();
@@ -111,9 +112,11 @@ describe('the "Mis listas" scene', () => {
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('form-mylist-name').props.value).toBe('para VER');
     expect(cardNames()).toHaveLength(5);
+    expect(errors()).toEqual(['ALREADY_EXISTS: a list with that name exists']);
   });
 
   it('shows the error view when the lists fail to load, and "Recargar" brings them', async () => {
+    const errors = clientErrors();
     signInAna();
     fixture.failNext('userMylist', 'graphql');
     renderScene();
@@ -122,6 +125,7 @@ describe('the "Mis listas" scene', () => {
     await act(async () => fireEvent.press(screen.getByText('Recargar')));
     await settle();
     expect(cardNames()).toHaveLength(5);
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it('asks a guest to sign in and reads nothing', async () => {
@@ -142,6 +146,7 @@ describe('own-list writes without the lists cached', () => {
   }
 
   it('report their outcome and write no made-up list of lists', async () => {
+    const errors = clientErrors();
     // The own lists fail to load, so nothing of them is cached.
     signInAna();
     fixture.failNext('userMylist', 'graphql');
@@ -164,9 +169,11 @@ describe('own-list writes without the lists cached', () => {
       'Lista eliminada con exito',
     ]);
     expect(ownListsCached()).toBeNull();
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it("leave the list in place when the server refuses another user's list", async () => {
+    const errors = clientErrors();
     signInAna();
     renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: fixture.Wrapper });
     await settle();
@@ -183,5 +190,9 @@ describe('own-list writes without the lists cached', () => {
       { type: 'error', message: 'Ya tienes una lista con ese nombre' },
     ]);
     expect(lists.mylists.map((list) => list.name)).toContain(ANA_LIST_NAMES.toWatch);
+    expect(errors()).toEqual([
+      'FORBIDDEN: the list belongs to another user',
+      'ALREADY_EXISTS: a list with that name exists',
+    ]);
   });
 });
