@@ -131,6 +131,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// The video site's embedded player: a plain view that carries the video id and whether it is
+// to play, for tests to read.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const YoutubePlayer = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'youtube-player', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});
+
 // The drag list reads React Native's InteractionManager, whose one-time deprecation notice
 // would land in whichever test first draws a list; it is read once here, out of every test.
 /* eslint-disable no-console -- the notice is kept out of the console on purpose */

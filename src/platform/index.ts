@@ -14,3 +14,5 @@ export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
 export { showAlert } from './alert';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
+export { shareText, type ShareContent } from './share';
+export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
