@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -162,6 +162,8 @@ export function AddToList({
         accessibilityRole="checkbox"
         accessibilityLabel={row.name}
         accessibilityState={{ checked: holds, disabled: busy }}
+        // The browser reads the checked state from its own attribute only.
+        aria-checked={holds}
         disabled={busy}
         onPress={() => void toggle(row._id)}
         style={styles.row}
@@ -308,9 +310,9 @@ export function AddToList({
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, disabled && styles.dimmed]}
       >
-        <MaterialCommunityIcons
+        <MaterialIcons
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
-          name={inSome ? 'playlist-check' : 'playlist-plus'}
+          name={inSome ? 'playlist-add-check' : 'playlist-add'}
           size={26}
           color={inSome ? colors.primary : (iconColor ?? colors.text)}
         />
