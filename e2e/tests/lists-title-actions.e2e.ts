@@ -40,6 +40,14 @@ describe("a title page's favourite heart and Mi lista", () => {
   it('fills the heart at once, sends the favourite later, and keeps it across a reload', async () => {
     await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
     await readyHeart('off');
+    // The heart leads the action row, "Mi lista" next, sharing last.
+    const order = await app.page
+      .getByTestId('detail-actions')
+      .locator(
+        '[data-testid="add-favorite"], [data-testid="add-to-list"], [data-testid="share-button"]',
+      )
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(order, ['add-favorite', 'add-to-list', 'share-button']);
     assert.deepEqual(await variablesOf('DetailFav'), [
       { serieId: FIXTURE_IDS.queenOfFlowers, type: 'DORAMA' },
     ]);
