@@ -79,6 +79,37 @@ describe("a title page's favourite heart and Mi lista", () => {
     );
   });
 
+  it('puts the heart back and raises the alert over the next screen when a late send fails', async () => {
+    await app.control.setOperation({
+      operationName: 'AddFav',
+      graphqlErrors: [{ message: 'Servicio no disponible' }],
+      times: 1,
+    });
+    await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
+    await readyHeart('off');
+    await heart().click();
+    await app.page.getByTestId('add-favorite-on').waitFor();
+    // The page is left before the send goes out.
+    await app.page.getByTestId('animated-header-back').click();
+    await eventually(() =>
+      assert.notEqual(new URL(app.page.url()).pathname.split('/')[1], 'doramas'),
+    );
+
+    const alert = app.page.getByRole('alertdialog');
+    await alert.waitFor();
+    assert.equal(await alert.getByTestId('platform-alert-title').textContent(), 'Error');
+    assert.equal(
+      await alert.getByTestId('platform-alert-message').textContent(),
+      'Servicio no disponible',
+    );
+    await app.screenshot('lists-title-heart-alert');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await eventually(async () => assert.equal(await alert.count(), 0));
+
+    await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
+    await readyHeart('off');
+  });
+
   it('adds the title to one list, takes it out of another and starts a new list with it', async () => {
     await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
     // "Para ver" holds this dorama already.
