@@ -188,9 +188,9 @@ export function AddToList({
             color={colors.primary}
           />
         ) : holds ? (
-          <Ionicons
+          <MaterialIcons
             testID={`add-to-list-row-${row._id}-check`}
-            name="checkmark"
+            name="check"
             size={24}
             color={colors.primary}
           />
