@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { homeQueries } from './homeResolvers';
 import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
@@ -46,6 +47,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => ({ Query: homeQueries(state) }),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
   (state) => listsResolvers(state),
