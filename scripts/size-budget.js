@@ -28,8 +28,9 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control (README, Performance).
-    budgetKb: 870,
+    // the catalog's grid helpers and the image control; the list screens' documents and the
+    // accessors the three list routes share (README, Performance).
+    budgetKb: 875,
   },
   {
     name: 'returning user',

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -188,7 +188,7 @@ export function AddToList({
             color={colors.primary}
           />
         ) : holds ? (
-          <MaterialIcons
+          <MaterialCommunityIcons
             testID={`add-to-list-row-${row._id}-check`}
             name="check"
             size={24}
@@ -310,9 +310,9 @@ export function AddToList({
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, disabled && styles.dimmed]}
       >
-        <MaterialIcons
+        <MaterialCommunityIcons
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
-          name={inSome ? 'playlist-add-check' : 'playlist-add'}
+          name={inSome ? 'playlist-check' : 'playlist-plus'}
           size={26}
           color={inSome ? colors.primary : (iconColor ?? colors.text)}
         />
