@@ -29,8 +29,9 @@ const FIRST_SCREENS = [
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
     // the catalog's grid helpers and the image control; the list screens' documents and the
-    // accessors the three list routes share (README, Performance).
-    budgetKb: 875,
+    // accessors the three list routes share (README, Performance). The same modules written in
+    // another order compress about 3 KB differently from one export to the next.
+    budgetKb: 878,
   },
   {
     name: 'returning user',
@@ -40,7 +41,8 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 880,
+    // The new user's figure and Home's own chunks, with the same room for the modules' order.
+    budgetKb: 885,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
