@@ -103,6 +103,11 @@ describe('the Lists tab', () => {
 
     await app.page.getByTestId('nav-back-button').click();
     await app.page.getByTestId('my-lists-grid-cell-1').getByText('Enero 2026').waitFor();
+
+    // An empty list leads to the Explore tab.
+    await app.page.getByTestId(`my-list-card-${LIST_IDS.anaEmpty}`).click();
+    await app.page.getByTestId('list-empty-explore').click();
+    await eventually(() => assert.equal(pathname(app.page), '/explore'));
   });
 
   it('reorders a list by dragging a row, takes a title out and deletes the list', async () => {
