@@ -1,8 +1,11 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useAdsStore } from '@/ads';
 import { ListDetailScreen, ListsScreen, MyListDetailScreen } from '@/lists';
+import { adsStandIn } from '@/platform';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
@@ -178,5 +181,31 @@ describe("another user's list page", () => {
     const result = await start(url);
     await act(async () => fireEvent.press(screen.getByTestId('list-owner')));
     expect(result.getPathname()).toBe(`/lists/${LIST_IDS.brunoThrillers}`);
+  });
+});
+
+describe('the bottom banner of the list pages', () => {
+  beforeEach(() => {
+    adsStandIn.reset();
+    // A network that has started, so that the banner draws until its ad request is answered.
+    useAdsStore.setState({ ...useAdsStore.getInitialState(), isInitialized: true }, true);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  // The page is still drawn here: the banner follows the store back to its start.
+  afterEach(() => act(() => useAdsStore.setState(useAdsStore.getInitialState(), true)));
+
+  it.each([
+    [`/lists/${LIST_IDS.brunoThrillers}?name=Thrillers`, 'list-detail-screen'],
+    [`/mylists/${LIST_IDS.anaWeekend}?name=Fin&isPublic=true`, 'my-list-detail-screen'],
+  ])('stands last on %s', async (url, outer) => {
+    signInAna();
+    await start(url);
+    const page = screen.getByTestId(outer);
+    const hosts = (node: ReactTestInstance): ReactTestInstance[] =>
+      (node.children as (ReactTestInstance | string)[]).flatMap((child) =>
+        typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hosts(child),
+      );
+    expect(hosts(page).at(-1)?.props.testID).toBe('banner-ad');
+    expect(adsStandIn.calls().filter((call) => call.call === 'loadAd')).toHaveLength(1);
   });
 });

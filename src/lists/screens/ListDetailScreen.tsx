@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 import { Avatar } from '@/ui/common';
@@ -58,7 +59,7 @@ export function ListDetailScreen() {
       <NavBack title={textParam(params.name)} scroll={false} options={options}>
         <ListDetail id={id} setUser={setOwner} />
       </NavBack>
-      {/* The bottom banner takes the page's last place once ads exist. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
@@ -76,7 +77,7 @@ export function MyListDetailScreen() {
       <NavBack title={values.name} scroll={false} options={options}>
         <MyListDetail id={id} />
       </NavBack>
-      {/* The bottom banner takes the page's last place once ads exist. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }
