@@ -28,10 +28,13 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; the list screens' documents and the
-    // accessors the three list routes share (README, Performance). The same modules written in
-    // another order compress about 3 KB differently from one export to the next.
-    budgetKb: 882,
+    // the catalog's grid helpers and the image control; with the profile screens, their
+    // documents in the generated module, the profile accessors the account tab, settings,
+    // profiles and editing share, and the avatar picker that registration and profile editing
+    // both draw; the list screens' documents and the accessors the three list routes share
+    // (README, Performance). The same modules written in another order compress about 3 KB
+    // differently from one export to the next.
+    budgetKb: 880,
   },
   {
     name: 'returning user',
@@ -42,7 +45,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 888,
+    budgetKb: 886,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

@@ -33,6 +33,17 @@ export function createCache(): InMemoryCache {
       },
       // A list's titles have no id of their own: an answer that carries them replaces them all.
       Mylist: { fields: { list: { merge: false } } },
+      // A user's follow lists and platform entries come whole with every answer: the newest
+      // replaces the list held.
+      User: {
+        fields: {
+          followers: { merge: false },
+          following: { merge: false },
+          requestFollow: { merge: false },
+          requestFollowing: { merge: false },
+          preferences_plat: { merge: false },
+        },
+      },
       PaginationDoramaResponse: { keyFields: false },
       PaginationMovieResponse: { keyFields: false },
       PaginationPersonResponse: { keyFields: false },
