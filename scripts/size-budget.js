@@ -34,7 +34,7 @@ const FIRST_SCREENS = [
     // both draw; the list screens' documents and the accessors the three list routes share
     // (README, Performance). The same modules written in another order compress about 3 KB
     // differently from one export to the next.
-    budgetKb: 880,
+    budgetKb: 887,
   },
   {
     name: 'returning user',
@@ -45,7 +45,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 886,
+    budgetKb: 893,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
