@@ -14,6 +14,7 @@ import { buildComments, buildRatings, commentAuthors } from './commentsData';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
+import { favRecords, mylistLikeRecords, mylistRecords } from './listsData';
 import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
@@ -1034,6 +1035,9 @@ export function buildCatalog(origin: string): Catalog {
     comments: buildComments(FIXTURE_PLATFORM),
     ratings: buildRatings(FIXTURE_PLATFORM, authors),
     commentAuthors: authors,
+    favs: favRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    mylists: mylistRecords(origin, FIXTURE_PLATFORM, OTHER_PLATFORM),
+    mylistLikes: mylistLikeRecords(),
     sections: curatedSections({ doramas, movies }, FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

@@ -389,6 +389,41 @@ export interface RatingRecord {
   username: string;
 }
 
+/** One user's favourite title on one platform. */
+export interface FavRecord {
+  _id: string;
+  user_id: string;
+  serie_id: string;
+  /** The title's kind as it was sent ("DORAMA", "MOVIE", …). */
+  type: string;
+  platform: string;
+}
+
+/** A title inside a user list: its id and the kind it was added as. */
+export interface MylistEntry {
+  list_id: string;
+  type: string;
+}
+
+/** A list that a user keeps on one platform; titles in the owner's order. */
+export interface MylistRecord {
+  _id: string;
+  user_id: string;
+  platform: string;
+  name: string;
+  public: boolean;
+  description: string;
+  /** A cover picture of the owner's choosing (an absolute URL); else the first title's poster. */
+  cover: string;
+  entries: MylistEntry[];
+}
+
+/** One user's like of one list, in the order the likes were given. */
+export interface MylistLikeRecord {
+  user_id: string;
+  list_id: string;
+}
+
 /** One title of a curated section, as the section lists it. */
 export interface SectionElement {
   type: 'DORAMA' | 'MOVIE' | 'TVSHOW';
@@ -430,5 +465,8 @@ export interface Catalog {
   ratings: RatingRecord[];
   /** Users who write comments and ratings but never sign in. */
   commentAuthors: UserMin[];
+  favs: FavRecord[];
+  mylists: MylistRecord[];
+  mylistLikes: MylistLikeRecord[];
   sections: SectionRecord[];
 }

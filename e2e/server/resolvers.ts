@@ -9,6 +9,7 @@ import { catalogQueries } from './catalogResolvers';
 import { commentsResolvers } from './commentsResolvers';
 import { historyResolvers } from './historyResolvers';
 import { homeQueries } from './homeResolvers';
+import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { ratingsResolvers } from './ratingsResolvers';
@@ -54,6 +55,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => playbackResolvers(state),
   (state) => commentsResolvers(state),
   (state) => ratingsResolvers(state),
+  (state) => listsResolvers(state),
   (state) => socialResolvers(state),
 ];
 

@@ -17,7 +17,8 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-export type Fault = 'network' | 'graphql';
+/** A failed request, an answer with a GraphQL error, or a request that is never answered. */
+export type Fault = 'network' | 'graphql' | 'hang';
 
 export interface FixtureClient {
   client: GraphqlClient;
@@ -44,6 +45,7 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     if (planned && planned.times > 0) {
       planned.times -= 1;
       return new Observable((observer) => {
+        if (planned.fault === 'hang') return;
         if (planned.fault === 'network') {
           observer.error(new TypeError('Network request failed'));
         } else {

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AddFavorite, AddToList } from '@/lists';
+
 import { RateSerie } from '../page/commentParts';
 import { Share } from '../share/Share';
 
@@ -13,8 +15,8 @@ export interface DetailActionsProps {
 }
 
 /**
- * The action row of a title page: the favourite, add-to-list and rating buttons, in that
- * order, then "Compartir". The favourite and add-to-list buttons belong to the lists feature.
+ * The action row of a title page: the favourite heart, "Mi lista", the rating button and
+ * "Compartir".
  */
 export function DetailActions({
   mediaId,
@@ -22,15 +24,13 @@ export function DetailActions({
   mediaName,
   loading = false,
 }: DetailActionsProps) {
+  // Movies are added and rated as movies; doramas and TV shows as doramas.
+  const kind = mediaType === 'movie' ? 'MOVIE' : 'DORAMA';
   return (
     <View testID="detail-actions" style={styles.row}>
-      {/* Favourite (lists feature): not built yet. */}
-      {/* Add to list (lists feature): not built yet. */}
-      <RateSerie
-        serieId={mediaId}
-        mediaType={mediaType === 'movie' ? 'MOVIE' : 'DORAMA'}
-        disabled={loading}
-      />
+      <AddFavorite serieId={mediaId} mediaType={kind} disabled={loading} />
+      <AddToList serieId={mediaId} mediaType={kind} disabled={loading} />
+      <RateSerie serieId={mediaId} mediaType={kind} disabled={loading} />
       <Share name={mediaName} type={mediaType} disabled={loading} />
     </View>
   );
