@@ -6,6 +6,10 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    // The drag list's source, as the app's bundles take it (its prebuilt files use the old JSX
+    // runtime, which React warns about).
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

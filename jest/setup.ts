@@ -245,3 +245,14 @@ jest.mock('react-native-youtube-iframe', () => {
     React.createElement(View, { testID: 'youtube-player', ...props });
   return { __esModule: true, default: YoutubePlayer };
 });
+
+// The drag list reads React Native's InteractionManager, whose one-time deprecation notice
+// would land in whichever test first draws a list; it is read once here, out of every test.
+/* eslint-disable no-console -- the notice is kept out of the console on purpose */
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  void jest.requireActual('react-native').InteractionManager;
+  console.warn = warn;
+}
+/* eslint-enable no-console */

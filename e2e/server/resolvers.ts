@@ -6,11 +6,14 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
+import { commentsResolvers } from './commentsResolvers';
 import { historyResolvers } from './historyResolvers';
 import { homeQueries } from './homeResolvers';
 import { notificationsResolvers } from './notificationsResolvers';
+import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
+import { ratingsResolvers } from './ratingsResolvers';
 import { searchQueries } from './searchResolvers';
 import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
@@ -52,6 +55,9 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => accountsResolvers(state),
   (state) => notificationsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => commentsResolvers(state),
+  (state) => ratingsResolvers(state),
+  (state) => listsResolvers(state),
   (state) => socialResolvers(state),
 ];
 

@@ -1,6 +1,8 @@
 // What one fixture server holds between requests: the catalog (whose user profiles the mutations
-// change) and the live notification topics. `reset` puts the catalog back as it was built.
+// change) and the live notification and comment topics. `reset` puts the catalog back as it was
+// built.
 
+import { createCommentTopics, type CommentTopics } from './commentTopics';
 import { buildCatalog, FIXTURE_PLATFORM } from './data';
 import {
   EMPTY_NOTIFICATION_DATA,
@@ -34,6 +36,8 @@ export interface FixtureState {
   /** The notifications and notices of the current catalog. */
   readonly notifications: NotificationsBook;
   readonly topics: Record<NotificationTopic, Topic<NotificationRecord>>;
+  /** Comments written, changed and removed, as their subscriptions receive them. */
+  readonly commentTopics: CommentTopics;
   /**
    * Publishes to open subscriptions; `delivered` counts the subscriptions that received it. The
    * book follows: an added record is held, an update (by `_id`) changes the held record and
@@ -118,6 +122,7 @@ export function createFixtureState(origin: string = DEFAULT_ORIGIN): FixtureStat
       return notificationsBook(catalog, origin, FIXTURE_PLATFORM);
     },
     topics,
+    commentTopics: createCommentTopics(),
     publish(topic, input) {
       published += 1;
       const notification = keep(

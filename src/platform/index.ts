@@ -12,6 +12,7 @@ export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp, setAppReloadRefused } from './appReload';
+export { showAlert } from './alert';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
 export { push, pushTestDriver } from './push';
 export type {

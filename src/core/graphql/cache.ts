@@ -26,8 +26,13 @@ export function createCache(): InMemoryCache {
           searchFullPeople: replacing(['input', 'filter', 'sort', 'fuzzy']),
           recentSearches: replacing(false),
           searchInRecentSearches: replacing(['input']),
+          // Each answer of the viewer's own and liked lists stands for the whole set.
+          userMylist: replacing(['platform']),
+          userlikesMylist: replacing(false),
         },
       },
+      // A list's titles have no id of their own: an answer that carries them replaces them all.
+      Mylist: { fields: { list: { merge: false } } },
       // A user's follow lists and platform entries come whole with every answer: the newest
       // replaces the list held.
       User: {

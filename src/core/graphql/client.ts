@@ -118,12 +118,12 @@ function createLazyWsLink(url: string): SocketLink {
 export interface GraphqlClientOptions {
   /** The last step of the HTTP chain; the real transport when absent. */
   terminatingLink?: ApolloLink;
+  /** What answers subscriptions; the WebSocket link when absent. */
+  subscriptionLink?: ApolloLink;
   httpUri?: string;
   wsUri?: string;
   timeoutMs?: number;
   devtools?: boolean;
-  /** Where subscriptions go; the app's WebSocket when absent. */
-  subscriptionLink?: ApolloLink;
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions = {}) {

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AddFavorite, AddToList } from '@/lists';
+
+import { RateSerie } from '../page/commentParts';
 import { Share } from '../share/Share';
 
 export interface DetailActionsProps {
@@ -12,16 +15,22 @@ export interface DetailActionsProps {
 }
 
 /**
- * The action row of a title page. The favourite, add-to-list and rating buttons (in that
- * order, before "Compartir") belong to the lists and ratings features; until they exist the
- * row holds the share control alone.
+ * The action row of a title page: the favourite heart, "Mi lista", the rating button and
+ * "Compartir".
  */
-export function DetailActions({ mediaType, mediaName, loading = false }: DetailActionsProps) {
+export function DetailActions({
+  mediaId,
+  mediaType,
+  mediaName,
+  loading = false,
+}: DetailActionsProps) {
+  // Movies are added and rated as movies; doramas and TV shows as doramas.
+  const kind = mediaType === 'movie' ? 'MOVIE' : 'DORAMA';
   return (
     <View testID="detail-actions" style={styles.row}>
-      {/* Favourite (lists feature): not built yet. */}
-      {/* Add to list (lists feature): not built yet. */}
-      {/* Rate (ratings feature): not built yet. */}
+      <AddFavorite serieId={mediaId} mediaType={kind} disabled={loading} />
+      <AddToList serieId={mediaId} mediaType={kind} disabled={loading} />
+      <RateSerie serieId={mediaId} mediaType={kind} disabled={loading} />
       <Share name={mediaName} type={mediaType} disabled={loading} />
     </View>
   );

@@ -1,0 +1,1 @@
+export { ListDetailScreen as default } from '@/lists/screens/ListDetailScreen';

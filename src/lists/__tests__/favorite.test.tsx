@@ -1,0 +1,176 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import { AddFavorite, FAVORITE_SEND_DELAY_MS } from '@/lists';
+
+import {
+  clientErrors,
+  createFixtureClient,
+  settle,
+  signInAna,
+  signOut,
+  wait,
+  type FixtureClient,
+} from './listsTestKit';
+
+/** Not one of Ana's favourites, and one that is. */
+const QUEEN = 'd-0101';
+const CHANGAN = 'd-0102';
+
+let fixture: FixtureClient;
+let alert: jest.SpyInstance;
+
+const Elsewhere = () => <Text>Otra pantalla</Text>;
+
+function renderHeart(serieId: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <AddFavorite serieId={serieId} mediaType="DORAMA" />,
+      elsewhere: Elsewhere,
+    },
+    { wrapper: fixture.Wrapper },
+  );
+}
+
+const heart = () => (screen.queryByTestId('add-favorite-on') ? 'filled' : 'outlined');
+const press = () => fireEvent.press(screen.getByTestId('add-favorite'));
+const anaFavs = (serieId: string) =>
+  fixture.state.catalog.favs.filter(
+    (fav) => fav.user_id === 'u-0001' && fav.serie_id === serieId && fav.platform === 'wistermok',
+  );
+const writes = () =>
+  fixture.sent.filter((entry) => ['AddFav', 'DeleteFav'].includes(entry.operationName));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fixture = createFixtureClient();
+  signOut();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the favourite heart', () => {
+  it('reads the title on focus, fills at once on a press and sends the add after the delay', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    expect(fixture.sentOf('DetailFav')).toEqual([{ serieId: QUEEN, type: 'DORAMA' }]);
+    expect(heart()).toBe('outlined');
+
+    act(() => press());
+    expect(heart()).toBe('filled');
+    await wait(FAVORITE_SEND_DELAY_MS - 1);
+    expect(writes()).toEqual([]);
+    await wait(1);
+    expect(fixture.sentOf('AddFav')).toEqual([{ serie_id: QUEEN, type: 'DORAMA' }]);
+    expect(anaFavs(QUEEN)).toHaveLength(1);
+    // The answer is followed by a fresh read of the title.
+    expect(fixture.sentOf('DetailFav')).toHaveLength(2);
+    expect(heart()).toBe('filled');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('folds quick presses into the last one, and sends nothing when they end where the server stands', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    act(() => press());
+    await wait(500);
+    act(() => press());
+    expect(heart()).toBe('outlined');
+    await wait(FAVORITE_SEND_DELAY_MS * 2);
+    expect(writes()).toEqual([]);
+
+    // Three presses end on "favourite": one add, sent after the last press.
+    act(() => press());
+    await wait(300);
+    act(() => press());
+    await wait(300);
+    act(() => press());
+    await wait(FAVORITE_SEND_DELAY_MS - 1);
+    expect(writes()).toEqual([]);
+    await wait(1);
+    expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
+  });
+
+  it('removes a favourite with the title id as a text', async () => {
+    signInAna();
+    renderHeart(CHANGAN);
+    await settle();
+    expect(heart()).toBe('filled');
+    act(() => press());
+    expect(heart()).toBe('outlined');
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(fixture.sentOf('DeleteFav')).toEqual([{ serie_id: CHANGAN }]);
+    expect(anaFavs(CHANGAN)).toHaveLength(0);
+    expect(heart()).toBe('outlined');
+  });
+
+  it('still sends a press when the heart has gone before the delay', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    act(() => press());
+    act(() => router.replace('/elsewhere'));
+    await settle();
+    expect(screen.getByText('Otra pantalla')).toBeTruthy();
+    expect(screen.queryByTestId('add-favorite')).toBeNull();
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(fixture.sentOf('AddFav')).toHaveLength(1);
+    expect(anaFavs(QUEEN)).toHaveLength(1);
+  });
+
+  it.each<[string, 'graphql' | 'network' | 'hang', string, number]>([
+    ['a server error', 'graphql', 'Fallo del servidor', 2],
+    ['a failed request', 'network', 'Network request failed', 1],
+    ['a time-out', 'hang', 'Request timeout (10s)', 1],
+  ])(
+    'puts the heart back and raises the "Error" alert after %s',
+    async (_case, fault, message, reads) => {
+      const errors = clientErrors();
+      signInAna();
+      renderHeart(QUEEN);
+      await settle();
+      fixture.failNext('AddFav', fault);
+      act(() => press());
+      expect(heart()).toBe('filled');
+      await wait(FAVORITE_SEND_DELAY_MS);
+      if (fault === 'hang') {
+        expect(heart()).toBe('filled');
+        await wait(10_000);
+      }
+      expect(heart()).toBe('outlined');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0]?.[0]).toBe('Error');
+      expect(alert.mock.calls[0]?.[1]).toContain(message);
+      // Only an answered call is followed by a read.
+      expect(fixture.sentOf('DetailFav')).toHaveLength(reads);
+      expect(anaFavs(QUEEN)).toHaveLength(0);
+      expect(errors()).toEqual([message]);
+    },
+  );
+
+  it('shows the heart disabled while the title is read', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    expect(screen.getByTestId('add-favorite')).toBeDisabled();
+    await settle();
+    expect(screen.getByTestId('add-favorite')).toBeEnabled();
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    renderHeart(QUEEN);
+    await settle();
+    act(() => press());
+    expect(screen.getByText('Inicia sesion para agregar a favoritos')).toBeTruthy();
+    expect(heart()).toBe('outlined');
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(fixture.sent).toEqual([]);
+  });
+});

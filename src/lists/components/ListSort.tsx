@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { makeHitSlop, Sizes, useThemeColors } from '@/core';
+import type { SortMylist } from '@/graphql';
+import { SimpleBottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
+
+import { SORT_OPTIONS } from '../sortOptions';
+import { SheetFooter } from './SheetFooter';
+
+export interface ListSortProps {
+  sort: SortMylist;
+  setSort: (sort: SortMylist) => void;
+}
+
+const SNAP_POINTS = ['70%'];
+
+/** The sort button of the public browser and the sheet of sorts it opens. */
+export function ListSort({ sort, setSort }: ListSortProps) {
+  const colors = useThemeColors();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+
+  const choose = (value: SortMylist) => {
+    setSort(value);
+    close();
+  };
+
+  const footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <SheetFooter
+        {...props}
+        testID="list-sort-footer"
+        backgroundColor={colors.navigation}
+        borderColor={colors.border}
+      >
+        <Button
+          testID="list-sort-close"
+          title="Cerrar"
+          variant="outline"
+          fullWidth={false}
+          width={150}
+          onPress={close}
+        />
+      </SheetFooter>
+    ),
+    [close, colors.border, colors.navigation],
+  );
+
+  return (
+    <>
+      <Pressable
+        testID="list-sort-button"
+        accessibilityRole="button"
+        accessibilityLabel="Ordenar"
+        hitSlop={makeHitSlop(20)}
+        onPress={() => setOpen(true)}
+      >
+        <MaterialCommunityIcons name="sort-ascending" size={18} color={colors.icon} />
+      </Pressable>
+      <SimpleBottomSheet
+        testID="list-sort-sheet"
+        isOpen={open}
+        onClose={close}
+        snapPoints={SNAP_POINTS}
+        footerComponent={footer}
+        bare
+      >
+        <BottomSheetScrollView testID="list-sort-options" stickyHeaderIndices={[0]}>
+          <View style={[styles.header, { backgroundColor: colors.navigation }]}>
+            <CustomText extraBold size={22}>
+              Ordenar por
+            </CustomText>
+          </View>
+          {SORT_OPTIONS.map((option) => {
+            const selected = option.value === sort;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`list-sort-option-${option.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => choose(option.value)}
+                style={styles.row}
+              >
+                <CustomText extraBold={selected} opacity={selected ? 1 : 0.7} size={Sizes.fontLg}>
+                  {option.name}
+                </CustomText>
+                {selected ? (
+                  <Ionicons
+                    testID="list-sort-check"
+                    name="checkmark"
+                    size={24}
+                    color={colors.primary}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+          <View style={styles.tail} />
+        </BottomSheetScrollView>
+      </SimpleBottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.md,
+    paddingVertical: 12,
+    marginBottom: Sizes.xs,
+  },
+  tail: { height: 100 },
+});

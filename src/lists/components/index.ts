@@ -1,0 +1,18 @@
+export { ListMyLists } from './ListMyLists';
+export { AllLists } from './AllLists';
+export { ListLikeLists } from './ListLikeLists';
+export { CardPosterList, type CardPosterListProps } from './CardPosterList';
+export { CardNew, type CardNewProps } from './CardNew';
+export { ListSort, type ListSortProps } from './ListSort';
+export { SearchSortList, type SearchSortListProps } from './SearchSortList';
+export { MyListDetail, type MyListDetailProps } from './MyListDetail';
+export { ListDetail, type ListDetailProps } from './ListDetail';
+export { ListItem, type ListItemProps } from './ListItem';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { ListSkeleton, ListItemSkeleton } from './ListSkeleton';
+export { AddToList, type AddToListProps } from './AddToList';
+export { EditList, type EditListProps } from './EditList';
+export { DeleteList, type DeleteListProps } from './DeleteList';
+export { LikeListButton, type LikeListButtonProps } from './LikeListButton';
+export { RemoveElement, type RemoveElementProps } from './RemoveElement';
+export { NotLoggedUser, type NotLoggedUserProps } from './NotLoggedUser';
