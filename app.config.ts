@@ -22,6 +22,7 @@ export const deployment = {
   countriesUrl: env('TAVRELINA_COUNTRIES_URL', FIXTURE_HTTP),
   subtitlesUrl: env('TAVRELINA_SUBTITLES_URL', `${FIXTURE_HTTP}/subtitles/`),
   supportHandle: env('TAVRELINA_SUPPORT_HANDLE', 'tavrelina_soporte'),
+  supportInviteUrl: env('TAVRELINA_SUPPORT_INVITE_URL', `${FIXTURE_HTTP}/soporte/invitacion`),
   adsAppId: env('TAVRELINA_ADS_APP_ID', '00000000-0000-4000-8000-000000000000'),
   adsUnitBanner: env('TAVRELINA_ADS_UNIT_BANNER', '00000000-0000-4000-8000-000000000001'),
   adsUnitBannerInline: env(

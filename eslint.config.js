@@ -60,6 +60,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tab layout takes the profile load from its own module: the accounts index would bring
+    // the sign-in screens' widgets into the tabs' chunk.
+    files: ['src/frame/TabLayout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|accounts/session/useLoggedUser$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A route file is one line that re-exports its screen from the screen's own module, so that
     // each screen is its own chunk of the web build; a folder index would bring the whole folder.
     files: ['routes/**'],

@@ -12,6 +12,7 @@ import {
 } from './build';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { seenRecords } from './historyData';
+import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
   CountryRecord,
@@ -892,7 +893,10 @@ export function buildCatalog(origin: string): Catalog {
     doramas: series.map((entry) => entry.dorama),
     movies: movieSpecs(origin).map((spec) => buildMovie(origin, withPeopleCredits(spec), tax)),
     seasons: series.flatMap((entry) => entry.seasons),
-    episodes: series.flatMap((entry) => entry.episodes),
+    episodes: withSampleLinks(
+      origin,
+      series.flatMap((entry) => entry.episodes),
+    ),
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),

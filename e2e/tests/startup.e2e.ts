@@ -95,10 +95,11 @@ describe('start-up', () => {
     assert.deepEqual(saved.state?.user, savedUser);
   });
 
-  it('goes to the welcome group on a first start', async () => {
+  it('goes to the welcome screen on a first start', async () => {
     await app.open('/');
-    await app.page.waitForURL((url) => url.pathname !== '/');
-    assert.equal(pathname(), '/(auth)');
+    // The group's name is no part of the address: the welcome screen is drawn at "/".
+    await app.page.getByTestId('welcome-screen').waitFor();
+    assert.equal(pathname(), '/');
   });
 
   it('follows a young saved player route and removes it', async () => {

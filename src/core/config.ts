@@ -14,6 +14,7 @@ const DeploymentSchema = z.object({
   countriesUrl: z.string().min(1),
   subtitlesUrl: z.string().min(1),
   supportHandle: z.string(),
+  supportInviteUrl: z.string().min(1),
   adsAppId: z.string(),
   adsUnitBanner: z.string(),
   adsUnitBannerInline: z.string(),
@@ -54,6 +55,8 @@ export const config = Object.freeze({
   }),
   social: Object.freeze({
     telegram: deployment.supportHandle,
+    /** The support chat's invite link that the sign-in screen offers when e-mail is down. */
+    supportInvite: deployment.supportInviteUrl,
     page: deployment.siteHost,
   }),
   images: Object.freeze({

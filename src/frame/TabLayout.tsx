@@ -4,6 +4,8 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// The profile load comes from its own module, so the sign-in screens stay out of this chunk.
+import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
 
 type IconSet = 'ionicons' | 'material-community';
@@ -94,7 +96,8 @@ function screenOptions(colors: ColorTable, bottomInset: number) {
 export function TabLayout() {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  // The signed-in profile load runs here once the accounts feature provides it.
+  // Loads the signed-in viewer's profile whenever the session holds none.
+  useLoggedUser();
   const options = useMemo(() => screenOptions(colors, insets.bottom), [colors, insets.bottom]);
   return (
     <Tabs screenOptions={options}>

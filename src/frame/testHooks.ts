@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { externalAppLog, isTestBuild, recordedLinks, type ExternalAppOutcome } from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -9,19 +8,34 @@ import { useToastStore, type ToastOptions } from '@/ui/toast';
  */
 export interface TestHooks {
   showToast: (options: ToastOptions) => void;
+  /** The links handed to other apps, which a test build records instead of opening. */
+  openedLinks: () => readonly string[];
+  /** The other apps of the browser: the URLs asked for, and whether each scheme opens. */
+  externalApps: {
+    opened: () => string[];
+    setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
+    reset: () => void;
+  };
 }
 
 export const TEST_HOOKS_KEY = '__tavrelinaTest';
 
 export function testHooksEnabled(): boolean {
-  const extra = Constants.expoConfig?.extra as { testHooks?: unknown } | undefined;
-  return extra?.testHooks === true;
+  return isTestBuild();
 }
 
 /** Installs the hooks when the build asks for them; returns whether it did. */
 export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean {
   if (!enabled) return false;
-  const hooks: TestHooks = { showToast: useToastStore.getState().showToast };
+  const hooks: TestHooks = {
+    showToast: useToastStore.getState().showToast,
+    openedLinks: recordedLinks,
+    externalApps: {
+      opened: externalAppLog.opened,
+      setOutcome: externalAppLog.setOutcome,
+      reset: externalAppLog.reset,
+    },
+  };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });
   return true;
 }

@@ -33,6 +33,7 @@ export interface User {
   photo_tmdb?: string | null;
   genres?: unknown[] | null;
   content_filter: UserContentFilter | null;
-  preferences_plat: PlatformPreferences[];
+  /** Absent when the server gave no list. */
+  preferences_plat?: PlatformPreferences[];
   [extra: string]: unknown;
 }

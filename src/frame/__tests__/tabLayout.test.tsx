@@ -1,8 +1,11 @@
+import { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Colors, useThemeStore } from '@/core';
+import { Colors, createGraphqlClient, useThemeStore } from '@/core';
 
 import { TabLayout, tabBarGeometry } from '../TabLayout';
 import { PhoneInsets } from './fakes';
@@ -30,9 +33,18 @@ function InsetTabLayout() {
   );
 }
 
+// The layout loads a signed-in viewer's profile through the provider's client; a guest sends nothing.
+const guestClient = createGraphqlClient({ terminatingLink: ApolloLink.empty() });
+const WithClient = ({ children }: { children?: ReactNode }) => (
+  <ApolloProvider client={guestClient}>{children}</ApolloProvider>
+);
+
 /** Renders the tab group and lets the icon font "load", so that the icons draw. */
 async function renderTabs(layout: typeof TabLayout = TabLayout) {
-  const router = renderRouter({ '(tabs)/_layout': layout, ...tabScreens }, { initialUrl: '/' });
+  const router = renderRouter(
+    { '(tabs)/_layout': layout, ...tabScreens },
+    { initialUrl: '/', wrapper: WithClient },
+  );
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

@@ -1,4 +1,5 @@
 import appConfig from '../../../app.config';
+import { externalAppLog } from '@/platform';
 import { useToastStore } from '@/ui/toast';
 
 import { installTestHooks, TEST_HOOKS_KEY, testHooksEnabled } from '../testHooks';
@@ -40,5 +41,17 @@ describe('test hooks', () => {
       showToast: unknown;
     };
     expect(hooks.showToast).toBe(useToastStore.getState().showToast);
+  });
+
+  it("hands out the record of the URLs other apps were asked to open, and each scheme's outcome", () => {
+    installTestHooks(true);
+    const { externalApps } = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] as {
+      externalApps: { opened: unknown; setOutcome: unknown; reset: unknown };
+    };
+    expect(externalApps).toEqual({
+      opened: externalAppLog.opened,
+      setOutcome: externalAppLog.setOutcome,
+      reset: externalAppLog.reset,
+    });
   });
 });

@@ -1,0 +1,190 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { GraphQLError } from 'graphql';
+
+import {
+  collectErrorStrings,
+  ERROR_CODES,
+  ERROR_MESSAGES,
+  extractRawCode,
+  getErrorMessage,
+  getReadableError,
+} from '../errors';
+
+const entry = (message: string, extensions?: Record<string, unknown>) => ({
+  message,
+  locations: [{ line: 2, column: 3 }],
+  path: ['login'],
+  ...(extensions ? { extensions } : null),
+});
+
+const cyclic = (): unknown => {
+  const record: Record<string, unknown> = { message: 'Algo falló en el servidor' };
+  const list: unknown[] = [record, 'UNAUTHORIZED'];
+  record.self = record;
+  record.list = list;
+  return record;
+};
+
+describe('getReadableError', () => {
+  it.each<[string, unknown, string]>([
+    ['a bare code', 'INVALID_CREDENTIALS', 'Las credenciales son incorrectas'],
+    [
+      'a code in a nested field after a message without one',
+      { message: 'Login refused', extensions: { code: 'INVALID_CREDENTIALS' } },
+      'Las credenciales son incorrectas',
+    ],
+    [
+      'the longer code before the one it contains',
+      'User ACCOUNT_ALREADY_EXISTS',
+      'Ya existe una cuenta con este correo',
+    ],
+    ['the shorter code alone', 'MYLIST_ALREADY_EXISTS', 'Ya existe'],
+    ['a code inside a longer word', 'FIELD_NAMES_REQUIRED', 'Campo requerido'],
+    ['table order over text order', 'UNAUTHORIZED then NOT_FOUND', 'No encontrado'],
+    ['an entity after a colon', 'NOT_FOUND:USER', 'No encontrado'],
+    [
+      'a code in a later text over a phrase in an earlier one',
+      ['password must be longer than or equal to 8 characters', 'BAD_REQUEST'],
+      'Solicitud incorrecta',
+    ],
+    [
+      'a phrase in any letter case',
+      'photo_url MUST BE A URL ADDRESS',
+      'La URL ingresada no es válida',
+    ],
+    [
+      'the second phrase of a row',
+      'DateTime cannot represent an invalid date',
+      'La fecha ingresada no es válida',
+    ],
+    ['a password phrase', 'must be at least 8 characters', ERROR_MESSAGES.INVALID_PASSWORD],
+    ['a code written in lower case is no code', 'invalid_credentials', 'invalid_credentials'],
+    [
+      'a plain text after a request-exception text',
+      ['Bad Request Exception', 'Email is blocked'],
+      'Email is blocked',
+    ],
+    ['only request-exception texts', ['BadRequestException', 'bad request exception'], 'Reserva'],
+    ['an empty list', [], 'Reserva'],
+    ['an empty record', {}, 'Reserva'],
+    ['numbers and flags', { status: 500, ok: false }, 'Reserva'],
+    ['a cycle, searched once', cyclic(), 'No estás autorizado'],
+  ])('%s', (_case, error, expected) => {
+    expect(getReadableError(error, 'Reserva')).toBe(expected);
+  });
+
+  it('falls back to "Ha ocurrido un error" when the caller gives none', () => {
+    expect(getReadableError(undefined)).toBe('Ha ocurrido un error');
+    expect(getReadableError(new Error('Request timeout (10s)'))).toBe('Ha ocurrido un error');
+  });
+
+  it('shows only messages and plain texts, never a text found deeper', () => {
+    const stack =
+      'Error: Cannot read properties of null\n    at Mutation.signin (/srv/app/users.js:41:9)';
+    const withStack = entry('', { exception: { stacktrace: [stack], message: 'internal' } });
+    expect(getReadableError(withStack, 'Error al registrar usuario')).toBe(
+      'Error al registrar usuario',
+    );
+    expect(getReadableError([withStack, entry('Email is blocked')], 'Reserva')).toBe(
+      'Email is blocked',
+    );
+    // A failure of the client: its entries' messages may show, its type name may not.
+    const combined = new CombinedGraphQLErrors({
+      errors: [entry('Bad Request Exception', { stacktrace: [stack] })],
+      data: null,
+    });
+    expect(getReadableError(combined, 'Reserva')).toBe('Reserva');
+    expect(
+      getReadableError(
+        new CombinedGraphQLErrors({ errors: [new GraphQLError('Cuenta bloqueada')], data: null }),
+        'Reserva',
+      ),
+    ).toBe('Cuenta bloqueada');
+    const status = new ServerError('Response not successful: Received status code 502', {
+      response: new Response(null, { status: 502 }),
+      bodyText: '<html>Bad Gateway at upstream 10.0.0.7</html>',
+      result: undefined,
+    } as unknown as ConstructorParameters<typeof ServerError>[1]);
+    expect(getReadableError(status, 'Error al iniciar sesión')).toBe('Error al iniciar sesión');
+  });
+
+  it('still finds codes and phrases under extensions', () => {
+    const deep = entry('Validation failed', {
+      exception: { response: { message: ['birthday must be a Date instance'] } },
+    });
+    expect(getReadableError(deep, 'Reserva')).toBe('La fecha ingresada no es válida');
+    expect(getReadableError(entry('x', { code: 'EMAIL_PROVIDER_DOWN' }))).toBe(
+      ERROR_MESSAGES.EMAIL_PROVIDER_DOWN,
+    );
+  });
+});
+
+describe('collectErrorStrings', () => {
+  it('walks texts, lists and records in their order, each record and list once', () => {
+    const shared = { message: 'compartido' };
+    expect(
+      collectErrorStrings(['a', { b: 'b', c: ['c', '', 3, true, null] }, shared, shared]),
+    ).toEqual(['a', 'b', 'c', 'compartido']);
+    expect(collectErrorStrings(cyclic())).toEqual(['Algo falló en el servidor', 'UNAUTHORIZED']);
+  });
+});
+
+describe('getErrorMessage', () => {
+  it.each([
+    ['', '', ''],
+    [':USER', '', ''],
+    ['NOT_FOUND:USER', '', 'No encontrado usuario'],
+    ['ALREADY_EXISTS:MYLIST', '', 'Ya existe lista'],
+    ['NOT_FOUND:COMMENT', '', 'No encontrado'],
+    ['NOT_FOUND:USER', 'el', 'No encontrado el usuario'],
+    ['SOMETHING_ELSE:USER', '', 'SOMETHING_ELSE:USER'],
+    ['NOT_FOUND:USER:EXTRA', '', 'No encontrado usuario'],
+  ])('%p with %p gives %p', (text, extra, expected) => {
+    expect(getErrorMessage(text, extra)).toBe(expected);
+  });
+});
+
+describe('extractRawCode', () => {
+  it('follows the raw table, whose order differs from the message table', () => {
+    expect(Object.keys(ERROR_CODES)).toEqual([
+      'INVALID_PASSWORD',
+      'INVALID_EMAIL',
+      'INVALID_DATA',
+      'UNAUTHENTICATED',
+      'ALREADY_EXISTS',
+      'REQUIRED',
+      'INVALID_OBJECT_ID',
+      'INVALID_DATE',
+      'SERVER_ERROR',
+      'ALREADY_DISABLED',
+      'NOT_FOUND',
+      'ALREADY_ENABLED',
+      'UNAUTHORIZED',
+      'PASSWORD_TOO_WEAK',
+      'INVALID_CREDENTIALS',
+      'REFRESH_TOKEN_INVALID',
+      'ACCOUNT_ALREADY_EXISTS',
+      'INVALID_CODE',
+      'HAVE_REF',
+      'BAD_REQUEST',
+      'EMAIL_PROVIDER_DOWN',
+    ]);
+    expect(Object.keys(ERROR_MESSAGES)).toHaveLength(21);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['the provider-down code', entry('x', { code: 'EMAIL_PROVIDER_DOWN' }), 'EMAIL_PROVIDER_DOWN'],
+    [
+      'INVALID_CREDENTIALS after UNAUTHORIZED in this table',
+      'INVALID_CREDENTIALS UNAUTHORIZED',
+      'UNAUTHORIZED',
+    ],
+    ['the longer code first', 'ACCOUNT_ALREADY_EXISTS', 'ACCOUNT_ALREADY_EXISTS'],
+    ['"BAD REQUEST" with a blank', '400 BAD REQUEST', 'BAD REQUEST'],
+    ['no raw code for the underscore form', 'BAD_REQUEST', null],
+    ['the first text that holds one', ['nothing here', 'HAVE_REF', 'REQUIRED'], 'HAVE_REF'],
+    ['none', 'Network request failed', null],
+  ])('%s', (_case, error, expected) => {
+    expect(extractRawCode(error)).toBe(expected);
+  });
+});

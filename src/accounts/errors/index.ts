@@ -1,0 +1,16 @@
+export {
+  ERROR_MESSAGES,
+  ERROR_CODES,
+  ERROR_ENTITIES,
+  VALIDATION_PATTERNS,
+  DEFAULT_ERROR_TEXT,
+  collectErrorStrings,
+  extractKnownCode,
+  extractRawCode,
+  getErrorMessage,
+  getReadableError,
+  isRequestExceptionText,
+  mapValidationMessage,
+  type ErrorCode,
+  type RawErrorCode,
+} from './serverErrors';

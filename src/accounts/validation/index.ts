@@ -1,0 +1,17 @@
+export {
+  loginSchema,
+  recoverPasswordSchema,
+  registerSchema,
+  validateField,
+  validateForm,
+  REQUIRED_MESSAGE,
+  EMAIL_MESSAGE,
+  URL_MESSAGE,
+  minLengthMessage,
+  maxLengthMessage,
+  type FormResult,
+  type FormSchema,
+  type LoginValues,
+  type RecoverPasswordValues,
+  type RegisterValues,
+} from './schemas';

@@ -1,0 +1,80 @@
+import { z } from 'zod';
+
+export const REQUIRED_MESSAGE = 'Este campo es requerido';
+export const EMAIL_MESSAGE = 'Ingresa un correo electrónico válido';
+export const URL_MESSAGE = 'Ingresa una URL válida';
+export const minLengthMessage = (n: number) => `Debe tener al menos ${n} caracteres`;
+export const maxLengthMessage = (n: number) => `Debe tener máximo ${n} caracteres`;
+
+/** Addresses of pictures: the validator's URL form, over http or https. */
+const pictureUrl = z.url({ protocol: /^https?$/, message: URL_MESSAGE });
+
+const email = z.string().min(1, REQUIRED_MESSAGE).email(EMAIL_MESSAGE);
+
+export const loginSchema = z.object({
+  email,
+  password: z.string().min(1, REQUIRED_MESSAGE).min(6, minLengthMessage(6)),
+});
+
+export const recoverPasswordSchema = z.object({ email });
+
+export const registerSchema = z.object({
+  names: z
+    .string()
+    .min(1, REQUIRED_MESSAGE)
+    .min(2, minLengthMessage(2))
+    .max(50, maxLengthMessage(50)),
+  email,
+  password: z
+    .string()
+    .min(1, REQUIRED_MESSAGE)
+    .min(8, minLengthMessage(8))
+    .max(50, maxLengthMessage(50)),
+  birthday: z.date().nullable().optional(),
+  country: z.string().optional(),
+  isPublic: z.boolean().default(false),
+  photo_url: z
+    .string()
+    .refine((value) => value === '' || pictureUrl.safeParse(value).success, URL_MESSAGE)
+    .optional(),
+  photo_tmdb: z.string().optional(),
+  color: z.string().optional(),
+});
+
+export type FormSchema = z.ZodObject;
+export type LoginValues = z.input<typeof loginSchema>;
+export type RecoverPasswordValues = z.input<typeof recoverPasswordSchema>;
+export type RegisterValues = z.input<typeof registerSchema>;
+
+/** Messages by path: the first message met for each path, failures without a path skipped. */
+export function issueMessages(issues: readonly z.core.$ZodIssue[]): Record<string, string> {
+  const messages: Record<string, string> = {};
+  for (const issue of issues) {
+    const path = issue.path.map(String).join('.');
+    if (path && !(path in messages)) messages[path] = issue.message;
+  }
+  return messages;
+}
+
+/** The first failing check's message for one field's value; null when it passes or has no rule. */
+export function validateField(schema: FormSchema, field: string, value: unknown): string | null {
+  const rule = (schema.shape as Record<string, z.ZodType | undefined>)[field];
+  if (!rule) return null;
+  const parsed = rule.safeParse(value);
+  if (parsed.success) return null;
+  return parsed.error.issues[0]?.message || null;
+}
+
+export type FormResult<T> =
+  | { success: true; errors: Record<string, never>; data: T }
+  | { success: false; errors: Record<string, string> };
+
+/** Tests a whole record; on success gives it as the schema reads it. */
+export function validateForm<S extends FormSchema>(
+  schema: S,
+  data: unknown,
+): FormResult<z.output<S>> {
+  const parsed = schema.safeParse(data);
+  if (parsed.success) return { success: true, errors: {}, data: parsed.data };
+  return { success: false, errors: issueMessages(parsed.error.issues) };
+}

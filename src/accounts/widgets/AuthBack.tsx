@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useThemeColors } from '@/core';
+import { CustomText } from '@/ui';
+
+/** "Volver" at the top left: back when there is history, else the welcome screen. */
+export function AuthBack() {
+  const colors = useThemeColors();
+  const router = useRouter();
+  return (
+    <Pressable
+      testID="auth-back"
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      onPress={() => (router.canGoBack() ? router.back() : router.navigate('/(auth)'))}
+      style={styles.row}
+    >
+      <MaterialCommunityIcons name="chevron-left" size={28} color={colors.text} />
+      <CustomText bold>Volver</CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 40,
+    left: 20,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

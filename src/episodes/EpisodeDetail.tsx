@@ -1,0 +1,154 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/core';
+import { Button } from '@/ui/Button';
+import { ErrorMessage } from '@/ui/ErrorMessage';
+import { TabView } from '@/ui/TabView';
+
+import { EpisodeInfo, SkeletonEpisodeInfo } from './EpisodeInfo';
+import { EpisodeServers } from './EpisodeServers';
+import { PaginateEpisodes } from './PaginateEpisodes';
+import { useDetailEpisode } from './useDetailEpisode';
+
+const TABS = [
+  { key: 'servers', title: 'Servidores' },
+  { key: 'comments', title: 'Comentarios' },
+  { key: 'episodes', title: 'Episodios' },
+];
+
+/** The texts of the slow or failed load. */
+export function errorTexts(errorSource: string | null, hasError: boolean) {
+  const title =
+    errorSource === 'network'
+      ? 'Sin conexión a internet'
+      : hasError
+        ? 'Error al cargar el episodio'
+        : 'La carga está tardando mucho';
+  const text =
+    errorSource === 'network'
+      ? 'Revisa tu conexión a internet e inténtalo de nuevo.'
+      : errorSource === 'timeout'
+        ? 'El servidor no respondió a tiempo. Puede estar saturado, inténtalo más tarde.'
+        : hasError
+          ? 'Hubo un problema con el servidor. Inténtalo de nuevo o limpia la caché.'
+          : 'El servidor está tardando en responder. Prueba recargar o limpiar la caché.';
+  return { title, text };
+}
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The body of the episode screen: its header and the three tabs, or a placeholder or error. */
+export function EpisodeDetail() {
+  const params = useLocalSearchParams();
+  const id = one(params.id) ?? '';
+  const router = useRouter();
+  const colors = useThemeColors();
+  const detail = useDetailEpisode(id);
+  const { episode } = detail;
+  const [tab, setTab] = useState(0);
+
+  const onEpisodeChange = useCallback(
+    (episodeId: string) => {
+      // The interstitial step of a change of episode is counted here once ads exist.
+      router.replace({
+        pathname: '/episodios/[id]',
+        params: {
+          id: episodeId,
+          name: episode?.name || one(params.name) || '',
+          number:
+            episode?.season_number != null
+              ? String(episode.season_number)
+              : one(params.number) || '',
+          serie_id: episode?.serie_id || one(params.serie_id) || '',
+        },
+      });
+    },
+    [router, episode, params.name, params.number, params.serie_id],
+  );
+
+  if (detail.loading && !detail.isSlowLoading) {
+    return (
+      <View testID="episode-detail-loading">
+        <SkeletonEpisodeInfo />
+        <View style={styles.tabBoxes}>
+          {TABS.map((route) => (
+            <View
+              key={route.key}
+              style={[styles.tabBox, { backgroundColor: colors.skeletonBone }]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  if (detail.isSlowLoading || detail.error) {
+    const { title, text } = errorTexts(detail.errorSource, !!detail.error);
+    return (
+      <ErrorMessage
+        testID="episode-detail-error"
+        height={500}
+        title={title}
+        text={text}
+        refetch={detail.handleRetry}
+        extraItem={
+          detail.errorSource === 'network' ? null : (
+            <Button
+              testID="episode-detail-clear-cache"
+              title="Limpiar caché y recargar"
+              variant="outline"
+              size="md"
+              onPress={() => void detail.handleClearCacheAndRetry()}
+            />
+          )
+        }
+      />
+    );
+  }
+
+  const seasonNumber = episode?.season_number ?? 0;
+  return (
+    <View testID="episode-detail">
+      <EpisodeInfo episode={episode} />
+      <TabView
+        routes={TABS}
+        index={tab}
+        onIndexChange={setTab}
+        lazyLoad
+        full
+        renderScene={({ route }) => {
+          if (route.key === 'servers') {
+            return episode ? (
+              <EpisodeServers
+                episode={episode}
+                onEpisodeChange={onEpisodeChange}
+                refetch={() => void detail.refetch()}
+              />
+            ) : null;
+          }
+          if (route.key === 'episodes') {
+            return episode?.serie_id && seasonNumber > 0 ? (
+              <PaginateEpisodes
+                serieId={episode.serie_id}
+                seasonNumber={seasonNumber}
+                currentEpisode={episode._id}
+                noViews
+              />
+            ) : null;
+          }
+          // The comment section of the episode goes here once comments exist.
+          return null;
+        }}
+      />
+      <View style={styles.bottomSpace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBoxes: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  tabBox: { width: 80, height: 30, borderRadius: 5 },
+  bottomSpace: { height: 100 },
+});

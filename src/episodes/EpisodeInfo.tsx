@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Sizes, URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
+import { SeenEpisode } from '@/home';
+import { Skeleton } from '@/ui/Skeleton';
+import { CustomText } from '@/ui/CustomText';
+
+const COLLAGE = require('../../assets/images/collage.webp');
+
+/** The fields of an episode that its header shows. */
+export interface EpisodeInfoRecord {
+  _id: string;
+  still_image?: string | null;
+  still_path?: string | null;
+  serie_backdrop_path?: string | null;
+  backdrop?: string | null;
+  date_string?: string | null;
+  overview?: string | null;
+  count_links?: number | null;
+  subbers?: readonly ({ nickname?: string | null } | null)[] | null;
+  serie_id?: string | null;
+  season_number?: number | null;
+}
+
+/** The header's picture: the own still, the still path, the series backdrop, a backdrop URL. */
+export function episodeHeaderImage(episode: EpisodeInfoRecord): string | null {
+  if (episode.still_image) return episode.still_image;
+  if (episode.still_path) return URL_IMAGE_BACK_DROPS + episode.still_path;
+  if (episode.serie_backdrop_path) return URL_IMAGE_BACK_DROPS + episode.serie_backdrop_path;
+  if (episode.backdrop) return episode.backdrop;
+  return null;
+}
+
+/** "Subs por: A, B", or nothing when nobody is named. */
+export function subbersLine(subbers: EpisodeInfoRecord['subbers']): string | null {
+  const names = (subbers ?? []).map((entry) => entry?.nickname).filter((name) => !!name);
+  return names.length > 0 ? `Subs por: ${names.join(', ')}` : null;
+}
+
+/** The top of the episode screen: still, date, link count, subtitlers, overview, seen eye. */
+export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null }) {
+  const colors = useThemeColors();
+  if (!episode) return null;
+  const picture = episodeHeaderImage(episode);
+  const links = episode.count_links ?? 0;
+  const subs = subbersLine(episode.subbers);
+  return (
+    <View testID="episode-info" style={styles.block}>
+      <View style={styles.row}>
+        <View style={[styles.still, { backgroundColor: colors.skeletonBone }]}>
+          <Image
+            testID="episode-info-image"
+            source={picture ? { uri: picture } : COLLAGE}
+            contentFit="cover"
+            transition={200}
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+        <View style={styles.facts}>
+          {episode.date_string ? (
+            <CustomText testID="episode-info-date" opacity={0.8}>
+              {episode.date_string}
+            </CustomText>
+          ) : null}
+          {links > 0 ? (
+            <CustomText testID="episode-info-links" opacity={0.8}>
+              {`${links} servidores`}
+            </CustomText>
+          ) : null}
+          {subs ? (
+            <CustomText testID="episode-info-subbers" opacity={0.8}>
+              {subs}
+            </CustomText>
+          ) : null}
+        </View>
+        {links > 0 ? (
+          <SeenEpisode
+            id={episode._id}
+            group_id={episode.serie_id ?? ''}
+            group_season={episode.season_number ?? 0}
+            style={styles.eye}
+            testID="episode-info-seen"
+          />
+        ) : null}
+      </View>
+      {episode.overview ? (
+        <CustomText testID="episode-info-overview" size={12} opacity={0.5} mt={3}>
+          {episode.overview}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The placeholder of the header while the episode loads. */
+export function SkeletonEpisodeInfo() {
+  return (
+    <View testID="skeleton-episode-info" style={styles.block}>
+      <View style={styles.row}>
+        <Skeleton width={150} height={80} borderRadius={5} />
+        <View style={styles.facts}>
+          <Skeleton width={120} height={14} borderRadius={Sizes.radiusSm} />
+          <Skeleton width={100} height={14} borderRadius={Sizes.radiusSm} />
+          <Skeleton width={140} height={14} borderRadius={Sizes.radiusSm} />
+        </View>
+        <Skeleton width={24} height={24} borderRadius={12} style={styles.eye} />
+      </View>
+      <View style={styles.overviewBars}>
+        <Skeleton width="100%" height={12} />
+        <Skeleton width="80%" height={12} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 10, marginBottom: 15 },
+  row: { height: 90, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  still: { width: 150, height: 80, borderRadius: 5, overflow: 'hidden' },
+  facts: { flex: 1, maxWidth: 180, gap: 5, padding: 8 },
+  eye: { position: 'absolute', top: 30, right: 10 },
+  overviewBars: { gap: 4 },
+});

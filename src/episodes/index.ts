@@ -1,0 +1,26 @@
+// The episode pages: the episode screen with its header, servers tab and season list, the
+// previous and next bar, the interest vote and the season episode list that the title pages
+// embed. This file is the folder's only door.
+
+export { EpisodeDetailScreen } from './EpisodeDetailScreen';
+export { EpisodeDetail } from './EpisodeDetail';
+export { useDetailEpisode, type EpisodeRecord } from './useDetailEpisode';
+export { EpisodeInfo, SkeletonEpisodeInfo, type EpisodeInfoRecord } from './EpisodeInfo';
+export { EpisodeServers, type EpisodeServersProps } from './EpisodeServers';
+export { EpisodeMessage, type EpisodeMessageProps } from './EpisodeMessage';
+export { EpisodeNavigation, type EpisodeNavigationProps } from './EpisodeNavigation';
+export { useNextPrevEpisode } from './useNextPrevEpisode';
+export { InterestVoteButton } from './InterestVoteButton';
+export {
+  useInterestVoteState,
+  resolveNextState,
+  buildStorageKey,
+  CAST_INTEREST_VOTE,
+  type VoteState,
+} from './useInterestVoteState';
+export { PaginateEpisodes, type PaginateEpisodesProps } from './PaginateEpisodes';
+export { EpisodeFilters, type EpisodeFiltersProps } from './EpisodeFilters';
+export { EpisodeList, type EpisodeListProps } from './EpisodeList';
+export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
+export { usePaginateEpisodes, type SeasonEpisode } from './usePaginateEpisodes';
+export { SkeletonEpisodeList } from '@/home';

@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+
+import { useAuthStore } from '@/core';
+import { FIXTURE_TOKENS } from '@e2e/server/data';
+import { PLAYBACK_EPISODE_ID } from '@e2e/server/playbackData';
+
+import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
+import { Options, type OptionsProps } from '../options/Options';
+import { olderPlayerLinks } from '../picker/PlayerItem';
+
+let fixture: FixtureClient;
+let openURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+// The storage mock's own writer, put back after each test that replaces it.
+const setItem = AsyncStorage.setItem as jest.Mock;
+const storageWrite = setItem.getMockImplementation();
+
+beforeEach(() => {
+  fixture = createFixtureClient();
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  setItem.mockImplementation(storageWrite);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function signInAna() {
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.set(
+    'auth_token',
+    FIXTURE_TOKENS.ana,
+  );
+  useAuthStore.setState({
+    isAuthenticated: true,
+    user: { _id: 'u-0001', content_filter: null, preferences_plat: [] },
+  });
+}
+
+const sampleLinks = () =>
+  fixture.state.catalog.episodes.find((episode) => episode._id === PLAYBACK_EPISODE_ID)!
+    .links_online;
+const url = (n: number) => sampleLinks()[n - 1]!.link;
+const enc = encodeURIComponent;
+
+/** The block on the episode screen's route, as the servers tab gives it. */
+function renderBlock(change: Partial<OptionsProps> = {}) {
+  const props: OptionsProps = {
+    id: PLAYBACK_EPISODE_ID,
+    links_online: sampleLinks(),
+    languages: ['192', '38', '37'],
+    displayName: 'Episodio 1',
+    type: 'episode',
+    image: 'https://i.test/still.jpg',
+    noTitle: true,
+    group_id: 'd-0101',
+    group_season: 1,
+    seen_type: 'EPISODE',
+    emptyComponent: <Text>Sin enlaces</Text>,
+    ...change,
+  };
+  return renderRouter(
+    { _layout: () => <Stack />, 'episodios/[id]': () => <Options {...props} /> },
+    { wrapper: fixture.Wrapper, initialUrl: `/episodios/${PLAYBACK_EPISODE_ID}` },
+  );
+}
+
+const play = () => screen.findByTestId('play-button');
+
+describe('the playback block', () => {
+  it('hands a guest the primary link with its fallbacks, after saving the way back', async () => {
+    const order: string[] = [];
+    const saved: string[] = [];
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key !== 'last-player-route') return;
+      await Promise.resolve();
+      order.push('saved');
+      saved.push(value);
+    });
+    openURL.mockImplementation(async () => void order.push('opened'));
+    renderBlock();
+    expect(await screen.findByTestId('options-heading')).toHaveTextContent('Elige una opción');
+    fireEvent.press(await play());
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(
+      'duzazaro://apps?id=d-0101-s1-e01&episode_name=Episodio%201' +
+        `&url=${enc(url(3))}&origin=wistermok&image_url=${enc('https://i.test/still.jpg')}` +
+        `&isPremium=false&fallback=${enc([2, 5, 1, 4].map(url).join(','))}`,
+    );
+    expect(order).toEqual(['saved', 'opened']);
+    expect(Object.keys(JSON.parse(saved[0]!))).toEqual(['path', 'timestamp']);
+    expect(JSON.parse(saved[0]!).path).toBe(`/episodios/${PLAYBACK_EPISODE_ID}`);
+    // A guest gets no seen mark and no prompt.
+    expect(fixture.sentOf('createSeen')).toEqual([]);
+    expect(screen.queryByText('Acceso requerido')).toBeNull();
+  });
+
+  it('gives the second player its own link with lang and server, and its tracks in subs', async () => {
+    renderBlock();
+    fireEvent.press(await screen.findByTestId('player-tile-rezadeduzi'));
+    fireEvent.press(await screen.findByTestId('group-chip-192|hs:|ext:en,es,pt'));
+    await waitFor(() => expect(fixture.sentOf('ServerRanking')).toHaveLength(2));
+    fireEvent.press(await play());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const link = openURL.mock.calls[0]![0] as string;
+    expect(link.startsWith('rezadeduzi://marnoquel?id=d-0101-s1-e01&')).toBe(true);
+    expect(link).toContain(`&url=${enc(url(7))}&`);
+    expect(link).toContain('&isPremium=false&lang=192&server=1234&subs=');
+    const subs = JSON.parse(decodeURIComponent(link.split('&subs=')[1]!));
+    expect(subs).toEqual([
+      {
+        language: 'es',
+        url: 'http://127.0.0.1:4010/subtitles/subs/d-0101-s1-e01/es.vtt',
+        label: 'Español',
+        format: 'vtt',
+        is_default: true,
+      },
+      {
+        language: 'en',
+        url: 'http://127.0.0.1:4010/subtitles/d-0101-s1-e01/en.vtt?v=2',
+        label: 'English',
+        format: 'vtt',
+      },
+    ]);
+    expect(link).not.toContain('fallback=');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['duzazaro', 'Duzazaro', ['Play Store', 'Huawei AppGallery', 'Cancelar']],
+    ['rezadeduzi', 'Tesk Video', ['Play Store', 'Cancelar']],
+  ])('offers the store pages of %s when it is not installed', async (key, name, buttons) => {
+    openURL.mockRejectedValueOnce(new Error('No app handles this URL'));
+    renderBlock();
+    fireEvent.press(await screen.findByTestId(`player-tile-${key}`));
+    fireEvent.press(await play());
+
+    expect(await screen.findByTestId('player-install-title')).toHaveTextContent(name);
+    expect(screen.getByTestId('player-install-text')).toHaveTextContent(
+      `Para poder visualizar el contenido de Tavrelina, es necesario tener instalado el reproductor externo recomendado: ${name}. Por favor, descárguelo ahora.`,
+    );
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel ?? '')
+        .filter(Boolean),
+    ).toEqual(expect.any(Array));
+    for (const title of buttons) expect(screen.getByText(title)).toBeOnTheScreen();
+    if (buttons.length === 2) expect(screen.queryByText('Huawei AppGallery')).toBeNull();
+    expect(await AsyncStorage.getItem('last-player-route')).not.toBeNull();
+
+    fireEvent.press(screen.getByText('Play Store'));
+    const pkg = key === 'duzazaro' ? 'rav.ovorudadu.vudaruzo' : 'vav.avuviduva.rovozizeded';
+    expect(openURL).toHaveBeenLastCalledWith(
+      `https://play.google.com/store/apps/details?id=${pkg}`,
+    );
+    expect(screen.queryByTestId('player-install')).toBeNull();
+  });
+
+  it('opens the player even when the way back cannot be saved, and says so in the log', async () => {
+    setItem.mockImplementation(async (key: string) => {
+      if (key === 'last-player-route') throw new Error('disk full');
+    });
+    renderBlock();
+    fireEvent.press(await play());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(warn).toHaveBeenCalledWith(
+      '[Playback] Could not save the player route:',
+      expect.objectContaining({ message: 'disk full' }),
+    );
+  });
+
+  it('marks the episode seen on the first play only', async () => {
+    jest.useFakeTimers();
+    signInAna();
+    renderBlock();
+    const button = await play();
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTimeAsync(1300));
+    await waitFor(() => expect(fixture.sentOf('createSeen')).toHaveLength(1));
+    expect(fixture.sentOf('createSeen')[0]).toEqual({
+      input: {
+        seen_id: PLAYBACK_EPISODE_ID,
+        group_id: 'd-0101',
+        group_season: 1,
+        seen_type: 'EPISODE',
+        platform: 'wistermok',
+      },
+    });
+
+    fireEvent.press(screen.getByTestId('play-button'));
+    await act(async () => jest.advanceTimersByTimeAsync(1300));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    // The second play leaves the mark: no removal, no second write.
+    expect(fixture.sentOf('deleteSeen')).toEqual([]);
+    expect(fixture.sentOf('createSeen')).toHaveLength(1);
+    expect(openURL.mock.calls[1]![0]).toContain('&isPremium=true');
+  });
+
+  it.each<[string, Partial<OptionsProps>, string[], string[]]>([
+    [
+      'no links: the empty view alone',
+      { links_online: [] },
+      ['Sin enlaces'],
+      ['options-heading', 'player-tile-duzazaro', 'play-button', 'report-button'],
+    ],
+    [
+      'links of servers outside the catalogue: tiles, but nothing to play or report',
+      {
+        links_online: [
+          { _id: 'x', lang: '38', link: 'https://v.test/x', server: '7777', subtitles: [] },
+        ],
+      },
+      ['Opción disponible', 'Elige un reproductor'],
+      ['play-button', 'report-button', 'select-group'],
+    ],
+    ['no series id: no play button', { group_id: '' }, ['Elige una opción'], ['play-button']],
+  ])('%s', async (_case, change, shown, hidden) => {
+    renderBlock(change);
+    for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+    if (!change.links_online || change.links_online.length > 0) {
+      await screen.findByTestId('player-tile-duzazaro');
+    }
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('plays in season 0 as well', async () => {
+    renderBlock({ group_season: 0 });
+    expect(await play()).toBeOnTheScreen();
+  });
+
+  it('offers to ask again for a catalogue that failed, and recovers', async () => {
+    fixture.failNext('ListServers', 'graphql');
+    renderBlock();
+    const retry = await screen.findByTestId('servers-retry');
+    expect(screen.getByText('No se pudieron cargar los servidores.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-options')).toBeNull();
+    expect(screen.queryByTestId('play-button')).toBeNull();
+    fireEvent.press(retry);
+    expect(await play()).toBeOnTheScreen();
+    expect(screen.queryByTestId('servers-error')).toBeNull();
+  });
+});
+
+describe('the older picker links', () => {
+  it('encodes every value, and always writes lang and server for the second player', () => {
+    const links = olderPlayerLinks(
+      {
+        playerPackge: 'p',
+        playerName: 'P',
+        appPrefix: 'duzazaro',
+        id: 'e 1',
+        name: 'Capítulo 1 & 2',
+        server: { link: 'https://v.test/a?b=1', server: '1230' },
+        image: 'https://i.test/a b.jpg',
+        type: 'movie',
+        fallbackUrls: 'https://v.test/x,https://v.test/y',
+      },
+      true,
+    );
+    const common =
+      'id=e%201&episode_name=Cap%C3%ADtulo%201%20%26%202&url=https%3A%2F%2Fv.test%2Fa%3Fb%3D1' +
+      '&origin=wistermok&image_url=https%3A%2F%2Fi.test%2Fa%20b.jpg&isPremium=true';
+    const tail = '&isMovie=true&fallback=https%3A%2F%2Fv.test%2Fx%2Chttps%3A%2F%2Fv.test%2Fy';
+    expect(links).toEqual({
+      duzazaro: `duzazaro://apps?${common}${tail}`,
+      dovidure: `dovidure://apps?${common}${tail}`,
+      rezadeduzi: `rezadeduzi://marnoquel?${common}&lang=&server=1230${tail}`,
+    });
+  });
+});
