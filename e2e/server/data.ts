@@ -27,6 +27,7 @@ import type {
   UserRecord,
 } from './records';
 import { extraPeople, withPeopleCredits } from './peopleData';
+import { searchMovieSpecs, searchPeople, searchSeriesSpecs, searchUsers } from './searchData';
 
 /** The app's platform identifier, and a second platform that some taxonomy images belong to. */
 export const FIXTURE_PLATFORM = 'wistermok';
@@ -246,7 +247,10 @@ function taxonomies(origin: string) {
     networks: networks(origin),
     languages: languages(origin),
     people: Object.fromEntries(
-      [...people(origin), ...extraPeople()].map((person) => [person._id, person]),
+      [...people(origin), ...extraPeople(), ...searchPeople()].map((person) => [
+        person._id,
+        person,
+      ]),
     ),
   } satisfies Taxonomies<string, string, string, string>;
 }
@@ -524,7 +528,7 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       seasons: [{ status: 'FINALIZADO', planned: 5, online: 5, firstAir: '2025-01-10' }],
     },
   ];
-  return [...fillerSeries(), ...exploreSeriesSpecs(), ...handcrafted];
+  return [...fillerSeries(), ...exploreSeriesSpecs(), ...searchSeriesSpecs(), ...handcrafted];
 }
 
 function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
@@ -657,7 +661,7 @@ function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
       links: 'single',
     },
   ];
-  return [...fillerMovies(), ...handcrafted];
+  return [...fillerMovies(), ...searchMovieSpecs(), ...handcrafted];
 }
 
 // Filler titles: older than the handcrafted ones (lower ids, earlier additions), so that lists
@@ -897,7 +901,7 @@ export function buildCatalog(origin: string): Catalog {
       origin,
       series.flatMap((entry) => entry.episodes),
     ),
-    users: users(tax),
+    users: [...users(tax), ...searchUsers(origin)],
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
   };

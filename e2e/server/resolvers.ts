@@ -9,7 +9,7 @@ import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
-import { searchQueries } from './searchResolvers';
+import { searchResolvers } from './searchResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
 
@@ -41,7 +41,7 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
  */
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
-  (state) => ({ Query: searchQueries(state) }),
+  (state) => searchResolvers(state),
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),

@@ -13,7 +13,7 @@ import { ExploreLayout } from '../browse/ExploreLayout';
 import { ExploreNetworksScreen } from '../browse/ExploreNetworksScreen';
 import { ExploreYearsScreen } from '../browse/ExploreYearsScreen';
 import { ExploreScreen } from '../ExploreScreen';
-import { SearchContainer } from '../search/SearchContainer';
+import { SearchContainer } from '../search/quick/SearchContainer';
 import type { ExploreTile } from '../sections/taxonomyTiles';
 import { createFixtureClient, providers, until, type FixtureClient } from './harness';
 
