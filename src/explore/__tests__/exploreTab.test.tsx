@@ -64,7 +64,8 @@ describe('routes', () => {
   ])('%s opens the Explore tab, its search focused: %p', (url, focused) => {
     const view = renderApp(url);
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
-    expect(screen.getByTestId('explore-items')).toBeTruthy();
+    // A focused field opens the search overlay in place of the browse content.
+    expect(screen.getByTestId(focused ? 'search-overlay' : 'explore-items')).toBeTruthy();
     expect(screen.UNSAFE_getByType(SearchContainer).props.focus).toBe(focused);
   });
 

@@ -150,8 +150,9 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     fontSize: Sizes.fontXl,
     paddingRight: Sizes.sm,
-    // The box draws the field; the browser's focus ring would draw a second one.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The box draws the field; the browser's focus ring would draw a second one (a ring drawn
+    // in the "auto" style ignores its width, so only no style at all removes it).
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   fieldWithClear: { paddingRight: ICON_SIZE + Sizes.md },
   clear: { position: 'absolute', right: Sizes.sm, top: 0, bottom: 0, justifyContent: 'center' },
