@@ -73,15 +73,17 @@ export function useRecentSearches() {
   }));
 
   // Each change of the sign-in flag or of the query's state sets the view by the first rule
-  // that applies; new data replaces the items, also while a delete or clear is waiting.
-  const [seen, setSeen] = useState<unknown[]>([]);
+  // that applies. New data replaces the items, also while a delete or clear is waiting; the
+  // data held while a refetch runs (after a clear, for one) is not new and leaves them alone.
+  const [seen, setSeen] = useState<{ inputs: unknown[] } | null>(null);
   const inputs = [isAuthenticated, data, loading, error];
-  if (inputs.some((value, index) => value !== seen[index]) || seen.length === 0) {
-    setSeen(inputs);
+  if (!seen || inputs.some((value, index) => value !== seen.inputs[index])) {
+    setSeen({ inputs });
+    const newData = !seen || data !== seen.inputs[1] || view.status !== 'ready';
     if (!isAuthenticated) setView({ status: 'unauthenticated', items: NONE });
     else if (loading && !data) setView((last) => ({ ...last, status: 'loading' }));
     else if (error && !data) setView((last) => ({ ...last, status: 'unauthenticated' }));
-    else if (data) setView({ status: 'ready', items: data.recentSearches ?? NONE });
+    else if (data && newData) setView({ status: 'ready', items: data.recentSearches ?? NONE });
   }
 
   const items = view.items;
