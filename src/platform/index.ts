@@ -12,3 +12,4 @@ export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
+export { usePressKeepsFocus } from './pressKeepsFocus';

@@ -92,6 +92,21 @@ describe('the Explore tab’s search overlay', () => {
     expect(screen.getByTestId('explore-items')).toBeTruthy();
   });
 
+  it('keeps the overlay while the clear-all dialog has the focus, and gives the field the focus back', async () => {
+    await signInAna();
+    renderApp();
+    fireEvent(field(), 'focus');
+    await wait();
+    fireEvent.press(screen.getByLabelText('Borrar todas las búsquedas recientes'));
+    // The dialog takes the focus from the empty field.
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Borrar búsquedas recientes')).toBeTruthy();
+    expect(screen.queryByTestId('explore-items')).toBeNull();
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.UNSAFE_getByType(SearchInput).props.focus).toBe(true);
+    expect(screen.getAllByTestId('recent-row')).toHaveLength(5);
+  });
+
   it('waits for two characters and the pause before the footer, the matches and the results', async () => {
     await signInAna();
     renderApp();

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContentFilter } from '@/catalog';
 import { Sizes, useIsAuthenticated, useThemeColors } from '@/core';
+import { usePressKeepsFocus } from '@/platform';
 import { CustomText } from '@/ui';
 
 import { RecentMatchesSection } from '../recent/RecentMatchesSection';
@@ -47,7 +48,17 @@ export function SearchContainer({
   const { save } = useSaveRecentSearch();
   const [focused, setFocused] = useState(focus);
   const [term, setTerm] = useState('');
+  // The recent searches' clear-all dialog takes the focus from the field while it shows; the
+  // overlay stays, and the field gets the focus back when the dialog goes.
+  const [dialog, setDialog] = useState(false);
+  const onDialogChange = (shown: boolean) => {
+    setDialog(shown);
+    if (!shown) setFocused(true);
+  };
   const { state } = useSearchQuick(term, excludedSlugs);
+  // A press in the overlay must not close it by taking the focus from an empty field first.
+  const area = useRef<View>(null);
+  usePressKeepsFocus(area);
 
   // A full search that took place empties the field: the store's term turning empty says so.
   const [seenQuery, setSeenQuery] = useState(query);
@@ -61,7 +72,7 @@ export function SearchContainer({
     setFocused(true);
   }
 
-  const open = focused || term !== '';
+  const open = focused || term !== '' || dialog;
   const extras = isSearchable(term) && state.status !== 'idle';
 
   const pick = (chosen: string) => {
@@ -94,7 +105,7 @@ export function SearchContainer({
   } else if (state.status === 'idle') {
     content = isAuthenticated ? (
       <ScrollView testID="search-overlay" {...scrollProps}>
-        <RecentSearchesList onSelectTerm={pick} />
+        <RecentSearchesList onSelectTerm={pick} onDialogChange={onDialogChange} />
       </ScrollView>
     ) : (
       <View testID="search-overlay" style={styles.fill}>
@@ -121,7 +132,7 @@ export function SearchContainer({
   }
 
   return (
-    <View style={styles.fill}>
+    <View ref={area} style={styles.fill}>
       <View style={styles.field}>
         <SearchInput
           value={term}

@@ -12,6 +12,8 @@ import { useRecentSearches } from './useRecentSearches';
 export interface RecentSearchesListProps {
   /** A row's term, when the row is tapped. */
   onSelectTerm: (term: string) => void;
+  /** Told when the clear-all dialog opens and closes: it takes the focus while it shows. */
+  onDialogChange?: (open: boolean) => void;
 }
 
 const PLACEHOLDER_ROWS = 5;
@@ -19,11 +21,15 @@ const PLACEHOLDER_ROWS = 5;
 const recordKey = (record: RecentSearchRecord) => record._id || (record.term ?? '');
 
 /** The signed-in user's latest searches, each with a delete button, and a clear-all button. */
-export function RecentSearchesList({ onSelectTerm }: RecentSearchesListProps) {
+export function RecentSearchesList({ onSelectTerm, onDialogChange }: RecentSearchesListProps) {
   const { status, items, remove, clear } = useRecentSearches();
   const colors = useThemeColors();
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirmingState] = useState(false);
   const [clearing, setClearing] = useState(false);
+  const setConfirming = (open: boolean) => {
+    setConfirmingState(open);
+    onDialogChange?.(open);
+  };
 
   if (status === 'unauthenticated') return null;
 
