@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         root: './routes',
         asyncRoutes: { web: true },
+        // No generated route list: an unknown address gets the app's own not-found screen.
+        sitemap: false,
       },
     ],
     [

@@ -50,9 +50,11 @@ module.exports = defineConfig([
             {
               // A folder is reached through its index; the kit's units that its index does not
               // carry are folders of their own, reached through their own index ("@/ui/toast").
-              group: ['@/*/*', '!@/ui/*', '@/ui/*/*'],
+              // Start-up loads a folder's saved stores through that folder's light second door,
+              // "restoreStores", so that it does not carry the folder's screens and libraries.
+              group: ['@/*/*', '!@/ui/*', '@/ui/*/*', '!@/*/restoreStores'],
               message:
-                'Import another folder only through its index (for example "@/core"), never its inner files.',
+                'Import another folder only through its index (for example "@/core"), never its inner files; start-up may import "@/<folder>/restoreStores".',
             },
           ],
         },

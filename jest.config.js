@@ -14,6 +14,10 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   testTimeout: 30000,
+  // A worker that has run many files holds about a gigabyte, and freeing it when the run ends
+  // can take longer than the half second Jest waits on a busy machine ("A worker process has
+  // failed to exit gracefully"). Workers above this are replaced between files instead.
+  workerIdleMemoryLimit: '300MB',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns|standard-navigation))',
   ],

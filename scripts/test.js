@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The whole test command: type check, lint and format, code generation check, Jest, the web
-// export and the browser tests. Stops at the first failing step.
+// export, its first-screen size budget, the check that a build carries its own settings, and the
+// browser tests. Stops at the first failing step.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,6 +29,8 @@ const steps = [
     { TZ: 'UTC' },
   ],
   ['Web export', 'node', ['scripts/export-web.js']],
+  ['Size budget', 'node', ['scripts/size-budget.js']],
+  ['Build settings check', 'node', ['scripts/check-build-settings.js']],
   ['Browser tests', 'node', ['scripts/e2e.js']],
 ];
 

@@ -253,6 +253,30 @@ describe('update check', () => {
     assert.equal(await versionRequests(), 1);
   });
 
+  it('never opens an answer address that hides another host behind a user part', async () => {
+    await app.control.setVersion({
+      json: {
+        status: 'ok',
+        package: PACKAGE,
+        latest: '2.0.0',
+        min: '1.5.0',
+        store_url: 'https://play.google.com@evil.example/',
+      },
+    });
+    // Outside hosts do not resolve here: answer them, and note every page asked of them.
+    const asked: string[] = [];
+    await app.context.route(/^https:\/\/(play\.google\.com|evil\.example)\//, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>tienda</title>' });
+    });
+    await app.open('/about', { kv: seen });
+    await text(app.page, 'Actualización requerida').waitFor();
+    const popup = app.context.waitForEvent('page');
+    await app.page.getByRole('button', { name: 'Actualizar' }).click();
+    await (await popup).waitForLoadState();
+    assert.deepEqual(asked, [`https://play.google.com/store/apps/details?id=${PACKAGE}`]);
+  });
+
   it('offers a newer version; "Ahora no" keeps it away after a reload', async () => {
     await app.control.setVersion({
       json: { status: 'ok', package: PACKAGE, latest: '1.2.0', min: '1.0.0' },

@@ -49,10 +49,24 @@ describe('start-up', () => {
         'commit',
       );
       await app.page.getByTestId('loading-screen').waitFor();
-      assert.equal(await app.page.getByTestId('app-logo').isVisible(), true);
+      const logo = app.page.getByTestId('app-logo');
+      assert.equal(await logo.isVisible(), true);
+      // The picture itself is drawn, not an empty box: its file has loaded and fills the box.
+      await eventually(async () =>
+        assert.ok(
+          (await logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0,
+        ),
+      );
+      assert.match(
+        await logo.evaluate((box) => getComputedStyle(box.firstElementChild!).backgroundImage),
+        /^url\(".*logo.*\.png"\)$/,
+      );
       assert.equal(await app.page.getByTestId('loading-spinner').isVisible(), true);
       await app.screenshot('startup-loading');
       assert.equal(new URL(app.page.url()).pathname, '/');
+      // A Spanish page with the app's name, before any script has run.
+      assert.equal(await app.page.locator('html').getAttribute('lang'), 'es');
+      assert.equal(await app.page.title(), 'Tavrelina');
     } finally {
       release();
     }
@@ -100,6 +114,23 @@ describe('start-up', () => {
     // The group's name is no part of the address: the welcome screen is drawn at "/".
     await app.page.getByTestId('welcome-screen').waitFor();
     assert.equal(pathname(), '/');
+  });
+
+  it('never leaves the app for a saved route that names another site', async () => {
+    for (const path of ['//evil.example/x', '/\\evil.example/x']) {
+      const saved = JSON.stringify({ path, timestamp: Date.now() - 60000 });
+      await app.open('/', {
+        kv: {
+          'auth-storage': authStorage({ hasSeenWelcome: true }),
+          'last-player-route': saved,
+        },
+      });
+      await leftFirstScreen();
+      assert.equal(new URL(app.page.url()).origin, app.baseUrl);
+      assert.equal(pathname(), '/');
+      const stored = await readStorage(app.page);
+      assert.equal(stored.kv['last-player-route'], undefined);
+    }
   });
 
   it('follows a young saved player route and removes it', async () => {

@@ -3,88 +3,159 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, newPhoneContext } from '../support/browser';
+import type { Browser, Page } from 'playwright-core';
+
+import { FIRST_SCREENS, firstScreenLoad, routeModules } from '../../scripts/size-budget';
+import { readExport } from '../../scripts/webBundle';
+import {
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+  type SeededStorage,
+} from '../support/browser';
 import { startFixtureServer } from '../server/server';
+import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
 
 /**
- * Two figures of the web build: the JavaScript loaded before the first screen (raw and gzip),
- * and the time from navigation to the first route drawn (median of 5 cold loads).
+ * The web build's first screens, as a new and a returning user reach them (the paths of
+ * scripts/size-budget.js): the JavaScript received before the first route is drawn (raw and
+ * gzip), the fonts fetched for that screen, and the time from navigation to the first route
+ * drawn (median of 5 cold loads, each in a fresh browser context).
+ *
+ * "Drawn" is the first frame after the loading screen has gone and the chunks of the path's
+ * route files have arrived.
  */
 const RUNS = 5;
 const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist');
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+interface Run {
+  ms: number;
+  scripts: Map<string, Buffer>;
+  fonts: Map<string, number>;
+}
+
+async function loadOnce(
+  browser: Browser,
+  baseUrl: string,
+  storage: SeededStorage,
+  routeChunks: string[],
+): Promise<Run> {
+  const context = await newPhoneContext(browser);
+  const page: Page = await context.newPage();
+  try {
+    if (storage.kv || storage.secure) await seedStorage(page, baseUrl, storage);
+    const scripts = new Map<string, Buffer>();
+    const fonts = new Map<string, number>();
+    let drawn = false;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      try {
+        if (url.pathname.endsWith('.js') && !drawn) {
+          scripts.set(url.pathname, await response.body());
+        } else if (FONT.test(url.pathname)) {
+          fonts.set(url.pathname, (await response.body()).length);
+        }
+      } catch {
+        // a response without a body (redirect or aborted) adds nothing
+      }
+    });
+    const chunksArrived = Promise.all(
+      routeChunks.map((chunk) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === chunk, {
+          timeout: 30000,
+        }),
+      ),
+    );
+    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    await chunksArrived;
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 30000 });
+    const ms = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
+    drawn = true;
+    // The fonts the screen asks for while drawing arrive a little after it.
+    await page.waitForLoadState('networkidle');
+    return { ms, scripts, fonts };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
+  const web = readExport(DIST);
+  const routes = routeModules(web);
   const webPort = Number(process.env.BENCH_WEB_PORT ?? 8080);
   const origins = [`http://127.0.0.1:${webPort}`];
   const fixture = await startFixtureServer({ httpPort: 4010, tlsPort: 4443, webOrigins: origins });
-  const web = await startStaticServer({ root: path.join(ROOT, 'dist'), port: webPort });
+  const server = await startStaticServer({ root: DIST, port: webPort });
   const browser = await launchBrowser();
-  const timings: number[] = [];
-  let scripts = new Map<string, Buffer>();
+  const rows: string[] = [];
+  const notes: string[] = [];
+  const missing: string[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      const loaded = new Map<string, Buffer>();
-      page.on('response', async (response) => {
-        const url = response.url();
-        if (!url.endsWith('.js')) return;
-        try {
-          loaded.set(url, await response.body());
-        } catch {
-          // a response without a body (redirect or aborted) adds nothing
-        }
-      });
-      await page.goto(`${web.url}/`);
-      // The first route is drawn when the first-screen rule has sent the app on.
-      await page.waitForURL((url) => url.pathname !== '/', { timeout: 30000 });
-      timings.push(await page.evaluate(() => performance.now()));
-      // What had arrived when the first route was drawn; chunks fetched later don't count.
-      if (run === 0) scripts = new Map(loaded);
-      await page.waitForLoadState('networkidle');
-      await context.close();
+    for (const screen of FIRST_SCREENS) {
+      const load = firstScreenLoad(web, screen, routes);
+      // The chunks of the route files drawn after the redirect; the page's own are in its HTML.
+      const routeChunks = [...new Set(load.chunks.map((chunk) => chunk.url))];
+      const runs: Run[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await loadOnce(browser, server.url, screen.storage, routeChunks));
+      }
+      const first = runs[0]!;
+      const bodies = [...first.scripts.values()];
+      const raw = bodies.reduce((sum, body) => sum + body.length, 0);
+      const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+      const fontBytes = [...first.fonts.values()].reduce((sum, bytes) => sum + bytes, 0);
+      const times = runs.map((run) => run.ms);
+      const median = [...times].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? 0;
+      const fontNames = [...first.fonts.keys()].map((url) => path.basename(url).split('.')[0]);
+      rows.push(
+        `| ${screen.name}: ${screen.where} | ${first.scripts.size} | ${kb(raw)} | ${kb(gzip)} | ` +
+          `${fontBytes ? `${kb(fontBytes)} (${fontNames.join(', ')})` : '0'} | ${median.toFixed(0)} ms |`,
+      );
+      notes.push(`${screen.name} ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+      missing.push(...load.missing.filter((key) => !missing.includes(key)));
     }
   } finally {
     await browser.close();
-    await web.close();
+    await server.close();
     await fixture.close();
   }
 
-  const raw = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
-  const gzip = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
-  const sorted = [...timings].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-
   const lines = [
-    `| Figure | Value |`,
-    `|---|---|`,
-    `| JavaScript loaded before the first screen (${scripts.size} files), raw | ${kb(raw)} |`,
-    `| The same, gzip | ${kb(gzip)} |`,
-    `| Navigation to first route drawn, headless Chromium, median of ${RUNS} | ${median.toFixed(0)} ms |`,
+    '| First screen | JS files | JS raw | JS gzip | Fonts fetched | First route drawn (median of 5) |',
+    '|---|---|---|---|---|---|',
+    ...rows,
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} on this repository's CI machine kind; runs: ${timings
-      .map((t) => t.toFixed(0))
-      .join(', ')} ms.`,
+    `Measured ${new Date().toISOString().slice(0, 10)} in headless Chromium on this repository's CI ` +
+      `machine kind, each load cold in a fresh context; runs: ${notes.join('; ')}.` +
+      (missing.length ? ` Route files not built yet: ${missing.join(', ')}.` : ''),
   ];
   console.log(lines.join('\n'));
 
   const readme = path.join(ROOT, 'README.md');
   const text = readFileSync(readme, 'utf8');
-  const updated = text.replace(
-    /<!-- bench:start -->[\s\S]*<!-- bench:end -->/,
-    `<!-- bench:start -->\n${lines.join('\n')}\n<!-- bench:end -->`,
+  writeFileSync(
+    readme,
+    text.replace(
+      /<!-- bench:start -->[\s\S]*<!-- bench:end -->/,
+      `<!-- bench:start -->\n${lines.join('\n')}\n<!-- bench:end -->`,
+    ),
   );
-  writeFileSync(readme, updated);
   // Keep the README in the project's format (the table's columns get aligned).
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', readme], {
     stdio: 'ignore',
   });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(startFailureMessage(error));
   process.exit(1);
 });

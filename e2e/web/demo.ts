@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startFixtureServer } from '../server/server';
+import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
 
 /** Serves dist/ and the fixture server on loopback until stopped. */
@@ -14,6 +15,9 @@ async function main() {
   });
   console.log(`Tavrelina is running at ${web.url}`);
   console.log(`Fixture server: ${fixture.httpUrl}/graphql (status files at ${fixture.tlsUrl})`);
+  console.log(
+    `The status files have a self-signed certificate made at this start: open ${fixture.tlsUrl}/maintenance.json once and accept it, or the browser refuses them.`,
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await web.close();
@@ -24,13 +28,7 @@ async function main() {
   process.on('SIGTERM', () => void stop());
 }
 
-main().catch((error: NodeJS.ErrnoException) => {
-  if (error.code === 'EADDRINUSE') {
-    console.error(
-      `Port ${(error as { port?: number }).port} is taken: stop the other server (a running demo or test) first.`,
-    );
-  } else {
-    console.error(error);
-  }
+main().catch((error: unknown) => {
+  console.error(startFailureMessage(error));
   process.exit(1);
 });

@@ -4,8 +4,13 @@ import path from 'node:path';
 
 /**
  * Serves the static web export on loopback. A path maps to its pre-rendered page the way the
- * router matches it: exact names first, then route groups "(name)" (which add nothing to the
- * path), then parameter pages "[name].html" / "[name]/". Anything else gets the not-found page.
+ * router matches it, so that the page the browser gets is the page the app then draws:
+ * segments are compared as they are written (the router does not decode "%61bout" into
+ * "about", nor "about%2F" into "about/"), exact names first, then route groups "(name)" (which
+ * add nothing to the path), then parameter pages "[name].html" / "[name]/". Pages are reached
+ * only through their routes, never by their file names ("/about/index.html", "/index"), and
+ * anything else, a malformed escape included, gets the not-found page with status 404. Other
+ * files (scripts, pictures, fonts) are served by their decoded path.
  */
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,6 +45,10 @@ async function entries(dir: string): Promise<string[]> {
 
 const isGroup = (name: string) => /^\(.+\)$/.test(name);
 const isParam = (name: string) => /^\[.+\]$/.test(name);
+// Page names a path never names: the index page of a folder, and the router's own pages.
+const isAddressable = (name: string) => name !== 'index' && !/^[+_]/.test(name);
+
+export const NOT_FOUND_PAGE = '+not-found.html';
 
 /** The page file for route segments under `dir`, or null. */
 async function matchPage(dir: string, segments: string[]): Promise<string | null> {
@@ -53,6 +62,7 @@ async function matchPage(dir: string, segments: string[]): Promise<string | null
     return null;
   }
   const [head, ...rest] = segments as [string, ...string[]];
+  if (!isAddressable(head)) return null;
   if (rest.length === 0 && names.includes(`${head}.html`)) return path.join(dir, `${head}.html`);
   if (names.includes(head)) {
     const found = await matchPage(path.join(dir, head), rest);
@@ -73,6 +83,22 @@ async function matchPage(dir: string, segments: string[]): Promise<string | null
   return null;
 }
 
+/** The decoded segments of a file's path, or null when one is malformed or cannot be a name. */
+function decodeSegments(segments: string[]): string[] | null {
+  const decoded: string[] = [];
+  for (const segment of segments) {
+    let name: string;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (name === '.' || name === '..' || /[/\\\0]/.test(name)) return null;
+    decoded.push(name);
+  }
+  return decoded;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -87,20 +113,27 @@ export async function startStaticServer(options: {
   const host = options.host ?? '127.0.0.1';
   const server: Server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const pathname = decodeURIComponent(url.pathname);
-      const segments = pathname.split('/').filter(Boolean);
-      if (segments.some((s) => s === '..' || s.includes('\0'))) {
+      // Parsed as the browser and the router parse it: "//x" names another host, "\\" is a
+      // "/", dot segments are resolved. The segments stay as they are written.
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
         res.writeHead(400).end();
         return;
       }
-      let file = path.join(root, ...segments);
+      const segments = url.pathname.split('/').filter(Boolean);
+      let file: string | null = null;
       let status = 200;
-      if (!(await isFile(file))) {
-        const page = await matchPage(root, segments);
-        if (page) file = page;
-        else {
-          file = path.join(root, '+not-found.html');
+      const decoded = decodeSegments(segments);
+      if (decoded !== null && !decoded.some((segment) => segment.endsWith('.html'))) {
+        const candidate = path.join(root, ...decoded);
+        if (candidate.startsWith(root + path.sep) && (await isFile(candidate))) file = candidate;
+      }
+      if (file === null) {
+        file = await matchPage(root, segments);
+        if (file === null) {
+          file = path.join(root, NOT_FOUND_PAGE);
           status = 404;
         }
       }
@@ -123,6 +156,11 @@ export async function startStaticServer(options: {
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {
     url: `http://${host}:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A browser keeps its connections open; they must not hold the server up.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core';
-import { CustomText, Logo } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { Logo } from '@/ui/Logo';
 
 import { NavBack } from './navigation/NavBack';
 

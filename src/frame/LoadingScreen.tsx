@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { Logo } from '@/ui';
+import { Logo } from '@/ui/Logo';
 
 /** Full-screen logo and spinner, shown while the app gets ready. */
 export function LoadingScreen() {

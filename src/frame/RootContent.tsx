@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
@@ -79,19 +78,19 @@ export function RootContent() {
       <GestureHandlerRootView style={styles.fill}>
         <GraphqlProvider>
           <ThemeProvider value={theme === 'dark' ? navigationThemes.dark : navigationThemes.light}>
-            <MenuProvider>
-              <BottomSheetModalProvider>
-                <NotifierWrapper>
-                  {/* The notification provider wraps these three once it exists; the ads
-                      provider wraps the guarded stack. */}
-                  <AuthGuard>
-                    <RootStack />
-                  </AuthGuard>
-                  <AppVersionCheck />
-                  {statusBar}
-                </NotifierWrapper>
-              </BottomSheetModalProvider>
-            </MenuProvider>
+            <BottomSheetModalProvider>
+              <NotifierWrapper>
+                {/* The notification provider wraps these three once it exists; the ads
+                    provider wraps the guarded stack. The popup-menu provider is mounted here,
+                    between the navigation theme and the sheets, once a screen draws a popup
+                    menu: nothing does yet, and it would only add weight to every start. */}
+                <AuthGuard>
+                  <RootStack />
+                </AuthGuard>
+                <AppVersionCheck />
+                {statusBar}
+              </NotifierWrapper>
+            </BottomSheetModalProvider>
           </ThemeProvider>
         </GraphqlProvider>
       </GestureHandlerRootView>

@@ -1,7 +1,8 @@
+import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
-import { restoreCatalogStores } from '@/catalog';
-import { useThemeColors } from '@/core';
+import { restoreCatalogStores } from '@/catalog/restoreStores';
+import { config, useThemeColors } from '@/core';
 
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';
 import { RootContent } from './RootContent';
@@ -18,6 +19,9 @@ export function RootLayout() {
   const colors = useThemeColors();
   return (
     <View testID="app-root" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Head>
+        <title>{config.name}</title>
+      </Head>
       <RootContent />
       <MaintenanceOverlay />
       <AppMigrationOverlay />

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // The profile load comes from its own module, so the sign-in screens stay out of this chunk.
 import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
+import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
 
+/** The Feed glyphs come from the Material Design community set, drawn without its font. */
 type IconSet = 'ionicons' | 'material-community';
 
 interface TabSpec {
@@ -57,14 +58,7 @@ function TabIcon({ spec, focused, color }: { spec: TabSpec; focused: boolean; co
   const name = focused ? spec.icon : spec.iconOutline;
   const testID = `tab-icon-${spec.name}-${name}`;
   if (spec.set === 'material-community') {
-    return (
-      <MaterialCommunityIcons
-        testID={testID}
-        name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={24}
-        color={color}
-      />
-    );
+    return <SvgGlyph testID={testID} name={name as SvgGlyphName} size={24} color={color} />;
   }
   return (
     <Ionicons

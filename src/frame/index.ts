@@ -12,6 +12,7 @@ export {
   PLAYER_ROUTE_CLEAR_DELAY_MS,
 } from './playerRoute';
 export { AboutScreen } from './AboutScreen';
+export { NotFoundScreen } from './NotFoundScreen';
 export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
 export { AppVersionCheck, useAppVersionStore } from './update';
 export { NavBar, Menu, AnimatedHeader, NavBack } from './navigation';

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isAppPath } from '@/platform';
+
 /** Key of the route of the last episode handed to an external player: {path, timestamp}. */
 export const LAST_PLAYER_ROUTE_KEY = 'last-player-route';
 
@@ -11,7 +13,8 @@ export const PLAYER_ROUTE_CLEAR_DELAY_MS = 2000;
 
 /**
  * The path to resume from a saved text, or null: the text must be JSON with a numeric
- * `timestamp` less than 5 hours old (a time in the future counts as young) and a text `path`.
+ * `timestamp` less than 5 hours old (a time in the future counts as young) and a `path` inside
+ * the app. A path that would leave the app ("//host/…", "/\\host", a scheme) counts as unreadable.
  */
 export function resumablePath(saved: string | null, now: number): string | null {
   if (saved === null) return null;
@@ -20,7 +23,7 @@ export function resumablePath(saved: string | null, now: number): string | null 
   const { path, timestamp } = parsed as { path?: unknown; timestamp?: unknown };
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return null;
   if (now - timestamp >= PLAYER_ROUTE_MAX_AGE_MS) return null;
-  return typeof path === 'string' && path.startsWith('/') ? path : null;
+  return isAppPath(path) ? path : null;
 }
 
 /** Reads the saved route once and removes it, whatever it held. */

@@ -8,12 +8,16 @@ export interface LogoProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The app's logo picture, fitted inside its box. */
+/**
+ * The app's logo picture, fitted inside its box. The picture is also its own placeholder, so a
+ * page rendered ahead of time (the web build's) draws it before the app's scripts have run.
+ */
 export function Logo({ height = 150, width = 100, style }: LogoProps) {
   return (
     <Image
       testID="app-logo"
       source={logo}
+      defaultSource={logo}
       accessibilityLabel="Tavrelina"
       resizeMode="contain"
       style={[{ height, width, margin: 10, backgroundColor: 'transparent' }, style]}

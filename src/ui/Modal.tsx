@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
@@ -13,6 +12,7 @@ import { useThemeColors } from '@/core';
 
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
+import { SvgGlyph } from './SvgGlyph';
 
 export interface ModalProps {
   visible: boolean;
@@ -90,7 +90,7 @@ export function Modal({
                   hitSlop={HIT_SLOP}
                   onPress={onClose}
                 >
-                  <MaterialCommunityIcons name="window-close" size={18} color={colors.text} />
+                  <SvgGlyph name="window-close" size={18} color={colors.text} />
                 </Pressable>
               ) : null}
             </View>

@@ -4,6 +4,10 @@ import { useAuthStore } from '@/core';
 
 import { useLogin, useRecoverPassword, useRegister } from '../hooks';
 import { createAccountsClient, type AccountsClient } from './accountsClient';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
+
+// Refused and failed requests are part of these tests; the client logs each one.
+takeGraphqlClientWarnings();
 
 type SecureStoreMock = { __store: Map<string, string> };
 const keystore = () => (jest.requireMock('expo-secure-store') as SecureStoreMock).__store;

@@ -42,11 +42,21 @@ function keyboard() {
 
 let fixture: AccountsClient;
 
+// The registration screen's country field asks the countries service: it answers an empty list.
+const savedFetch = global.fetch;
+
 beforeEach(() => {
   fixture = createAccountsClient();
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false, hasSeenWelcome: true });
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    json: async () => ({ countries: [] }),
+  })) as unknown as typeof fetch;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  global.fetch = savedFetch;
+  jest.restoreAllMocks();
+});
 
 async function start(initialUrl: string) {
   const router = renderRouter(routes, { initialUrl, wrapper: fixture.Wrapper });

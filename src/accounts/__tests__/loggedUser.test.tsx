@@ -8,6 +8,10 @@ import { reconcileInterestVotesAfterLogin } from '../session/reconcileInterestVo
 import { useLoggedUser } from '../session/useLoggedUser';
 import { toSessionUser, type LoggedUserAnswer } from '../session/userRecord';
 import { createAccountsClient, type AccountsClient } from './accountsClient';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
+
+// Refused and failed requests are part of these tests; the client logs each one.
+takeGraphqlClientWarnings();
 
 type SecureStoreMock = { __store: Map<string, string> };
 const keystore = () => (jest.requireMock('expo-secure-store') as SecureStoreMock).__store;

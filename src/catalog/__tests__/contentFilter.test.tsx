@@ -285,8 +285,8 @@ describe('saving the filter', () => {
     ['the server answers with an error', FIXTURE_TOKENS.ana, 'graphql', 'Fallo del servidor'],
     ['the server refuses the token', 'token-nobody', null, 'Unauthenticated'],
   ] as const)(
-    '%s: the profile gets its earlier filter back',
-    async (_case, token, fault, message) => {
+    '%s: the profile gets its earlier filter back, the viewer a Spanish text',
+    async (_case, token, fault, cause) => {
       const before: UserContentFilter = {
         excluded_label_slugs: ['18', 'eroticas'],
         prompted: true,
@@ -298,9 +298,15 @@ describe('saving the filter', () => {
       const onSuccess = jest.fn();
       const onError = jest.fn();
 
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await act(() => result.current.toggleGroup('lgbt', true, { onSuccess, onError }));
 
-      expect(onError).toHaveBeenCalledWith(message);
+      // The transport's or the server's own words stay in the log.
+      expect(onError.mock.calls).toEqual([[SAVE_FILTER_ERROR]]);
+      expect(warn).toHaveBeenCalledWith(
+        '[ContentFilter] Saving the filter failed:',
+        expect.objectContaining({ message: expect.stringContaining(cause) }),
+      );
       expect(onSuccess).not.toHaveBeenCalled();
       expect(useAuthStore.getState().user?.content_filter).toEqual(before);
       expect(result.current.excludedSlugs).toEqual(['18', 'eroticas']);

@@ -96,7 +96,10 @@ describe('settings card', () => {
     expect(screen.getByText('Guardando…')).toBeTruthy();
     expect(screen.getByTestId('content-filter-settings-lgbt-switch').props.disabled).toBe(true);
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Network request failed' }),
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'Error al actualizar el filtro',
+      }),
     );
     expect(screen.queryByText('Guardando…')).toBeNull();
     // The switch follows the profile again: it had no filter, so the device list decides.

@@ -43,10 +43,6 @@ export function effectiveContentFilter(
 const currentFilter = () =>
   effectiveContentFilter(useAuthStore.getState(), useContentFilterStore.getState());
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : SAVE_FILTER_ERROR;
-}
-
 /** The viewer's content filter, and the ways to change it. */
 export function useContentFilter() {
   const client = useApolloClient();
@@ -109,9 +105,12 @@ export function useContentFilter() {
           failure = { error };
         }
         if (failure) {
-          // Nothing was saved on the server: the profile gets its earlier filter back.
+          // Nothing was saved on the server: the profile gets its earlier filter back. The
+          // viewer reads a Spanish text; what went wrong (the transport's or the server's own
+          // words) goes to the log.
           writeProfile(previous);
-          callbacks.onError?.(messageOf(failure.error));
+          logger.warn('[ContentFilter] Saving the filter failed:', failure.error);
+          callbacks.onError?.(SAVE_FILTER_ERROR);
           return;
         }
         try {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { createFixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { EpisodeMessage } from '../EpisodeMessage';
@@ -143,28 +143,31 @@ describe('why an episode has nothing to play', () => {
 });
 
 describe('the empty state', () => {
-  const show = (episode: Parameters<typeof EpisodeMessage>[0]['episode']) => {
+  // The vote and the report button ask the fixture for their state: let the answers land
+  // inside act().
+  const show = async (episode: Parameters<typeof EpisodeMessage>[0]['episode']) => {
     const fixture = createFixtureClient();
     render(
       <fixture.Wrapper>
         <EpisodeMessage episode={episode} displayName="Episodio 8" refetch={jest.fn()} />
       </fixture.Wrapper>,
     );
+    await act(async () => {});
   };
 
-  it('offers the vote of a paused season, only when the season is known', () => {
-    show({ _id: 'e', status: 'PAUSADO', season_id: 'd-0106-s1' });
+  it('offers the vote of a paused season, only when the season is known', async () => {
+    await show({ _id: 'e', status: 'PAUSADO', season_id: 'd-0106-s1' });
     expect(screen.getByText('Episodio 8')).toBeOnTheScreen();
     expect(screen.getByTestId('interest-vote-button')).toBeOnTheScreen();
     expect(screen.getByTestId('episode-message-error-reload')).toHaveTextContent('Recargar');
     screen.unmount();
 
-    show({ _id: 'e', status: 'PAUSADO', season_id: '' });
+    await show({ _id: 'e', status: 'PAUSADO', season_id: '' });
     expect(screen.queryByTestId('interest-vote-button')).toBeNull();
   });
 
-  it('offers a report of the whole episode when it should be there', () => {
-    show({ _id: 'e', status: 'FINALIZADO' });
+  it('offers a report of the whole episode when it should be there', async () => {
+    await show({ _id: 'e', status: 'FINALIZADO' });
     expect(screen.getByTestId('report-button')).toHaveTextContent(/Reportar/);
     expect(screen.queryByTestId('interest-vote-button')).toBeNull();
   });

@@ -157,7 +157,15 @@ describe('parseAppVersionResponse', () => {
       min: '1.0.0',
       storeUrl: 'https://store.example/app',
     });
-    for (const storeUrl of ['http://store.example/app', 'HTTPS://store.example', 7, undefined]) {
+    for (const storeUrl of [
+      'http://store.example/app',
+      'HTTPS://store.example',
+      'https://play.google.com@evil.example/',
+      'https://127.0.0.1:99999/x',
+      'https://store.example/a b',
+      7,
+      undefined,
+    ]) {
       expect(parseAppVersionResponse(body({ store_url: storeUrl }), APP_PACKAGE)?.storeUrl).toBe(
         PLAY,
       );
@@ -236,9 +244,9 @@ describe('app-version-storage', () => {
         1,
       ),
     ).toEqual({});
-    expect(migrateAppVersionStorage({ info: { ...info(), storeUrl: 'javascript:x' } }, 0)).toEqual(
-      {},
-    );
+    for (const storeUrl of ['javascript:x', 'https://play.google.com@evil.example/']) {
+      expect(migrateAppVersionStorage({ info: { ...info(), storeUrl } }, 0)).toEqual({});
+    }
     expect(migrateAppVersionStorage({ checkedAt: null, info: null }, 1)).toEqual({
       checkedAt: null,
       info: null,
@@ -257,12 +265,15 @@ describe('app-version-storage', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{roto'],
+    // An unreadable text is logged once as a warning; a readable one of the wrong shape is not.
+    ['text that is not JSON', '{roto', 1],
     [
       'a record of the wrong shape',
       JSON.stringify({ state: { checkedAt: 'x', info: [] }, version: 1 }),
+      0,
     ],
-  ])('falls back to its defaults for %s', async (_name, text) => {
+  ])('falls back to its defaults for %s', async (_name, text, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     useAppVersionStore.setState({ checkedAt: null, info: null, dismissedLatest: null });
     await AsyncStorage.setItem('app-version-storage', text);
     await useAppVersionStore.persist.rehydrate();
@@ -271,6 +282,13 @@ describe('app-version-storage', () => {
       info: null,
       dismissedLatest: null,
     });
+    expect(warn.mock.calls).toEqual(
+      Array.from({ length: warnings }, () => [
+        '[Storage] Ignoring unreadable "app-version-storage":',
+        expect.objectContaining({ name: 'SyntaxError' }),
+      ]),
+    );
+    warn.mockRestore();
   });
 
   it('restores a saved record', async () => {

@@ -90,6 +90,21 @@ describe('AppVersionCheck', () => {
     expect(screen.getByText('Actualización requerida')).toBeTruthy();
   });
 
+  it('never opens an answer address that hides another host', async () => {
+    await start({ checkedAt: NOW, info: null, dismissedLatest: null });
+    // An answer that reached the store without the address check: its host is evil.example.
+    const storeUrl = 'https://play.google.com@evil.example/';
+    await act(async () => useAppVersionStore.setState({ info: info({ min: '2', storeUrl }) }));
+    openMock.mockRejectedValueOnce(new Error('no store app'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Actualizar'));
+    });
+    expect(openMock.mock.calls).toEqual([
+      ['market://details?id=com.qorvel.wistermok'],
+      ['https://play.google.com/store/apps/details?id=com.qorvel.wistermok'],
+    ]);
+  });
+
   it('asks when nothing was recorded and offers a newer version until "Ahora no"', async () => {
     fetchMock.mockResolvedValueOnce(info({ latest: ' 1.3.0 ' }));
     await start(null);

@@ -113,6 +113,19 @@ describe('first screen', () => {
       ['(tabs)'],
     ],
     ['nothing saved leads to the tabs', null, true, '/', ['(tabs)']],
+    ...[
+      '//evil.example/x',
+      '/\\evil.example/x',
+      '/\t/evil.example',
+      'https://evil.example/x',
+      'javascript:alert(1)',
+    ].map((path): [string, string, boolean, string, string[]] => [
+      `a young route that would leave the app (${JSON.stringify(path)}) leads to the tabs`,
+      JSON.stringify({ path, timestamp: NOW - 60_000 }),
+      true,
+      '/',
+      ['(tabs)'],
+    ]),
     [
       'a fresh route is ignored when the welcome was not seen',
       savedRoute(HOUR),

@@ -251,10 +251,30 @@ describe('NavBack and the about screen', () => {
       },
       { initialUrl: '/' },
     );
-    expect(styleOf('nav-back-header')).toMatchObject({ minHeight: 85, zIndex: 100 });
+    expect(styleOf('nav-back-header')).toMatchObject({ height: 85, zIndex: 100 });
+    expect(styleOf('nav-back-header').minHeight).toBeUndefined();
     expect(styleOf('nav-back-body')).toMatchObject({ paddingTop: 95 });
     expect(styleOf('nav-back-button')).toMatchObject({ maxWidth: '80%' });
+    expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBe(1);
     expect(screen.getByText('Ordenar')).toBeTruthy();
+  });
+
+  it('keeps its height with extra content in the header, so the body is never covered', () => {
+    renderRouter(
+      {
+        index: withInsets(() => (
+          <NavBack title="Explorar" extraContent={<Text>Filtros activos</Text>}>
+            <Text>Resultados</Text>
+          </NavBack>
+        )),
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByText('Filtros activos')).toBeTruthy();
+    expect(styleOf('nav-back-header')).toMatchObject({ height: 85 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('nav-back-body').props.contentContainerStyle),
+    ).toMatchObject({ paddingTop: 95 });
   });
 });
 

@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, createGraphqlClient, useThemeStore } from '@/core';
+import { SVG_GLYPHS } from '@/ui/SvgGlyph';
 
 import { TabLayout, tabBarGeometry } from '../TabLayout';
 import { PhoneInsets } from './fakes';
@@ -74,6 +75,14 @@ function shownIcon(tab: string): ReactTestInstance {
   return shown[0]!;
 }
 
+/** What a tab icon draws: an icon font's glyph, or a glyph drawn from its outline. */
+function iconLook(icon: ReactTestInstance) {
+  const style = styleOf(icon) as TextStyle;
+  if (style.fontFamily) return { font: style.fontFamily, size: style.fontSize, color: style.color };
+  const [outline] = icon.findAll((node) => typeof node.props.d === 'string');
+  return { drawing: outline?.props.d, size: icon.props.width, color: outline?.props.fill };
+}
+
 afterEach(() => {
   act(() => {
     useThemeStore.getState().setThemeMode('dark');
@@ -98,7 +107,7 @@ describe('tab layout', () => {
     expect(screen.getByText('Pantalla inicio')).toBeTruthy();
   });
 
-  it('shows the selected icon on the open tab and the outline icons elsewhere, Feed from the Material community set', async () => {
+  it('shows the selected icon on the open tab and the outline icons elsewhere, Feed drawn from the Material community outlines', async () => {
     await renderTabs();
 
     const shown = NAMES.map((name) => shownIcon(name));
@@ -109,18 +118,15 @@ describe('tab layout', () => {
       'tab-icon-lists-list-outline',
       'tab-icon-profile-person-outline',
     ]);
-    expect(shown.map((icon) => styleOf(icon).fontFamily)).toEqual([
-      'ionicons',
-      'material-community',
-      'ionicons',
-      'ionicons',
-      'ionicons',
+    const { primary, tabIconDefault } = Colors.dark;
+    const font = (color: string) => ({ font: 'ionicons', size: 24, color });
+    expect(shown.map(iconLook)).toEqual([
+      font(primary),
+      { drawing: SVG_GLYPHS['play-box-multiple-outline'].d, size: 24, color: tabIconDefault },
+      font(tabIconDefault),
+      font(tabIconDefault),
+      font(tabIconDefault),
     ]);
-    expect(shown.map((icon) => (styleOf(icon) as TextStyle).fontSize)).toEqual([
-      24, 24, 24, 24, 24,
-    ]);
-    expect(styleOf(shown[0]!).color).toBe(Colors.dark.primary);
-    expect(styleOf(shown[1]!).color).toBe(Colors.dark.tabIconDefault);
   });
 
   it('opens a tab when it is pressed and marks it selected', async () => {

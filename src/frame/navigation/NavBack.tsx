@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeHitSlop, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { topBarStyles } from './topBarStyles';
 import { useGoBack } from './useGoBack';
@@ -33,7 +33,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <View
         testID="nav-back-header"
-        style={[topBarStyles.bar, { minHeight: headerHeight, backgroundColor: colors.navigation }]}
+        style={[topBarStyles.bar, { height: headerHeight, backgroundColor: colors.navigation }]}
       >
         <View style={topBarStyles.row}>
           <Pressable
@@ -44,7 +44,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             onPress={goBack}
             style={styles.back}
           >
-            <FontAwesome name="chevron-left" size={15} color={colors.icon} />
+            <SvgGlyph name="chevron-left" size={15} color={colors.icon} />
             <CustomText testID="nav-back-title" bold size={18} ml={10} lines={1}>
               {title}
             </CustomText>

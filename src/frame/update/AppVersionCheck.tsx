@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { Button, CustomText, Modal } from '@/ui';
-import { getAppManifest, openUrl } from '@/platform';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
+import { Modal } from '@/ui/Modal';
+import { getAppManifest, isSafeOutsideUrl, openUrl } from '@/platform';
 
 import {
   APP_PACKAGE,
@@ -11,18 +13,23 @@ import {
   fetchAppVersion,
   marketUrl,
   shouldCheck,
+  storeWebUrl,
 } from './appVersion';
 import { useAppVersionStore } from './appVersionStore';
 
 const INSTALLED_VERSION = getAppManifest()?.version ?? null;
 
-/** The store app's page first, then the answer's web address; a failure of both is ignored. */
+/**
+ * The store app's page first, then the answer's web address; a failure of both is ignored. An
+ * address saved by an earlier version of the app without today's check is not trusted: the
+ * store's own web page stands in for it.
+ */
 async function openStore(storeUrl: string): Promise<void> {
   try {
     await openUrl(marketUrl(APP_PACKAGE));
   } catch {
     try {
-      await openUrl(storeUrl);
+      await openUrl(isSafeOutsideUrl(storeUrl) ? storeUrl : storeWebUrl(APP_PACKAGE));
     } catch {
       // Nothing else to offer; the prompt stays.
     }

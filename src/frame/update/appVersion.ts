@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { config } from '@/core';
+import { isSafeOutsideUrl } from '@/platform';
 
 import { fetchJsonWithin } from '../gates/fetchJson';
 
@@ -51,10 +52,7 @@ export function parseAppVersionResponse(body: unknown, packageId: string): AppVe
   return {
     latest,
     min,
-    storeUrl:
-      typeof storeUrl === 'string' && storeUrl.startsWith('https://')
-        ? storeUrl
-        : storeWebUrl(packageId),
+    storeUrl: isSafeOutsideUrl(storeUrl) ? storeUrl : storeWebUrl(packageId),
   };
 }
 

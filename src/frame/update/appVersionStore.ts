@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isRecord, persistedOptions } from '@/core';
+import { isSafeOutsideUrl } from '@/platform';
 
 import type { AppVersionInfo } from './appVersion';
 
@@ -26,7 +27,7 @@ function readInfo(value: unknown): AppVersionInfo | null | undefined {
   if (!isRecord(value)) return undefined;
   const { latest, min, storeUrl } = value;
   if (!isTextOrNull(latest) || !isTextOrNull(min)) return undefined;
-  if (typeof storeUrl !== 'string' || !storeUrl.startsWith('https://')) return undefined;
+  if (!isSafeOutsideUrl(storeUrl)) return undefined;
   return { latest, min, storeUrl };
 }
 

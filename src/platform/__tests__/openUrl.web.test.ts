@@ -7,7 +7,7 @@ describe('openUrl in the browser', () => {
     (globalThis as unknown as { window: { open: typeof open } }).window.open = open;
   });
 
-  it.each(['https://play.google.com/store/apps/details?id=x', 'http://127.0.0.1:4010/store'])(
+  it.each(['https://play.google.com/store/apps/details?id=x', 'https://127.0.0.1:4443/tienda'])(
     'hands %s to a new tab',
     async (url) => {
       await openUrl(url);
@@ -15,11 +15,15 @@ describe('openUrl in the browser', () => {
     },
   );
 
-  it.each(['market://details?id=x', 'intent://x', 'javascript:alert(1)'])(
-    'refuses %s so that the caller falls back',
-    async (url) => {
-      await expect(openUrl(url)).rejects.toThrow();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'market://details?id=x',
+    'intent://x',
+    'javascript:alert(1)',
+    'http://127.0.0.1:4010/store',
+    'https://play.google.com@evil.example/',
+    'https://127.0.0.1:99999/x',
+  ])('refuses %s so that the caller falls back', async (url) => {
+    await expect(openUrl(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -93,6 +93,32 @@ describe('useBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('closes a sheet that its owner opened through the handle on the first back press', () => {
+    const back = backButton();
+    const onClose = jest.fn();
+    function HandleOwner() {
+      const control = useBottomSheet({ onClose });
+      return (
+        <>
+          <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
+          <BottomSheet {...control}>
+            <Text>Contenido</Text>
+          </BottomSheet>
+        </>
+      );
+    }
+    render(<HandleOwner />);
+    fireEvent.press(screen.getByTestId('present'));
+    expect(present).toHaveBeenCalledTimes(1);
+    report(0);
+
+    expect(back.press()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    report(-1);
+    expect(back.press()).toBe(false);
+  });
+
   it('closed by the user (a drag or the dimmed layer) reports -1 without running onClose', () => {
     const back = backButton();
     const onClose = jest.fn();

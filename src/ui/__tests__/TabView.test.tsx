@@ -55,8 +55,14 @@ const byId = (testID: string) => screen.getByTestId(testID, { includeHiddenEleme
 const styleOf = (testID: string) => StyleSheet.flatten(byId(testID).props.style) as ViewStyle;
 const takeLog = () => log.splice(0);
 
+// The header is a virtualised list, which redraws its cells on a timer after each change; on
+// fake timers that redraw never lands outside the test's own act() calls.
 beforeEach(() => {
   log = [];
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('TabView scenes', () => {

@@ -5,6 +5,10 @@ import { Notifier, NotifierWrapper } from 'react-native-notifier';
 import { Colors, useThemeStore } from '@/core';
 import { useToast, useToastStore, type ToastOptions } from '@/ui/toast';
 
+import { takeToastHostWarning } from '../../../jest/expectedWarnings';
+
+takeToastHostWarning();
+
 function Host() {
   return (
     <NotifierWrapper>

@@ -35,8 +35,9 @@ export function useBottomSheet(options: BottomSheetOptions = {}): BottomSheetCon
   );
   // The sheet's last reported position; -1 while closed.
   const index = useRef(-1);
-  // Whether the sheet was presented and has not closed since. Dismissing a sheet that was
-  // never presented leaves the platform's sheet unable to open afterwards.
+  // Whether the sheet is presented: opened (through `openModal`, or through the handle by the
+  // owner) and not closed since. Dismissing a sheet that was never presented leaves the
+  // platform's sheet unable to open afterwards.
   const presented = useRef(false);
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -62,7 +63,8 @@ export function useBottomSheet(options: BottomSheetOptions = {}): BottomSheetCon
   const handleSheetChanges = useCallback((next: number) => {
     latest.current.onChange?.(next);
     index.current = next;
-    if (next === -1) presented.current = false;
+    // A sheet that reports a position is open, however it was opened.
+    presented.current = next !== -1;
   }, []);
 
   useEffect(() => {

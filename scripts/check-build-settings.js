@@ -1,0 +1,68 @@
+#!/usr/bin/env node
+// Checks that a web build carries the settings it was built with: two builds in a row, the same
+// but for the site host, must each name their own host and only that one. Builds share the
+// bundler's cache, so a cache that did not know the settings would hand the second build the
+// values of the first. (Plain builds: the tree-shaken one of dist/ takes much longer and has
+// cache entries of its own.)
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
+const { expoEnv } = require('./env');
+
+const root = path.resolve(__dirname, '..');
+const OTHER_HOST = 'ajustes.example:4443';
+
+/** The site hosts named by the manifests compiled into a build's scripts. */
+function hostsIn(dir) {
+  const hosts = new Set();
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(scripts, name), 'utf8');
+    for (const match of text.matchAll(/siteHost\\?"\s*:\s*\\?"([^"\\]+)/g)) hosts.add(match[1]);
+  }
+  return [...hosts];
+}
+
+const env = { TAVRELINA_TEST_HOOKS: '1', ...expoEnv, TAVRELINA_SITE_HOST: '' };
+const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const defaultHost = exp.extra.deployment.siteHost;
+if (process.env.TAVRELINA_SITE_HOST || defaultHost === OTHER_HOST) {
+  console.error(
+    `The check needs the default site host, not ${OTHER_HOST}: unset TAVRELINA_SITE_HOST.`,
+  );
+  process.exit(1);
+}
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrelina-settings-'));
+let status = 0;
+try {
+  for (const [name, host, expected] of [
+    ['a build with the default settings', '', defaultHost],
+    [`then one with TAVRELINA_SITE_HOST=${OTHER_HOST}`, OTHER_HOST, OTHER_HOST],
+  ]) {
+    const out = path.join(work, expected.replace(/[^a-z0-9]/gi, '-'));
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...env, TAVRELINA_SITE_HOST: host },
+    });
+    if (build.status !== 0) {
+      process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+      throw new Error(`${name} failed`);
+    }
+    const found = hostsIn(out);
+    const ok = found.length === 1 && found[0] === expected;
+    console.log(
+      `${ok ? 'ok' : 'FAILED'}: ${name} names ${JSON.stringify(found)}, expected "${expected}"`,
+    );
+    if (!ok) status = 1;
+  }
+} catch (error) {
+  console.error(`Build settings check: ${error.message}`);
+  status = 1;
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
+process.exit(status);
