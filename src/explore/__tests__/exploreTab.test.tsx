@@ -15,7 +15,13 @@ import { ExploreYearsScreen } from '../browse/ExploreYearsScreen';
 import { ExploreScreen } from '../ExploreScreen';
 import { SearchContainer } from '../search/quick/SearchContainer';
 import type { ExploreTile } from '../sections/taxonomyTiles';
-import { createFixtureClient, providers, until, type FixtureClient } from './harness';
+import {
+  createFixtureClient,
+  providers,
+  settleAnswers,
+  until,
+  type FixtureClient,
+} from './harness';
 
 let fixture: FixtureClient;
 beforeEach(() => {
@@ -61,12 +67,13 @@ describe('routes', () => {
     ['/explore?focus=true', true],
     ['/explore?focus=TRUE', false],
     ['/explore?focus=1', false],
-  ])('%s opens the Explore tab, its search focused: %p', (url, focused) => {
+  ])('%s opens the Explore tab, its search focused: %p', async (url, focused) => {
     const view = renderApp(url);
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
     // A focused field opens the search overlay in place of the browse content.
     expect(screen.getByTestId(focused ? 'search-overlay' : 'explore-items')).toBeTruthy();
     expect(screen.UNSAFE_getByType(SearchContainer).props.focus).toBe(focused);
+    await settleAnswers();
   });
 
   it('opens the filters screen above the tabs, and back returns to the tab', async () => {
@@ -81,6 +88,7 @@ describe('routes', () => {
     expect(screen.queryByTestId('explore-items')).toBeNull();
     act(() => router.back());
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
+    await settleAnswers();
   });
 
   it('goes back to "/" from a browse-by screen opened directly, and to it from its tiles', async () => {
@@ -125,6 +133,7 @@ describe('Explore tab', () => {
     fireEvent.press(screen.getByTestId('explore-section-networks-header'));
     expect(view.getPathname()).toBe('/explore/networks');
     expect(view.getSearchParams()).toEqual({});
+    await settleAnswers();
   });
 
   it.each([
@@ -141,7 +150,7 @@ describe('Explore tab', () => {
     expect(view.getSearchParams()).toEqual(params);
   });
 
-  it('offers the current year and the three before it, and the three type shortcuts', () => {
+  it('offers the current year and the three before it, and the three type shortcuts', async () => {
     jest.useFakeTimers({ now: new Date(2030, 2, 1) });
     const view = renderApp('/explore');
     expect(
@@ -157,6 +166,7 @@ describe('Explore tab', () => {
     expect(
       screen.getAllByTestId(/^explore-shortcut-\w+-name$/).map((tile) => tile.props.children),
     ).toEqual(['Doramas', 'Películas', 'Variedades']);
+    await settleAnswers();
   });
 
   it('hides a section whose list failed', async () => {

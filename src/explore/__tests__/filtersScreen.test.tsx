@@ -156,6 +156,7 @@ describe('filters screen', () => {
     fireEvent.press(screen.getByTestId('filter-sheet-apply'));
     expect(screen.getByTestId('filters-selected')).toBeTruthy();
     expect(screen.getByTestId('filter-sheet-clean')).toBeTruthy();
+    await gridSettled();
   });
 
   it('switches kind from the type row, each from its first page, keeping filter and sort', async () => {
@@ -244,6 +245,7 @@ describe('filters screen', () => {
     expect(screen.getByTestId('filter-genreIds-todos').props.accessibilityState.selected).toBe(
       true,
     );
+    await gridSettled();
   });
 
   it('"Limpiar" keeps the primary genres; "Limpiar filtros" brings back the opening genre', async () => {

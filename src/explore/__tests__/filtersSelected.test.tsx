@@ -2,7 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { FiltersSelected } from '../filters/FiltersSelected';
 import type { ExploreFilterRecord } from '../filters/filterModel';
-import { createFixtureClient, lastRecord, providers, type FixtureClient } from './harness';
+import {
+  createFixtureClient,
+  lastRecord,
+  providers,
+  settleAnswers,
+  type FixtureClient,
+} from './harness';
 
 let fixture: FixtureClient;
 beforeEach(() => {
@@ -60,9 +66,10 @@ describe('applied filter chips', () => {
     ['one key without a primary', { years: ['2020'] }, '', false],
     ['two keys without a primary', { years: ['2020'], status: 'pause' }, '', true],
     ['the primary genre alone', { genreIds: ['g-01'] }, 'genreIds', true],
-  ])('show or hide the strip: %s', (_case, filter, primary, shown) => {
+  ])('show or hide the strip: %s', async (_case, filter, primary, shown) => {
     renderStrip(filter, primary);
     expect(screen.queryByTestId('filters-selected') !== null).toBe(shown);
+    await settleAnswers();
   });
 
   it.each<[string, ExploreFilterRecord, string, ExploreFilterRecord]>([

@@ -1,5 +1,5 @@
 // Test support for the explore screens: the fixture client and a phone-sized window.
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
@@ -29,4 +29,9 @@ export async function until(check: () => boolean, what = 'the screen to settle')
   await waitFor(() => {
     if (!check()) throw new Error(`Still waiting for ${what}`);
   });
+}
+
+/** Lets the answers still on their way arrive inside act, so that a test ends settled. */
+export async function settleAnswers(rounds = 10) {
+  for (let i = 0; i < rounds; i += 1) await act(async () => {});
 }

@@ -213,6 +213,7 @@ describe('the "Todo" tab', () => {
     ]).toEqual([[paged], [paged], [paged], [capped], [capped]]);
     fireEvent.press(screen.getByLabelText('Ver más Películas'));
     expect(selectedTab()).toEqual(['Películas']);
+    await settle();
   });
 
   it('records an opened result the way its kind is recorded, and opens its page', async () => {

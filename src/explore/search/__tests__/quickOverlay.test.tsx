@@ -90,6 +90,7 @@ describe('the Explore tab’s search overlay', () => {
     // Losing the focus with an empty field brings the browse content back.
     fireEvent(field(), 'blur');
     expect(screen.getByTestId('explore-items')).toBeTruthy();
+    await settle();
   });
 
   it('keeps the overlay while the clear-all dialog has the focus, and gives the field the focus back', async () => {
