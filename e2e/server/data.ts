@@ -12,6 +12,7 @@ import {
 } from './build';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { seenRecords } from './historyData';
+import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
@@ -1001,6 +1002,15 @@ export function buildCatalog(origin: string): Catalog {
   const series = seriesSpecs(origin).map((spec) =>
     buildSeries(origin, withPeopleCredits(spec), tax),
   );
+  const doramas = series.map((entry) => entry.dorama);
+  const movies = [
+    ...movieSpecs(origin).map(withPeopleCredits),
+    ...upcomingMovieSpecs<G, L, N, A>(
+      ['drama', 'romance', 'misterio'],
+      ['sakura', 'hanul'],
+      ['original'],
+    ),
+  ].map((spec) => buildMovie(origin, spec, tax));
   return {
     languages: [...Object.values(tax.languages), ...exploreLanguages()],
     countries: [...countries(origin), ...exploreCountries()],
@@ -1008,8 +1018,8 @@ export function buildCatalog(origin: string): Catalog {
     networks: Object.values(tax.networks),
     labels: Object.values(tax.labels),
     people: Object.values(tax.people),
-    doramas: series.map((entry) => entry.dorama),
-    movies: movieSpecs(origin).map((spec) => buildMovie(origin, withPeopleCredits(spec), tax)),
+    doramas,
+    movies,
     seasons: series.flatMap((entry) => entry.seasons),
     episodes: withSampleLinks(
       origin,
@@ -1018,5 +1028,6 @@ export function buildCatalog(origin: string): Catalog {
     users: [...users(tax), ...searchUsers(origin)],
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    sections: curatedSections({ doramas, movies }, FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { historyResolvers } from './historyResolvers';
+import { homeQueries } from './homeResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchResolvers } from './searchResolvers';
@@ -45,6 +46,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => ({ Query: homeQueries(state) }),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
 ];

@@ -138,7 +138,7 @@ describe('Explore tab', () => {
 
   it.each([
     ['genres', { value: 'g-03', label: 'Drama', primaryFilter: 'genreIds' }],
-    ['labels', { value: 'l-04', label: 'GL', primaryFilter: 'labelIds' }],
+    ['labels', { value: 'l-08', label: 'Viajes en el tiempo', primaryFilter: 'labelIds' }],
     ['networks', { value: 'n-01', label: 'Canal Hanul', primaryFilter: 'networkIds' }],
     ['countries', { value: 'corea-del-sur', label: 'Corea del Sur', primaryFilter: 'countries' }],
     ['languages', { value: 'latino', label: 'Español latino', primaryFilter: 'bylanguages' }],

@@ -84,16 +84,22 @@ describe('filters screen', () => {
     ]);
     expect(sent('PaginationDorama')).toEqual([]);
 
-    // 25 movies, none of them "eroticas": the second page is the last.
+    // Every movie of the sample, none of them "eroticas", comes in pages of 24; once a page comes
+    // back short the grid asks for no more.
+    const pages = Math.ceil(fixture.state.catalog.movies.length / 24);
+    expect(pages).toBeGreaterThan(1);
     scrollGrid(501);
     expect(sent('PaginationMovie')).toHaveLength(1);
-    scrollGrid(500);
-    expect(screen.getByTestId('explore-list-more')).toBeTruthy();
-    await gridSettled();
-    expect(sent('PaginationMovie').map((variables) => variables.page)).toEqual([1, 2]);
+    for (let page = 2; page <= pages; page += 1) {
+      scrollGrid(500);
+      expect(screen.getByTestId('explore-list-more')).toBeTruthy();
+      await gridSettled();
+    }
+    const asked = Array.from({ length: pages }, (_, i) => i + 1);
+    expect(sent('PaginationMovie').map((variables) => variables.page)).toEqual(asked);
     scrollGrid(0);
     await act(async () => {});
-    expect(sent('PaginationMovie')).toHaveLength(2);
+    expect(sent('PaginationMovie')).toHaveLength(pages);
   });
 
   it('opens a poster on its own page', async () => {
