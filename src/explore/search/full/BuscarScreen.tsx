@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { TabView, type TabRoute } from '@/ui';
 
 import { SearchInput } from '../quick/SearchInput';
 import { useSearchStore } from '../quick/searchStore';
-import { RecentSearchesList } from '../recent/RecentSearchesList';
+import { RecentSearchesList } from '../recent/LazyRecentViews';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { isSearchable, titleHref } from '../searchTerm';
 import { SEARCH_PAGE_TABS, type SearchPageTab } from '../searchTexts';
@@ -171,7 +171,11 @@ export function BuscarScreen() {
       </View>
       {idle ? (
         <View testID="buscar-idle" style={styles.fill}>
-          {isAuthenticated ? <RecentSearchesList onSelectTerm={setFieldText} /> : null}
+          {isAuthenticated ? (
+            <Suspense fallback={null}>
+              <RecentSearchesList onSelectTerm={setFieldText} />
+            </Suspense>
+          ) : null}
           <View style={styles.fill}>
             <TrendingGrid />
           </View>

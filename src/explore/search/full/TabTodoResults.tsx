@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, type ReactElement } from 'react';
+import { Suspense, memo, useCallback, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -18,7 +18,7 @@ import { getStatusBySeasons, schemaEnums, Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
 import { CustomText } from '@/ui';
 
-import { RecentMatchesSection } from '../recent/RecentMatchesSection';
+import { RecentMatchesSection } from '../recent/LazyRecentViews';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { episodeHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
 import type { SearchPageTab } from '../searchTexts';
@@ -147,7 +147,9 @@ export function TabTodoResults({
       contentContainerStyle={styles.scroll}
     >
       {onSelectMatch && isSearchable(inputTerm) ? (
-        <RecentMatchesSection term={inputTerm} onSelectMatch={onSelectMatch} />
+        <Suspense fallback={null}>
+          <RecentMatchesSection term={inputTerm} onSelectMatch={onSelectMatch} />
+        </Suspense>
       ) : null}
       <TodoSection
         name="doramas"

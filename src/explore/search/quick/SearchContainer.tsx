@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContentFilter } from '@/catalog';
@@ -7,8 +7,7 @@ import { Sizes, useIsAuthenticated, useThemeColors } from '@/core';
 import { usePressKeepsFocus } from '@/platform';
 import { CustomText } from '@/ui';
 
-import { RecentMatchesSection } from '../recent/RecentMatchesSection';
-import { RecentSearchesList } from '../recent/RecentSearchesList';
+import { RecentMatchesSection, RecentSearchesList } from '../recent/LazyRecentViews';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { SearchMessage } from '../SearchMessage';
 import { buscarHref, isSearchable } from '../searchTerm';
@@ -93,7 +92,11 @@ export function SearchContainer({
     keyboardShouldPersistTaps: 'handled' as const,
     contentContainerStyle: { paddingBottom: Sizes.xl + (extras ? FOOTER_HEIGHT : 0) },
   };
-  const matches = extras ? <RecentMatchesSection term={term} onSelectMatch={pick} /> : null;
+  const matches = extras ? (
+    <Suspense fallback={null}>
+      <RecentMatchesSection term={term} onSelectMatch={pick} />
+    </Suspense>
+  ) : null;
 
   let content: ReactNode;
   if (!open) {
@@ -105,7 +108,9 @@ export function SearchContainer({
   } else if (state.status === 'idle') {
     content = isAuthenticated ? (
       <ScrollView testID="search-overlay" {...scrollProps}>
-        <RecentSearchesList onSelectTerm={pick} onDialogChange={onDialogChange} />
+        <Suspense fallback={null}>
+          <RecentSearchesList onSelectTerm={pick} onDialogChange={onDialogChange} />
+        </Suspense>
       </ScrollView>
     ) : (
       <View testID="search-overlay" style={styles.fill}>
