@@ -28,8 +28,12 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control (README, Performance).
-    budgetKb: 870,
+    // the catalog's grid helpers and the image control; with search, about 4 KB that the Explore
+    // tab and the full search share: the search field, the message views, the term rule, the
+    // recent-search save and the search documents of the generated module. Two exports of the
+    // same code differ by up to 3 KB here (the bundler's module order), hence the margin
+    // (README, Performance).
+    budgetKb: 875,
   },
   {
     name: 'returning user',
@@ -39,7 +43,8 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 880,
+    // The new user's figure and Home's own chunk.
+    budgetKb: 885,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
