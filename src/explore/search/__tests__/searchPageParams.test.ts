@@ -1,4 +1,5 @@
 import { readSearchPageParams } from '../full/searchPageParams';
+import { buscarHref } from '../searchTerm';
 
 describe('the full search screen reads its route parameters', () => {
   it.each<[string, Record<string, unknown> | undefined, { q: string; tab: string }]>([
@@ -21,5 +22,19 @@ describe('the full search screen reads its route parameters', () => {
     ],
   ])('%s', (_case, raw, expected) => {
     expect(readSearchPageParams(raw)).toEqual(expected);
+  });
+});
+
+describe('the full search address', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['a space inside', 'a b', undefined, '/buscar?q=a%20b'],
+    ['a named tab', ' ab ', 'reparto', '/buscar?q=%20ab%20&tab=reparto'],
+    ['reserved characters', 'a&b?c#/', undefined, '/buscar?q=a%26b%3Fc%23%2F'],
+    ['an emoji', '😀', undefined, '/buscar?q=%F0%9F%98%80'],
+    // Half of a surrogate pair (a paste cut in the middle of an emoji) cannot be encoded as it
+    // is; it goes as the replacement character instead of failing the submit.
+    ['half of an emoji', 'ab\ud83d', undefined, '/buscar?q=ab%EF%BF%BD'],
+  ])('%s', (_case, term, tab, expected) => {
+    expect(buscarHref(term, tab)).toBe(expected);
   });
 });
