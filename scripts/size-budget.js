@@ -28,12 +28,15 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; with search, about 10 KB: its documents
-    // in the generated module, and what the Explore tab and the full search share (the search
-    // field, the message views, the term rule, the recent-search save, and the Feather glyph
-    // table the title pages' share button uses too). Two exports of the same code differ by up
-    // to 3 KB here (the bundler's module order) (README, Performance).
-    budgetKb: 880,
+    // the catalog's grid helpers and the image control; with the profile screens, their
+    // documents in the generated module, the profile accessors the account tab, settings,
+    // profiles and editing share, and the avatar picker that registration and profile editing
+    // both draw; with search, about 10 KB: its documents in the generated module, and what the
+    // Explore tab and the full search share (the search field, the message views, the term rule,
+    // the recent-search save, and the Feather glyph table the title pages' share button uses
+    // too). Two exports of the same code differ by up to 3 KB here (the bundler's module order)
+    // (README, Performance).
+    budgetKb: 890,
   },
   {
     name: 'returning user',
@@ -44,7 +47,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunk.
-    budgetKb: 890,
+    budgetKb: 896,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

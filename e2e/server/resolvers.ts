@@ -11,6 +11,7 @@ import { homeQueries } from './homeResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchResolvers } from './searchResolvers';
+import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
 
@@ -49,6 +50,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: homeQueries(state) }),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => socialResolvers(state),
 ];
 
 export function createResolvers(
