@@ -34,10 +34,12 @@ const FIRST_SCREENS = [
     // both draw; the list screens' documents and the accessors the three list routes share;
     // the comment and rating documents, since every document sits in the one generated module;
     // the notification provider that runs from start (the first notices, the live streams, the
-    // push set-up, their documents) and the bell about 12 KB (README, Performance). The same
-    // modules written in another order compress about 3 KB differently from one export to the
-    // next.
-    budgetKb: 910,
+    // push set-up, their documents) and the bell about 12 KB; with search, about 10 KB: its
+    // documents, and what the Explore tab and the full search share (the search field, the
+    // message views, the term rule, the recent-search save, and the Feather glyph table the
+    // title pages' share button uses too) (README, Performance). The same modules written in
+    // another order compress about 3 KB differently from one export to the next.
+    budgetKb: 990,
   },
   {
     name: 'returning user',
@@ -48,7 +50,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 916,
+    budgetKb: 996,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

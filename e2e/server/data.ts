@@ -30,6 +30,7 @@ import type {
   UserRecord,
 } from './records';
 import { extraPeople, withPeopleCredits } from './peopleData';
+import { searchMovieSpecs, searchPeople, searchSeriesSpecs, searchUsers } from './searchData';
 
 /** The app's platform identifier, and a second platform that some taxonomy images belong to. */
 export const FIXTURE_PLATFORM = 'wistermok';
@@ -257,7 +258,10 @@ function taxonomies(origin: string) {
     networks: networks(origin),
     languages: languages(origin),
     people: Object.fromEntries(
-      [...people(origin), ...extraPeople()].map((person) => [person._id, person]),
+      [...people(origin), ...extraPeople(), ...searchPeople()].map((person) => [
+        person._id,
+        person,
+      ]),
     ),
   } satisfies Taxonomies<string, string, string, string>;
 }
@@ -574,7 +578,7 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       ],
     },
   ];
-  return [...fillerSeries(), ...exploreSeriesSpecs(), ...handcrafted];
+  return [...fillerSeries(), ...exploreSeriesSpecs(), ...searchSeriesSpecs(), ...handcrafted];
 }
 
 function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
@@ -774,7 +778,7 @@ function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
       links: 'none',
     },
   ];
-  return [...fillerMovies(), ...handcrafted];
+  return [...fillerMovies(), ...searchMovieSpecs(), ...handcrafted];
 }
 
 // Filler titles: older than the handcrafted ones (lower ids, earlier additions), so that lists
@@ -1029,7 +1033,7 @@ export function buildCatalog(origin: string): Catalog {
       origin,
       series.flatMap((entry) => entry.episodes),
     ),
-    users: users(tax),
+    users: [...users(tax), ...searchUsers(origin)],
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
     comments: buildComments(FIXTURE_PLATFORM),

@@ -14,7 +14,7 @@ import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { ratingsResolvers } from './ratingsResolvers';
-import { searchQueries } from './searchResolvers';
+import { searchResolvers } from './searchResolvers';
 import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
@@ -47,7 +47,7 @@ export type AreaResolvers = Record<string, Record<string, unknown>>;
  */
 const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: catalogQueries(state) }),
-  (state) => ({ Query: searchQueries(state) }),
+  (state) => searchResolvers(state),
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),

@@ -31,7 +31,9 @@ describe('Explore tab', () => {
     await page.getByTestId('nav-bar-search').click();
     await eventually(() => assert.equal(new URL(page.url()).pathname, '/explore'));
     assert.equal(new URL(page.url()).searchParams.get('focus'), 'true');
-    await page.getByTestId('explore-items').waitFor();
+    // The search field takes the focus, and its overlay stands in place of the browse content.
+    await page.getByTestId('search-overlay').waitFor();
+    assert.equal(await page.getByTestId('explore-items').count(), 0);
     assert.deepEqual(
       app.consoleErrors.filter((line) => !/404/.test(line)),
       [],

@@ -1,11 +1,10 @@
 // Explore: the Explore tab with its type shortcuts and browse-by sections, the browse-by
-// screens, and the filters screen with its sheets, chips and result grid. This file is the
-// folder's only door.
+// screens, the filters screen with its sheets, chips and result grid, and search (quick search,
+// recent searches, the full search screen). This file is the folder's only door.
 
 export { ListScale, SkeletonList, SkeletonPosterList, FilterItem } from '@/catalog';
 export { ExploreScreen } from './ExploreScreen';
-export { SearchContainer, SearchMessage } from './search';
-export type { SearchContainerProps, SearchMessageProps } from './search';
+export * from './search';
 export { CardExplore, type ExploreTileProps } from './sections/CardExplore';
 export { ExploreItem, type ExploreItemProps } from './sections/ExploreItem';
 export {

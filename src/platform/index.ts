@@ -25,6 +25,7 @@ export type {
 } from './push';
 export { shareText, type ShareContent } from './share';
 export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
+export { usePressKeepsFocus } from './pressKeepsFocus';
 export { loadAdSdk } from './ads/sdk';
 export { adsStandIn, LOAD_ROUND_TRIP_MS, SWITCHES_BEFORE_LOAD_KEY } from './ads/standIn';
 export type {

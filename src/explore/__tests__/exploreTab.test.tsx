@@ -13,7 +13,7 @@ import { ExploreLayout } from '../browse/ExploreLayout';
 import { ExploreNetworksScreen } from '../browse/ExploreNetworksScreen';
 import { ExploreYearsScreen } from '../browse/ExploreYearsScreen';
 import { ExploreScreen } from '../ExploreScreen';
-import { SearchContainer } from '../search/SearchContainer';
+import { SearchContainer } from '../search/quick/SearchContainer';
 import type { ExploreTile } from '../sections/taxonomyTiles';
 import {
   createFixtureClient,
@@ -70,7 +70,8 @@ describe('routes', () => {
   ])('%s opens the Explore tab, its search focused: %p', async (url, focused) => {
     const view = renderApp(url);
     expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
-    expect(screen.getByTestId('explore-items')).toBeTruthy();
+    // A focused field opens the search overlay in place of the browse content.
+    expect(screen.getByTestId(focused ? 'search-overlay' : 'explore-items')).toBeTruthy();
     expect(screen.UNSAFE_getByType(SearchContainer).props.focus).toBe(focused);
     await settleAnswers();
   });

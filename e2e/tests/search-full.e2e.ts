@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually } from '../support/browser';
+import { expectUserAddress } from '../support/search';
+import { useAppSuite } from '../support/suite';
+
+const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
+/** A guest who hides the adult labels on this device. */
+const guest = {
+  kv: {
+    'auth-storage': record({ hasSeenWelcome: true }),
+    'content-filter-storage': record({ excludedSlugs: ['18', 'eroticas'], prompted: true }),
+  },
+};
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const TABS = ['Todo', 'Doramas', 'Películas', 'Reparto', 'Capítulos', 'Usuarios'];
+
+/** What the fixture counts for a dorama search, asked past the app. */
+async function doramaCount(input: string, excludedLabelSlugs: string[]): Promise<number> {
+  const response = await fetch('http://127.0.0.1:4010/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query ($input: String!, $ex: [String!]) {
+        searchFullDoramas(input: $input, fuzzy: true, excludedLabelSlugs: $ex) { count }
+      }`,
+      variables: { input, ex: excludedLabelSlugs },
+    }),
+  });
+  const body = (await response.json()) as { data: { searchFullDoramas: { count: number } } };
+  return body.data.searchFullDoramas.count;
+}
+
+describe('the full search screen', () => {
+  const app = useAppSuite();
+
+  it('shows the six tabs, and "Todo" asks for eight of each kind without fuzzy matching or labels', async () => {
+    await app.open('/buscar?q=of', guest);
+    const { page, control } = app;
+    for (const title of TABS) await page.getByRole('tab', { name: title, exact: true }).waitFor();
+    await page.getByTestId('todo-section-doramas').waitFor();
+    await page.getByTestId('todo-dorama').first().waitFor();
+    await app.screenshot('search-full-todo');
+    const paged = { input: 'of', page: 1, perPage: 8 };
+    const capped = { input: 'of', limit: 8 };
+    await eventually(async () => {
+      const asked = await Promise.all(
+        [
+          'SearchFullDoramas',
+          'SearchFullMovies',
+          'SearchFullPeople',
+          'SearchUser',
+          'SearchEpisodes',
+        ].map(async (name) => (await control.requests(name)).map((request) => request.variables)),
+      );
+      assert.deepEqual(asked, [[paged], [paged], [paged], [capped], [capped]]);
+    });
+  });
+
+  it('pages the "Doramas" tab by 24 with the content filter, each title once', async () => {
+    await app.open('/buscar?q=of&tab=doramas', guest);
+    const { page, control } = app;
+    const cells = page.getByTestId('doramas-tab-cell');
+    await eventually(async () => assert.equal(await cells.count(), 24));
+    await app.screenshot('search-full-doramas');
+    const [first] = await control.requests('SearchFullDoramas');
+    assert.deepEqual(first?.variables, {
+      input: 'of',
+      page: 1,
+      perPage: 24,
+      filter: null,
+      sort: null,
+      fuzzy: true,
+      excludedLabelSlugs: ['18', 'eroticas'],
+    });
+
+    const count = await doramaCount('of', ['18', 'eroticas']);
+    assert.ok(count > 24 && count <= 48, `the fixture has ${count} matches`);
+    await cells.last().hover();
+    await page.mouse.wheel(0, 4000);
+    await eventually(async () => assert.equal(await cells.count(), count));
+    const asked = await control.requests('SearchFullDoramas');
+    assert.deepEqual(
+      asked.map((request) => request.variables?.page),
+      [1, 2],
+    );
+    const labels = await page
+      .getByTestId('doramas-tab-press')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.equal(new Set(labels).size, count);
+  });
+
+  it('opens a user found in the "Usuarios" tab by the user name, a slash included', async () => {
+    await app.open('/buscar?q=abc&tab=usuarios', guest);
+    const { page, control } = app;
+    await page.getByLabel('@abc/lee', { exact: true }).waitFor();
+    await app.screenshot('search-full-users');
+    assert.deepEqual(
+      (await control.requests('SearchUser')).map((request) => request.variables),
+      [{ input: 'abc', limit: 24 }],
+    );
+    await page.getByLabel('@abc/lee', { exact: true }).click();
+    await expectUserAddress(page, 'abc/lee');
+  });
+
+  it('shows the trending titles without a term', async () => {
+    await app.open('/buscar', guest);
+    const { page, control } = app;
+    await text(page, 'Tendencias del momento').waitFor();
+    await eventually(async () => assert.equal(await page.getByTestId('trending-card').count(), 6));
+    await app.screenshot('search-full-idle');
+    assert.deepEqual(
+      (await control.requests('Recommender')).map((request) => request.variables),
+      [{}],
+    );
+    assert.equal((await control.requests('RecentSearches')).length, 0);
+  });
+});

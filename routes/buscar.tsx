@@ -1,0 +1,1 @@
+export { BuscarScreen as default } from '@/explore/search/full/BuscarScreen';

@@ -1,0 +1,40 @@
+import { readSearchPageParams } from '../full/searchPageParams';
+import { buscarHref } from '../searchTerm';
+
+describe('the full search screen reads its route parameters', () => {
+  it.each<[string, Record<string, unknown> | undefined, { q: string; tab: string }]>([
+    ['none', undefined, { q: '', tab: 'todo' }],
+    ['a term, kept with its spaces', { q: '  ab ' }, { q: '  ab ', tab: 'todo' }],
+    ['a tab key', { q: 'ab', tab: 'reparto' }, { q: 'ab', tab: 'reparto' }],
+    ['a tab key in another case', { q: 'ab', tab: 'Reparto' }, { q: 'ab', tab: 'todo' }],
+    ['an unknown tab', { tab: 'series' }, { q: '', tab: 'todo' }],
+    ['an empty tab', { tab: '' }, { q: '', tab: 'todo' }],
+    ['other keys', { q: 'ab', focus: 'true', page: '2' }, { q: 'ab', tab: 'todo' }],
+    [
+      'a repeated term, which counts as none',
+      { q: ['ab', 'cd'], tab: 'doramas' },
+      { q: '', tab: 'doramas' },
+    ],
+    [
+      'a repeated tab, which counts as none',
+      { q: 'ab', tab: ['doramas', 'reparto'] },
+      { q: 'ab', tab: 'todo' },
+    ],
+  ])('%s', (_case, raw, expected) => {
+    expect(readSearchPageParams(raw)).toEqual(expected);
+  });
+});
+
+describe('the full search address', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['a space inside', 'a b', undefined, '/buscar?q=a%20b'],
+    ['a named tab', ' ab ', 'reparto', '/buscar?q=%20ab%20&tab=reparto'],
+    ['reserved characters', 'a&b?c#/', undefined, '/buscar?q=a%26b%3Fc%23%2F'],
+    ['an emoji', '😀', undefined, '/buscar?q=%F0%9F%98%80'],
+    // Half of a surrogate pair (a paste cut in the middle of an emoji) cannot be encoded as it
+    // is; it goes as the replacement character instead of failing the submit.
+    ['half of an emoji', 'ab\ud83d', undefined, '/buscar?q=ab%EF%BF%BD'],
+  ])('%s', (_case, term, tab, expected) => {
+    expect(buscarHref(term, tab)).toBe(expected);
+  });
+});

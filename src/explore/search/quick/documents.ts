@@ -1,0 +1,4 @@
+// The quick search's document, typed by the generated module; its text is in searchQuick.graphql.
+import { SearchQuickDocument } from '@/graphql';
+
+export const SEARCH_QUICK = SearchQuickDocument;

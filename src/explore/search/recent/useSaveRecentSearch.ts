@@ -1,0 +1,25 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { logger } from '@/platform';
+
+import { SAVE_RECENT_SEARCH, type SaveRecentSearchInput } from './documents';
+
+/**
+ * Records a search on the server, whoever is signed in: a guest's goes without a token and its
+ * answer is ignored like any other. Callers never wait for it; only a failed request is logged.
+ */
+export function useSaveRecentSearch() {
+  const client = useApolloClient();
+  const save = useCallback(
+    (input: SaveRecentSearchInput): void => {
+      client
+        .mutate({ mutation: SAVE_RECENT_SEARCH, variables: { input }, fetchPolicy: 'no-cache' })
+        .catch((error: unknown) => {
+          logger.warn('[useSaveRecentSearch] save failed (swallowed):', error);
+        });
+    },
+    [client],
+  );
+  return { save };
+}
