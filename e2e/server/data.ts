@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { feedMovieSpecs } from './feedData';
 import { seenRecords } from './historyData';
 import { withSampleLinks } from './playbackData';
 import type {
@@ -656,7 +657,12 @@ function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
       links: 'single',
     },
   ];
-  return [...fillerMovies(), ...handcrafted];
+  const feed = feedMovieSpecs<G, L, N, A>(
+    ['romance', 'drama', 'misterio', 'comedia', 'historico', 'fantasia'],
+    ['hanul'],
+    ['original', 'latino'],
+  );
+  return [...fillerMovies(), ...handcrafted, ...feed];
 }
 
 // Filler titles: older than the handcrafted ones (lower ids, earlier additions), so that lists

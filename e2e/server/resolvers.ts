@@ -6,6 +6,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
+import { feedResolvers } from './feedResolvers';
 import { historyResolvers } from './historyResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
@@ -47,6 +48,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => historyResolvers(state),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => feedResolvers(state),
 ];
 
 export function createResolvers(
