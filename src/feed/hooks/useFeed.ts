@@ -73,9 +73,17 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     }
   }, [reload]);
 
+  // Each completed answer is added once per run of the tab. While a reload runs the query still
+  // holds its earlier answer, and an answer equal to it comes back as that same record; so the
+  // record alone does not tell a new delivery, the run does.
+  const run = feedRun(tab);
+  const appended = useRef<{ data: unknown; run: number } | null>(null);
   useEffect(() => {
     const feed = query.data?.feed;
-    if (!feed || feed.edges.length === 0) return;
+    if (query.loading || !feed || feed.edges.length === 0) return;
+    const last = appended.current;
+    if (last && last.data === query.data && last.run === run) return;
+    appended.current = { data: query.data, run };
     const store = useFeedStore.getState();
     store.appendItems(
       tab,
@@ -84,9 +92,9 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
       feed.pageInfo.hasNextPage,
     );
     store.setLoadedUnder(slugText);
-    // Only a new delivery is added; the other values are read as they are then.
+    // The tab and the labels belong to the answer being added; they are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.data]);
+  }, [query.data, query.loading, run]);
 
   // Other labels: every tab empties, and each mounted tab loads its first page again.
   useEffect(() => {
