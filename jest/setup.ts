@@ -130,3 +130,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The video site's embedded player: a plain view that carries the video id and whether it is
+// to play, for tests to read.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const YoutubePlayer = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'youtube-player', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});

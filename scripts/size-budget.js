@@ -25,8 +25,9 @@ const FIRST_SCREENS = [
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share (README, Performance).
-    budgetKb: 825,
+    // bring, and what the screens share, the title pages and the episode screen about 30 KB of it
+    // (README, Performance).
+    budgetKb: 855,
   },
   {
     name: 'returning user',
@@ -36,7 +37,8 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 850,
+    // The new user's figure, and room for the carousel Home will bring.
+    budgetKb: 880,
   },
 ];
 

@@ -75,6 +75,14 @@ export const FIXTURE_IDS = {
   loveBangkok: 'm-0104',
   /** Korean movie labelled "18", its date hidden. */
   crimsonNight: 'm-0105',
+  /** Korean dorama whose overview runs past 240 characters, two seasons. */
+  riverOfLanterns: 'd-0109',
+  /** Chinese movie out for a long time, yet without links. */
+  paperCranes: 'm-0106',
+  /** Japanese movie whose upload was stopped, without links. */
+  silentHarbor: 'm-0107',
+  /** Taiwanese movie coming soon with its date hidden, without links. */
+  neonTaipei: 'm-0108',
 } as const;
 
 function platformImages(
@@ -523,6 +531,45 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       episodeTime: 30,
       seasons: [{ status: 'FINALIZADO', planned: 5, online: 5, firstAir: '2025-01-10' }],
     },
+    {
+      ...titleDefaults,
+      id: FIXTURE_IDS.riverOfLanterns,
+      name: 'River of Lanterns',
+      name_es: 'Río de linternas',
+      original_name: '등불의 강',
+      overview:
+        'Cada otoño, los habitantes de un pueblo a orillas del río Nakdong sueltan linternas ' +
+        'de papel para recordar a quienes se fueron. Una restauradora de barcas vuelve al ' +
+        'pueblo tras diez años en Seúl y descubre que la linterna de su madre nunca se apagó. ' +
+        'Junto a un cartero que guarda cartas sin entregar, sigue el rastro de una promesa.',
+      trailer: 'trl-lanterns-01',
+      country: 'corea-del-sur',
+      genres: ['drama', 'romance', 'misterio', 'historico', 'fantasia'],
+      labels: ['oficina', 'venganza', 'viajes'],
+      networks: ['hanul'],
+      cast: [
+        ['p-0001', 'Yoon Ha-ri'],
+        ['p-0004', 'Cartero Min'],
+      ],
+      rating: 4.25,
+      ratingCount: 1150,
+      views: 999_950,
+      favs: 999,
+      ageLimit: 16,
+      popularity: 35,
+      added: '2025-04-15',
+      episodeTime: 90,
+      seasons: [
+        { status: 'FINALIZADO', planned: 16, online: 16, firstAir: '2022-09-03' },
+        {
+          status: 'EN_EMISION',
+          planned: 16,
+          online: 2,
+          firstAir: '2025-10-06',
+          emisionDays: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes'],
+        },
+      ],
+    },
   ];
   return [...fillerSeries(), ...handcrafted];
 }
@@ -655,6 +702,73 @@ function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
       release: Date.UTC(2025, 6, 1),
       runtime: 101,
       links: 'single',
+    },
+    {
+      ...titleDefaults,
+      id: FIXTURE_IDS.paperCranes,
+      name: 'Paper Cranes',
+      name_es: 'Grullas de papel',
+      original_name: '纸鹤',
+      overview: 'Un maestro de origami enseña a su nieta a doblar mil grullas antes del verano.',
+      country: 'china',
+      genres: ['drama'],
+      networks: ['jade'],
+      cast: [['p-0005', 'Abuelo Li']],
+      rating: 3.8,
+      ratingCount: 90,
+      views: 8_400,
+      favs: 310,
+      popularity: 30,
+      added: '2025-06-20',
+      status: 'DISPONIBLE',
+      release: Date.UTC(2025, 2, 1),
+      runtime: 92,
+      links: 'none',
+    },
+    {
+      ...titleDefaults,
+      id: FIXTURE_IDS.silentHarbor,
+      name: 'Silent Harbor',
+      name_es: 'Puerto silencioso',
+      original_name: '静かな港',
+      overview: 'Un farero de Hakodate recibe cada noche una señal que nadie más ve.',
+      country: 'japon',
+      genres: ['misterio'],
+      networks: ['sakura'],
+      cast: [['p-0009', 'Farero']],
+      rating: 0,
+      ratingCount: 0,
+      views: 1_700,
+      favs: 120,
+      popularity: 25,
+      added: '2025-05-02',
+      status: 'INDEFINIDO',
+      release: Date.UTC(2024, 9, 12),
+      runtime: 99,
+      links: 'none',
+    },
+    {
+      ...titleDefaults,
+      id: FIXTURE_IDS.neonTaipei,
+      name: 'Neon Taipei',
+      name_es: 'Neón de Taipéi',
+      original_name: '霓虹台北',
+      overview: 'Una repartidora nocturna cruza Taipéi con un paquete que no debe abrir.',
+      country: 'taiwan',
+      genres: ['accion', 'misterio'],
+      networks: ['dragon'],
+      cast: [['p-0012', 'Repartidora']],
+      rating: 0,
+      ratingCount: 0,
+      views: 950,
+      favs: 410,
+      popularity: 28,
+      added: '2025-12-18',
+      status: 'PROXIMAMENTE',
+      notShowDate: true,
+      release: Date.UTC(2026, 10, 20),
+      runtime: 110,
+      links: 'none',
     },
   ];
   const feed = feedMovieSpecs<G, L, N, A>(

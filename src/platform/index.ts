@@ -13,3 +13,5 @@ export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
+export { shareText, type ShareContent } from './share';
+export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';

@@ -32,3 +32,4 @@ export type {
   Server,
   SubtitleTrack,
 } from './types';
+export { LastEpisodeSeen, type LastEpisodeSeenProps } from './resume/LastEpisodeSeen';

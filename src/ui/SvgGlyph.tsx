@@ -30,6 +30,11 @@ export const SVG_GLYPHS = {
     width: 24,
     d: 'M13.453 12 18.984 17.531V18.984H17.531L12 13.453L6.469 18.984H5.016V17.531L10.547 12L5.016 6.469V5.016H6.469L12 10.547L17.531 5.016H18.984V6.469Z',
   },
+  // Material icons.
+  'keyboard-arrow-left': {
+    width: 24,
+    d: 'M15.41 16.59 10.83 12 15.41 7.41 14 6 8 12 14 18Z',
+  },
   // FontAwesome.
   'chevron-left': {
     width: 17.143,

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { addOpacityToColor } from '@/ui/addOpacityToColor';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useGoBack } from './useGoBack';
 
@@ -47,7 +47,7 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
           onPress={goBack}
           style={styles.back}
         >
-          <MaterialIcons name="keyboard-arrow-left" size={30} color={colors.icon} />
+          <SvgGlyph name="keyboard-arrow-left" size={30} color={colors.icon} />
           <Animated.Text
             testID="animated-header-title"
             numberOfLines={1}

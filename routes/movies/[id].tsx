@@ -1,0 +1,1 @@
+export { MovieDetailScreen as default } from '@/titles/movie/MovieDetailScreen';

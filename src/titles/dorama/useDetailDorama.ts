@@ -1,0 +1,40 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { DETAIL_DORAMA } from '@/catalog';
+import type { DetailDoramaQuery } from '@/graphql';
+import { useQueryWithRecovery } from '@/ui/queryRecovery';
+
+export type DoramaDetailRecord = NonNullable<DetailDoramaQuery['detailDorama']>;
+
+/** One dorama in full, always asked of the server, with the page's recovery actions. */
+export function useDetailDorama(id: string) {
+  const { data, loading, error, refetch } = useQuery(
+    DETAIL_DORAMA,
+    id ? { variables: { id }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(async () => {
+    if (!id) return;
+    setRefreshing(true);
+    try {
+      await refetch({ id });
+    } catch {
+      // The failure stays on the query, where the error view reads it.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [id, refetch]);
+
+  const busy = loading || refreshing;
+  const message = error?.message;
+  const recovery = useQueryWithRecovery({ loading: busy, error: message, refetch: reload });
+  return {
+    dorama: (data?.detailDorama ?? undefined) as DoramaDetailRecord | undefined,
+    loading: busy,
+    error: message,
+    refetch: reload,
+    ...recovery,
+  };
+}

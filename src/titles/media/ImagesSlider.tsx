@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { CustomText } from '@/ui/CustomText';
+
+export interface ImagesSliderProps {
+  images?: readonly (string | null | undefined)[] | null;
+  title?: string;
+}
+
+/** The slider's timing and look. */
+export const SLIDER = {
+  height: 200,
+  intervalMs: 3000,
+  slideMs: 500,
+  parallax: { type: 'parallax', scale: 0.9, offset: 50 },
+} as const;
+
+/** An auto-playing, looping carousel of a title's pictures. */
+export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) {
+  const { width } = useWindowDimensions();
+  const urls = (images ?? []).filter((url): url is string => !!url);
+  if (urls.length === 0) return null;
+  return (
+    <View testID="images-slider" style={styles.bleed}>
+      {title ? (
+        <CustomText bold size={18} mb={10} mt={20} ml={10}>
+          {title}
+        </CustomText>
+      ) : null}
+      <Carousel
+        testID="images-slider-carousel"
+        style={{ width, height: SLIDER.height }}
+        data={urls}
+        loop
+        autoplay
+        autoplayInterval={SLIDER.intervalMs}
+        animation={{ type: 'timing', duration: SLIDER.slideMs }}
+        layout={SLIDER.parallax}
+        onConfigurePanGesture={(gesture) => {
+          // Vertical drags keep scrolling the page in the browser.
+          gesture.activeOffsetX([-10, 10]);
+        }}
+        renderItem={({ item, index }) => (
+          <View testID={`images-slider-slide-${index}`} style={styles.frame}>
+            <Image
+              source={{ uri: item }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              transition={200}
+              cachePolicy="memory-disk"
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The carousel is as wide as the window, past the tab's side insets.
+  bleed: { marginHorizontal: -10 },
+  frame: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,177 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { DETAIL_MOVIE } from '@/catalog';
+import { TabView, type TabRoute } from '@/ui/TabView';
+
+import { DetailActions } from '../dorama/DetailActions';
+import { detailImages } from '../dorama/DoramaTabs';
+import { DetailMedia } from '../media/DetailMedia';
+import { measureScrollTarget } from '../page/measureOffset';
+import { DetailSimilars } from '../similars/DetailSimilars';
+import { useSimilarsMovies } from '../similars/useSimilars';
+import { MovieServers } from './MovieServers';
+import type { MovieDetailRecord } from './useDetailMovie';
+
+/** The one call made on the page's navigation: clearing the route's tab. */
+type TabParamNavigation = { setParams: (params: { tab: string }) => void };
+
+export interface MovieTabsProps {
+  movie?: MovieDetailRecord;
+  loading: boolean;
+  initialTab?: string;
+  scrollRef: RefObject<ScrollView | null>;
+  /** A handle for the tabs' container, for the page to scroll to. */
+  tabsContainerRef?: RefObject<View | null>;
+  /** Receives the tab setter, so that the page can select a tab. */
+  onSetTabIndexRef?: (setIndex: (index: number) => void) => void;
+}
+
+export const MOVIE_TABS: readonly TabRoute[] = [
+  { key: 'servers', title: 'Servidores' },
+  { key: 'details', title: 'Detalles' },
+  { key: 'comments', title: 'Comentarios' },
+  { key: 'ratings', title: 'Valoraciones' },
+  { key: 'similars', title: 'Similares' },
+];
+
+/** Scrolls wait this long for the tabs' layout to settle; a route's "servers" scrolls again later. */
+export const SCROLL_SETTLE_MS = 100;
+export const SERVERS_SCROLL_AGAIN_MS = 500;
+const CONTENT_MARGIN = 20;
+
+/** The action row and the five tabs of a movie; only "servers" is taken from the route. */
+export function MovieTabs({
+  movie,
+  loading,
+  initialTab,
+  scrollRef,
+  tabsContainerRef,
+  onSetTabIndexRef,
+}: MovieTabsProps) {
+  const navigation = useNavigation<TabParamNavigation>();
+  const [index, setIndex] = useState(0);
+  const ownContainer = useRef<View>(null);
+  const container = tabsContainerRef ?? ownContainer;
+  // The route's "servers" selects the servers tab; any other key leaves the tab as it is.
+  const [seenTab, setSeenTab] = useState<string | undefined>(undefined);
+  if (initialTab !== seenTab) {
+    setSeenTab(initialTab);
+    if (initialTab === 'servers') setIndex(0);
+  }
+  const tabsOffset = useRef<number | null>(null);
+  const pendingScroll = useRef(false);
+  const similars = useSimilarsMovies(movie?._id);
+  const client = useApolloClient();
+  const movieId = movie?._id;
+
+  // Asks the server for the movie again without the page's loading state: the page stays as it
+  // is, and the answer replaces the movie everywhere through the cache.
+  const refetchMovie = useCallback(() => {
+    if (!movieId) return;
+    client
+      .query({ query: DETAIL_MOVIE, variables: { _id: movieId }, fetchPolicy: 'network-only' })
+      .catch(() => {});
+  }, [client, movieId]);
+
+  useEffect(() => {
+    onSetTabIndexRef?.(setIndex);
+  }, [onSetTabIndexRef]);
+
+  const measureTabs = useCallback(() => {
+    const block = (tabsContainerRef ?? ownContainer).current;
+    const scroll = scrollRef.current;
+    if (!block || !scroll) return;
+    measureScrollTarget(block, scroll, (target, offset) => {
+      tabsOffset.current = offset;
+      if (!pendingScroll.current) return;
+      pendingScroll.current = false;
+      setTimeout(
+        () => scrollRef.current?.scrollTo({ y: target, animated: true }),
+        SCROLL_SETTLE_MS,
+      );
+    });
+  }, [tabsContainerRef, scrollRef]);
+
+  // Run on focus, which comes once the navigation is ready, so that a "servers" in the opening
+  // address is cleared too.
+  useFocusEffect(
+    useCallback(() => {
+      if (initialTab !== 'servers') return undefined;
+      navigation.setParams({ tab: '' });
+      pendingScroll.current = true;
+      measureTabs();
+      const timer = setTimeout(() => {
+        if (tabsOffset.current !== null && scrollRef.current) {
+          scrollRef.current.scrollTo({ y: tabsOffset.current - CONTENT_MARGIN, animated: true });
+        }
+      }, SERVERS_SCROLL_AGAIN_MS);
+      return () => clearTimeout(timer);
+    }, [initialTab, navigation, measureTabs, scrollRef]),
+  );
+
+  const images = useMemo(() => detailImages(movie?.images?.backdrops), [movie?.images]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      switch (route.key) {
+        case 'servers':
+          return movie ? <MovieServers movie={movie} refetch={refetchMovie} /> : null;
+        case 'details':
+          return (
+            <DetailMedia
+              overview={movie?.overview}
+              cast={movie?.cast ?? []}
+              genres={movie?.genres}
+              labels={movie?.labels}
+              networks={movie?.networks}
+              langs={movie?.langs}
+              images={images}
+              mediaType="movie"
+            />
+          );
+        case 'comments':
+          // The comment thread belongs to the comments feature; not built yet.
+          return null;
+        case 'ratings':
+          // The ratings tab belongs to the ratings feature; not built yet.
+          return null;
+        case 'similars':
+          return (
+            <DetailSimilars
+              items={similars.similars}
+              loading={similars.loading}
+              error={similars.error}
+              onRefetch={similars.refetch}
+              mediaType="movie"
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [movie, images, similars, refetchMovie],
+  );
+
+  return (
+    <View testID="movie-tabs" ref={container} onLayout={measureTabs} style={styles.container}>
+      <DetailActions
+        mediaId={movie?._id ?? ''}
+        mediaType="movie"
+        mediaName={movie?.name ?? ''}
+        loading={loading}
+      />
+      <TabView
+        routes={MOVIE_TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        lazyLoad
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { minHeight: 200 } });

@@ -1,0 +1,40 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { DETAIL_MOVIE } from '@/catalog';
+import type { DetailMovieQuery } from '@/graphql';
+import { useQueryWithRecovery } from '@/ui/queryRecovery';
+
+export type MovieDetailRecord = NonNullable<DetailMovieQuery['detailMovie']>;
+
+/** One movie in full, always asked of the server, with the page's recovery actions. */
+export function useDetailMovie(_id: string) {
+  const { data, loading, error, refetch } = useQuery(
+    DETAIL_MOVIE,
+    _id ? { variables: { _id }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(async () => {
+    if (!_id) return;
+    setRefreshing(true);
+    try {
+      await refetch({ _id });
+    } catch {
+      // The failure stays on the query, where the error view reads it.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [_id, refetch]);
+
+  const busy = loading || refreshing;
+  const message = error?.message;
+  const recovery = useQueryWithRecovery({ loading: busy, error: message, refetch: reload });
+  return {
+    movie: (data?.detailMovie ?? undefined) as MovieDetailRecord | undefined,
+    loading: busy,
+    error: message,
+    refetch: reload,
+    ...recovery,
+  };
+}
