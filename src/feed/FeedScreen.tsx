@@ -17,7 +17,10 @@ const ROUTES = FEED_TABS.map(({ key, title }) => ({ key, title }));
 
 /** The position of a tab key among the four, or 0 for any other value. */
 export function tabPosition(key: string): number {
-  return Math.max(0, ROUTES.findIndex((route) => route.key === key));
+  return Math.max(
+    0,
+    ROUTES.findIndex((route) => route.key === key),
+  );
 }
 
 /**

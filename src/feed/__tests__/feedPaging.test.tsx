@@ -99,8 +99,13 @@ describe('feed paging against the fixture schema', () => {
     await act(async () => release());
     await act(async () => {});
     expect(ids(feedStore().tabs.FOR_YOU.items)).toEqual(reshuffled);
-    expect(feedStore().tabs.FOR_YOU).toMatchObject({ seed: '2026-01-01-abc', endCursor: feedCursor(10) });
-    expect(fixture.sentOf('Feed').map((sent) => [sent.variables.after, sent.variables.seed])).toEqual([
+    expect(feedStore().tabs.FOR_YOU).toMatchObject({
+      seed: '2026-01-01-abc',
+      endCursor: feedCursor(10),
+    });
+    expect(
+      fixture.sentOf('Feed').map((sent) => [sent.variables.after, sent.variables.seed]),
+    ).toEqual([
       [null, null],
       [feedCursor(10), null],
       [null, '2026-01-01-abc'],
@@ -159,8 +164,11 @@ describe('feed paging against the fixture schema', () => {
     });
     const before = fixture.sentOf('Feed').length;
     keystore().set('auth_token', 'token-ana');
-    act(() => useAuthStore.setState({ token: 'token-ana', isAuthenticated: true }));
-    for (const tab of ['NEW', 'TOP_RATED'] as const) expect(feedStore().tabs[tab].items).toEqual([]);
+    act(() => {
+      useAuthStore.setState({ token: 'token-ana', isAuthenticated: true });
+    });
+    for (const tab of ['NEW', 'TOP_RATED'] as const)
+      expect(feedStore().tabs[tab].items).toEqual([]);
 
     await loaded('FOR_YOU', 10);
     await loaded('TRENDING', 10);
@@ -168,17 +176,22 @@ describe('feed paging against the fixture schema', () => {
     expect(feedStore().tabs.FOR_YOU.activeIndex).toBe(0);
     expect(feedStore().tabs.TRENDING.seed).toBeNull();
     const reloads = fixture.sentOf('Feed').slice(before);
-    expect(reloads.map((sent) => [sent.variables.tab, sent.variables.seed, sent.authorization])).toEqual([
+    expect(
+      reloads.map((sent) => [sent.variables.tab, sent.variables.seed, sent.authorization]),
+    ).toEqual([
       ['FOR_YOU', null, 'Bearer token-ana'],
       ['TRENDING', null, 'Bearer token-ana'],
     ]);
-    for (const tab of ['NEW', 'TOP_RATED'] as const) expect(feedStore().tabs[tab].items).toEqual([]);
+    for (const tab of ['NEW', 'TOP_RATED'] as const)
+      expect(feedStore().tabs[tab].items).toEqual([]);
   });
 
   it('empties all four tabs on other excluded labels, not on the same labels handed over again', async () => {
     const { rerender } = renderTabs(['FOR_YOU'], ['bl']);
     await loaded('FOR_YOU', 10);
-    act(() => feedStore().appendItems('NEW', feedStore().tabs.FOR_YOU.items.slice(0, 2), 'x', true));
+    act(() =>
+      feedStore().appendItems('NEW', feedStore().tabs.FOR_YOU.items.slice(0, 2), 'x', true),
+    );
 
     rerender({ excluded: ['bl'] });
     await act(async () => {});

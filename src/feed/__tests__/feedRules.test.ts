@@ -29,10 +29,30 @@ beforeEach(() => {
 
 describe('feed store', () => {
   it.each<[string, FeedItem[], FeedItem[], string[]]>([
-    ['an empty tab takes the whole page in order', [], [dorama('a'), movie('b')], ['Dorama-a', 'Movie-b']],
-    ['held items are not added twice', [dorama('a')], [dorama('a'), movie('b')], ['Dorama-a', 'Movie-b']],
-    ['a movie and a dorama of one id are two items', [dorama('a')], [movie('a')], ['Dorama-a', 'Movie-a']],
-    ['a page of held items adds nothing', [dorama('a'), movie('b')], [movie('b'), dorama('a')], ['Dorama-a', 'Movie-b']],
+    [
+      'an empty tab takes the whole page in order',
+      [],
+      [dorama('a'), movie('b')],
+      ['Dorama-a', 'Movie-b'],
+    ],
+    [
+      'held items are not added twice',
+      [dorama('a')],
+      [dorama('a'), movie('b')],
+      ['Dorama-a', 'Movie-b'],
+    ],
+    [
+      'a movie and a dorama of one id are two items',
+      [dorama('a')],
+      [movie('a')],
+      ['Dorama-a', 'Movie-a'],
+    ],
+    [
+      'a page of held items adds nothing',
+      [dorama('a'), movie('b')],
+      [movie('b'), dorama('a')],
+      ['Dorama-a', 'Movie-b'],
+    ],
   ])('appending: %s', (_case, held, incoming, expected) => {
     store().appendItems('NEW', held, 'c1', true);
     store().reshuffle('TRENDING', 'seed-x');
@@ -50,11 +70,39 @@ describe('feed store', () => {
     ['A before the current C', [A, B, C], 2, ['A', 'Dorama'], ['Dorama-B', 'Dorama-C'], 1],
     ['the current C, the last one', [A, B, C], 2, ['C', 'Dorama'], ['Dorama-A', 'Dorama-B'], 1],
     ['B before the current C', [A, B, C], 2, ['B', 'Dorama'], ['Dorama-A', 'Dorama-C'], 1],
-    ['the current A: B takes its place', [A, B, C], 0, ['A', 'Dorama'], ['Dorama-B', 'Dorama-C'], 0],
+    [
+      'the current A: B takes its place',
+      [A, B, C],
+      0,
+      ['A', 'Dorama'],
+      ['Dorama-B', 'Dorama-C'],
+      0,
+    ],
     ['the only item', [A], 0, ['A', 'Dorama'], [], 0],
-    ['an item not held, with the index past the end', [A, B], 5, ['Z', 'Dorama'], ['Dorama-A', 'Dorama-B'], 1],
-    ['the movie of a shared id keeps the dorama', [dorama('x'), movie('x')], 1, ['x', 'Movie'], ['Dorama-x'], 0],
-    ['the dorama of a shared id keeps the movie', [dorama('x'), movie('x')], 1, ['x', 'Dorama'], ['Movie-x'], 0],
+    [
+      'an item not held, with the index past the end',
+      [A, B],
+      5,
+      ['Z', 'Dorama'],
+      ['Dorama-A', 'Dorama-B'],
+      1,
+    ],
+    [
+      'the movie of a shared id keeps the dorama',
+      [dorama('x'), movie('x')],
+      1,
+      ['x', 'Movie'],
+      ['Dorama-x'],
+      0,
+    ],
+    [
+      'the dorama of a shared id keeps the movie',
+      [dorama('x'), movie('x')],
+      1,
+      ['x', 'Dorama'],
+      ['Movie-x'],
+      0,
+    ],
   ])('removing %s', (_case, items, index, [id, typename], expected, expectedIndex) => {
     store().appendItems('FOR_YOU', items, 'end', true);
     store().appendItems('TRENDING', items, 'end', true);
@@ -73,7 +121,8 @@ describe('feed store', () => {
     store().appendItems('NEW', [dorama('a')], 'c', true);
     store().setActiveIndex('NEW', 3);
     const after = store().tabs;
-    for (const tab of ['FOR_YOU', 'TRENDING', 'TOP_RATED'] as const) expect(after[tab]).toBe(before[tab]);
+    for (const tab of ['FOR_YOU', 'TRENDING', 'TOP_RATED'] as const)
+      expect(after[tab]).toBe(before[tab]);
     expect(after.NEW).toMatchObject({ seed: 'seed-1', activeIndex: 3 });
     store().resetTab('NEW');
     expect(store().tabs.NEW).toEqual(EMPTY_TAB_STATE);
@@ -191,15 +240,36 @@ describe('card values', () => {
   it.each<[string, FeedItem, string]>([
     [
       'everything of a movie',
-      movie('m', { country: ' Corea-Del-Sur ', release_date: '2021-05-01', rating: 8.25, rating_count: 120 }),
+      movie('m', {
+        country: ' Corea-Del-Sur ',
+        release_date: '2021-05-01',
+        rating: 8.25,
+        rating_count: 120,
+      }),
       `🇰🇷Corea${SEP}2021${SEP}★8.3(120)`,
     ],
-    ['a country and a rating without a year', dorama('d', { country: 'china', rating: 4 }), `🇨🇳China${SEP}★4.0`],
+    [
+      'a country and a rating without a year',
+      dorama('d', { country: 'china', rating: 4 }),
+      `🇨🇳China${SEP}★4.0`,
+    ],
     ['a year alone', dorama('d', { first_air_date: '2019-02-03' }), '2019'],
-    ['a count without a rating', dorama('d', { country: 'japan', rating: 0, rating_count: 50 }), '🇯🇵Japón'],
+    [
+      'a count without a rating',
+      dorama('d', { country: 'japan', rating: 0, rating_count: 50 }),
+      '🇯🇵Japón',
+    ],
     ['a rating with a count of 0', dorama('d', { rating: 7, rating_count: 0 }), '★7.0'],
-    ['a country of blanks and a year', dorama('d', { country: '  ', first_air_date: '2020' }), '2020'],
-    ['the movie date of an item of another type is not read', { ...dorama('x'), __typename: 'Serie', release_date: '2001-01-01' } as unknown as FeedItem, ''],
+    [
+      'a country of blanks and a year',
+      dorama('d', { country: '  ', first_air_date: '2020' }),
+      '2020',
+    ],
+    [
+      'the movie date of an item of another type is not read',
+      { ...dorama('x'), __typename: 'Serie', release_date: '2001-01-01' } as unknown as FeedItem,
+      '',
+    ],
   ])('meta line: %s', (_case, item, expected) => {
     expect(line(item)).toBe(expected);
   });
@@ -207,8 +277,22 @@ describe('card values', () => {
 
 describe('pager rules', () => {
   it.each<[string, number, number | null, number, boolean, { store: boolean; loadMore: boolean }]>([
-    ['the restore report is ignored, even near the end', 8, 8, 10, true, { store: false, loadMore: false }],
-    ['another position while a restore is pending', 7, 8, 10, true, { store: true, loadMore: false }],
+    [
+      'the restore report is ignored, even near the end',
+      8,
+      8,
+      10,
+      true,
+      { store: false, loadMore: false },
+    ],
+    [
+      'another position while a restore is pending',
+      7,
+      8,
+      10,
+      true,
+      { store: true, loadMore: false },
+    ],
     ['length − 3 loads nothing', 7, null, 10, true, { store: true, loadMore: false }],
     ['length − 2 loads more', 8, null, 10, true, { store: true, loadMore: true }],
     ['the last card loads more', 9, null, 10, true, { store: true, loadMore: true }],
@@ -226,7 +310,8 @@ describe('pager rules', () => {
       dorama('4'),
       dorama('5', { poster_path: 'https://example.test/own.jpg' }),
     ];
-    const urls = (index: number) => prefetchUrls(items, index).map((url) => url.replace(/^.*\/t\/p\//, ''));
+    const urls = (index: number) =>
+      prefetchUrls(items, index).map((url) => url.replace(/^.*\/t\/p\//, ''));
     expect(urls(0)).toEqual(['w500/p1.jpg', 'w1280/b2.jpg']);
     expect(urls(3)).toEqual(['https://example.test/own.jpg']);
     expect(urls(5)).toEqual([]);

@@ -139,12 +139,7 @@ export const FeedCard = memo(function FeedCard({ item, active }: FeedCardProps) 
                 {meta.rating}
               </CustomText>
               {meta.count ? (
-                <CustomText
-                  testID={`feed-card-${key}-count`}
-                  size={12}
-                  color={WHITE}
-                  opacity={0.7}
-                >
+                <CustomText testID={`feed-card-${key}-count`} size={12} color={WHITE} opacity={0.7}>
                   {` (${meta.count})`}
                 </CustomText>
               ) : null}

@@ -125,9 +125,7 @@ export function FeedPager({ tab }: FeedPagerProps) {
         keys={items.map(itemKey)}
         initialPage={activeIndex}
         onPageSelected={onPageSelected}
-        renderPage={(index) => (
-          <FeedCard item={items[index]!} active={index === activeIndex} />
-        )}
+        renderPage={(index) => <FeedCard item={items[index]!} active={index === activeIndex} />}
       />
     );
   } else body = <FeedEmpty />;

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SeeTrailer, Share } from '@/titles';
+
 import type { FeedItem } from '../types';
+import { fieldsOf, itemKey, shareTypeOf } from '../utils/item';
 import { MoreMenuButton } from './MoreMenuButton';
 
 const WHITE = '#FFFFFF';
@@ -24,12 +27,32 @@ export interface FeedRailProps {
  * trailer and more. The first four are the title pages' own controls in their icon form.
  */
 export function FeedRail({ item }: FeedRailProps) {
+  const { name, trailer } = fieldsOf(item);
+  const key = itemKey(item);
   return (
-    <View testID="feed-rail" pointerEvents="box-none" style={styles.rail}>
-      {/* AddToList: serieId the item's _id, mediaType, hideLabel, white icon. */}
-      {/* AddFavorite: the same four props. */}
-      {/* Share: name (the server's name), slug, type, hideLabel, white icon. */}
-      {/* SeeTrailer: trailerId, name, disabled without a trailer, hideLabel, white icon. */}
+    <View testID={`feed-rail-${key}`} pointerEvents="box-none" style={styles.rail}>
+      {/* The list and favourite buttons of the lists feature stand here, above the share
+          button: serieId the item's _id, mediaType (mediaTypeOf), hideLabel, white icons. */}
+      <IconCircle testID="feed-rail-share">
+        {/* The server's own name, not the display name, goes into the share text. */}
+        <Share
+          testID={`feed-share-${key}`}
+          name={name ?? ''}
+          type={shareTypeOf(item)}
+          hideLabel
+          iconColor={WHITE}
+        />
+      </IconCircle>
+      <IconCircle testID="feed-rail-trailer">
+        <SeeTrailer
+          testID={`feed-trailer-${key}`}
+          trailerId={trailer || null}
+          name={name ?? undefined}
+          disabled={!trailer}
+          hideLabel
+          iconColor={WHITE}
+        />
+      </IconCircle>
       <IconCircle testID="feed-rail-more">
         <MoreMenuButton item={item} hideLabel iconColor={WHITE} />
       </IconCircle>

@@ -41,7 +41,11 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
           />
         ) : null}
         <CustomText testID="feed-info-name" bold size={20}>
-          {displayNameOf({ __typename: fields.__typename, name: fields.name, name_es: fields.name_es })}
+          {displayNameOf({
+            __typename: fields.__typename,
+            name: fields.name,
+            name_es: fields.name_es,
+          })}
         </CustomText>
         <View testID="feed-info-meta" style={styles.meta}>
           {year ? (

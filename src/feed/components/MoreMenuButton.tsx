@@ -102,7 +102,10 @@ export function MoreMenuButton({ item, hideLabel = false, iconColor }: MoreMenuB
           <View
             testID="feed-more-menu"
             onStartShouldSetResponder={() => true}
-            style={[styles.sheet, { backgroundColor: colors.navigation, borderColor: colors.border }]}
+            style={[
+              styles.sheet,
+              { backgroundColor: colors.navigation, borderColor: colors.border },
+            ]}
           >
             <Pressable
               testID="feed-more-detail"
@@ -157,7 +160,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingVertical: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   disabled: { opacity: 0.5 },
   divider: { height: 1, marginHorizontal: 8 },
 });

@@ -35,8 +35,9 @@ export function VerticalPager({
 
   const node = useCallback(
     () =>
-      (scroller.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)
-        ?.getScrollableNode?.() ?? null,
+      (
+        scroller.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null
+      )?.getScrollableNode?.() ?? null,
     [],
   );
   const jump = useCallback(
@@ -99,7 +100,11 @@ export function VerticalPager({
     >
       {height > 0
         ? keys.map((key, index) => (
-            <View key={key} testID={`${testID ?? 'pager'}-page-${index}`} style={[{ height }, snapStop]}>
+            <View
+              key={key}
+              testID={`${testID ?? 'pager'}-page-${index}`}
+              style={[{ height }, snapStop]}
+            >
               {Math.abs(index - current) <= 1 ? renderPage(index) : null}
             </View>
           ))

@@ -81,7 +81,8 @@ export function useFeedOnboarding(): FeedOnboarding {
     [mutate, dismiss],
   );
 
-  const shouldShow = isAuthenticated && seen === false && user !== null && preferredCount(user) === 0;
+  const shouldShow =
+    isAuthenticated && seen === false && user !== null && preferredCount(user) === 0;
 
   return { shouldShow, loading, save, dismiss };
 }

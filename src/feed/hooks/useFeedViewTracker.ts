@@ -37,7 +37,10 @@ export function useFeedViewTracker({ activeIndex, items, tab, isVisible }: FeedV
     const timer = setTimeout(() => {
       sent.current.add(key);
       client
-        .mutate({ mutation: MARK_FEED_ITEM_VIEWED, variables: { input: { itemId: id, itemType, tab } } })
+        .mutate({
+          mutation: MARK_FEED_ITEM_VIEWED,
+          variables: { input: { itemId: id, itemType, tab } },
+        })
         .catch(() => {
           // Lost on the way: a later stay on the card reports it again.
           sent.current.delete(key);

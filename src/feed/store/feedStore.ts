@@ -75,10 +75,7 @@ export function removeFromTab(state: FeedTabState, id: string, typename: string)
  * Each reset or reshuffle of a tab starts a new run of it: a page asked for during an earlier
  * run is not added to the new one.
  */
-const runs = Object.fromEntries(FEED_TAB_KEYS.map((key) => [key, 0])) as Record<
-  FeedTabKey,
-  number
->;
+const runs = Object.fromEntries(FEED_TAB_KEYS.map((key) => [key, 0])) as Record<FeedTabKey, number>;
 
 export const feedRun = (tab: FeedTabKey): number => runs[tab];
 

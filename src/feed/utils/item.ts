@@ -16,10 +16,12 @@ export const mediaTypeOf = (item: FeedItem | FeedItemFields): schemaEnums.MediaT
   isMovie(item) ? schemaEnums.MediaType.Movie : schemaEnums.MediaType.Dorama;
 
 /** The share action's kind of title. */
-export const shareTypeOf = (item: FeedItem | FeedItemFields) => (isMovie(item) ? 'movie' : 'dorama');
+export const shareTypeOf = (item: FeedItem | FeedItemFields) =>
+  isMovie(item) ? 'movie' : 'dorama';
 
 /** "Película" for a movie, "Dorama" for anything else. */
-export const typeText = (item: FeedItem | FeedItemFields) => (isMovie(item) ? 'Película' : 'Dorama');
+export const typeText = (item: FeedItem | FeedItemFields) =>
+  isMovie(item) ? 'Película' : 'Dorama';
 
 /** The first four characters of the release date (movies) or first air date (the rest). */
 export function yearOf(item: FeedItem | FeedItemFields): string | null {
