@@ -10,7 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
-import { feedMovieSpecs } from './feedData';
+import { feedMovieSpecs, feedUser } from './feedData';
 import { seenRecords } from './historyData';
 import { withSampleLinks } from './playbackData';
 import type {
@@ -960,6 +960,10 @@ function users(tax: Tax): UserRecord[] {
       content_filter: { excluded_label_slugs: [], prompted: true },
       preferences_plat: [{ platform: OTHER_PLATFORM, preferences: DEFAULT_PREFERENCES }],
     },
+    feedUser({
+      ...base,
+      preferences_plat: [{ platform: FIXTURE_PLATFORM, preferences: DEFAULT_PREFERENCES }],
+    }),
   ];
 }
 

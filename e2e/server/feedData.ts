@@ -3,7 +3,7 @@
 // a reset forgets it.
 
 import type { MovieSpec } from './build';
-import type { Catalog } from './records';
+import type { Catalog, UserRecord } from './records';
 
 export const FEED_IDS = {
   /**
@@ -14,11 +14,12 @@ export const FEED_IDS = {
 } as const;
 
 /** The feed's own movies, in the catalog beside the others (the detail page opens them). */
-export function feedMovieSpecs<G extends string, L extends string, N extends string, A extends string>(
-  genres: [G, G, G, G, G, G],
-  networks: N[],
-  langs: A[],
-): MovieSpec<G, L, N, A>[] {
+export function feedMovieSpecs<
+  G extends string,
+  L extends string,
+  N extends string,
+  A extends string,
+>(genres: [G, G, G, G, G, G], networks: N[], langs: A[]): MovieSpec<G, L, N, A>[] {
   return [
     {
       id: FEED_IDS.springLetters,
@@ -48,6 +49,42 @@ export function feedMovieSpecs<G extends string, L extends string, N extends str
       links: 'single',
     },
   ];
+}
+
+/** Diego's bearer token: a second account without preferred genres, as Carla is. */
+export const FEED_DIEGO_TOKEN = 'token-diego';
+
+/** The feed's own user, built on the common fields of the sample users. */
+export function feedUser(
+  base: Omit<
+    UserRecord,
+    | '_id'
+    | 'token'
+    | 'names'
+    | 'color'
+    | 'email'
+    | 'username'
+    | 'isPremium'
+    | 'photo_url'
+    | 'preferred_genres'
+    | 'content_filter'
+    | 'country'
+  >,
+): UserRecord {
+  return {
+    ...base,
+    _id: 'u-0901',
+    token: FEED_DIEGO_TOKEN,
+    names: 'Diego Ruiz',
+    color: '#795548',
+    email: 'diego@example.test',
+    username: 'diegor',
+    country: 'Chile',
+    isPremium: false,
+    photo_url: '',
+    preferred_genres: [],
+    content_filter: { excluded_label_slugs: [], prompted: true },
+  };
 }
 
 /** How many titles "new" holds: exactly one page. */

@@ -28,13 +28,17 @@ interface FeedArgs {
   excludedLabelSlugs?: string[] | null;
 }
 
-/** The first cards of "for you" before any reshuffle: a dorama, the sample movie, then others. */
+/**
+ * The first cards of "for you" before any reshuffle: a dorama, the sample movie, then others.
+ * The fourth is none of the first three of "trending", whose pager loads beside this one, so a
+ * test can tell that its picture is not fetched ahead.
+ */
 export const FOR_YOU_LEAD: readonly string[] = [
   FIXTURE_IDS.queenOfFlowers,
   FEED_IDS.springLetters,
   FIXTURE_IDS.changanSky,
-  FIXTURE_IDS.lastSummerJeju,
   FIXTURE_IDS.runningSeoul,
+  FIXTURE_IDS.lastSummerJeju,
 ];
 
 export const FEED_DEFAULT_FIRST = 10;

@@ -34,7 +34,7 @@ function signIn(token: string) {
     useAuthStore.setState({
       token,
       isAuthenticated: true,
-      user: { _id: user._id, username: user.username, preferred_genres: [] },
+      user: { _id: user._id, username: user.username, preferred_genres: [], content_filter: null },
     });
   });
   return user;
@@ -140,11 +140,15 @@ describe('genre onboarding', () => {
     expect(result.current.shouldShow).toBe(false);
 
     act(() => {
-      useAuthStore.setState({ user: { _id: 'u-0003', preferred_genres: ['g-1'] } });
+      useAuthStore.setState({
+        user: { _id: 'u-0003', preferred_genres: ['g-1'], content_filter: null },
+      });
     });
     expect(result.current.shouldShow).toBe(false);
     act(() => {
-      useAuthStore.setState({ user: { _id: 'u-0003', preferred_genres: [] } });
+      useAuthStore.setState({
+        user: { _id: 'u-0003', preferred_genres: [], content_filter: null },
+      });
     });
     expect(result.current.shouldShow).toBe(true);
   });
@@ -215,7 +219,10 @@ describe('view reports', () => {
       { wrapper: fixture.Wrapper, initialProps: initial },
     );
   }
-  const reports = () => fixture.sentOf('MarkFeedItemViewed').map((sent) => sent.variables.input);
+  const reports = () =>
+    fixture
+      .sentOf('MarkFeedItemViewed')
+      .map((sent) => sent.variables.input as { itemId: string; itemType: string; tab: string });
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   it('reports a card after two seconds on it, once per tab, and none for a card left sooner', async () => {

@@ -40,9 +40,11 @@ export function VerticalPager({
       )?.getScrollableNode?.() ?? null,
     [],
   );
+  // The scroll view's own call: the browser element carries it under the DOM's name, taking
+  // the view's options ({ y, animated }), so the DOM's { top, behavior } would scroll to 0.
   const jump = useCallback(
-    (page: number) => node()?.scrollTo({ top: page * heightRef.current, behavior: 'instant' }),
-    [node],
+    (page: number) => scroller.current?.scrollTo({ y: page * heightRef.current, animated: false }),
+    [],
   );
 
   useImperativeHandle(ref, () => ({ setPageWithoutAnimation: jump }), [jump]);
