@@ -25,9 +25,10 @@ const FIRST_SCREENS = [
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
     // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share, the title pages and the episode screen about 30 KB of it
-    // (README, Performance).
-    budgetKb: 855,
+    // bring, and what the screens share, the title pages and the episode screen about 30 KB of it,
+    // the Feed's rail about 5 KB more: the title pages' share and trailer buttons, reached
+    // through the titles index with the person picker it carries (README, Performance).
+    budgetKb: 860,
   },
   {
     name: 'returning user',
