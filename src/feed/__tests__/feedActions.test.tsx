@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Share as NativeShare } from 'react-native';
 
 import { useAuthStore } from '@/core';
 import {
   FEED,
+  FeedRail,
   GenreOnboardingModal,
+  InfoModal,
   MoreMenuButton,
   ONBOARDING_KEY,
   useFeedOnboarding,
@@ -126,6 +129,63 @@ describe('"No mostrar más"', () => {
     );
     expect(keysOf('TRENDING')).toContain(`Movie-${movie._id}`);
     logged.mockRestore();
+  });
+});
+
+describe('the rail and the information dialog', () => {
+  const title = (fields: Record<string, unknown>) =>
+    ({
+      __typename: 'Movie',
+      _id: FEED_IDS.springLetters,
+      name: 'Spring Letters',
+      name_es: 'Cartas de primavera',
+      ...fields,
+    }) as unknown as FeedItem;
+  const key = `Movie-${FEED_IDS.springLetters}`;
+
+  it('shares the server’s name, and draws the trailer button off without a trailer', async () => {
+    useAuthStore.setState({
+      user: {
+        _id: 'u',
+        content_filter: null,
+        preferences_plat: [{ platform: 'wistermok', preferences: { name_lang: 'es' } }],
+      },
+    });
+    const share = jest.spyOn(NativeShare, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(
+      <fixture.Wrapper>
+        <FeedRail item={title({ trailer: '' })} />
+      </fixture.Wrapper>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(`feed-share-${key}`)));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Compartir Spring Letters' }),
+      expect.anything(),
+    );
+    expect(screen.getByTestId(`feed-trailer-${key}`)).toBeDisabled();
+    share.mockRestore();
+  });
+
+  it.each([
+    ['a backdrop and eight genres', { backdrop_path: '/b.jpg' }, 8, true],
+    ['neither a backdrop nor genres', { backdrop_path: null, genres: [] }, 0, false],
+  ])('shows the picture and every genre there is: %s', (_case, fields, count, picture) => {
+    const genres = Array.from({ length: 8 }, (_, i) => ({
+      _id: `g${i}`,
+      name: `G${i}`,
+      slug: `g${i}`,
+    }));
+    render(
+      <InfoModal
+        item={title({ genres, release_date: '2021-05-01', ...fields })}
+        visible
+        onClose={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('feed-info-picture') !== null).toBe(picture);
+    expect(screen.queryAllByText(/^G\d$/)).toHaveLength(count);
+    expect(screen.queryByText('GÉNEROS') !== null).toBe(count > 0);
+    expect(screen.getByTestId('feed-info-meta')).toHaveTextContent(/2021 · .*Película/);
   });
 });
 
