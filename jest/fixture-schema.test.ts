@@ -141,7 +141,7 @@ describe('fixture schema', () => {
     ['listMovies', `query ($ex: [String!]) { listMovies(excludedLabelSlugs: $ex) { _id } }`],
     [
       'trendsDoramas',
-      `query ($ex: [String!]) { trendsDoramas(platform: "wistermok", days: 15, limit: 50, excludedLabelSlugs: $ex) { _id } }`,
+      `query ($ex: [String!]) { trendsDoramas(platform: "wistermok", days: 15, limit: 500, excludedLabelSlugs: $ex) { _id } }`,
     ],
     [
       'searchQuick',

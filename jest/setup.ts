@@ -29,9 +29,32 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// Bottom sheets: the library's stand-in draws a sheet's content at once, open or not. It leaves
+// out the footer, which is drawn here after the content so that its buttons can be pressed.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
-  return { __esModule: true, ...mock, default: mock.default ?? mock.BottomSheet };
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const Footer = this.props.footerComponent;
+      return React.createElement(
+        React.Fragment,
+        null,
+        super.render(),
+        Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
+      );
+    }
+  }
+  const BottomSheetFooter = ({ children, style }: { children?: unknown; style?: unknown }) =>
+    React.createElement(View, { style }, children);
+  return {
+    __esModule: true,
+    ...mock,
+    BottomSheetModal,
+    BottomSheetFooter,
+    default: mock.default ?? mock.BottomSheet,
+  };
 });
 
 // Secure storage: an in-memory keystore that tests can read, seed and make fail.

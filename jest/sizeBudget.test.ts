@@ -64,7 +64,12 @@ const SCREENS = [
  * A root layout, the first-screen rule, Home in the tab group and a welcome screen; `layoutDeps`
  * is what the root layout imports and `place` says where the Home modules landed.
  */
-function appExport(options: { layoutDeps: string[]; homeInCommon: boolean }) {
+function appExport(options: {
+  layoutDeps: string[];
+  homeInCommon: boolean;
+  /** The carousel in a chunk Home fetches itself, after its first frame. */
+  lazyCarousel?: boolean;
+}) {
   const home: FakeModule[] = [
     { source: 'src/home/index.ts', deps: ['src/home/HomeScreen.tsx'] },
     { source: 'src/home/HomeScreen.tsx', deps: ['src/home/HomeCarousel.tsx', 'src/home/rows.ts'] },
@@ -102,12 +107,13 @@ function appExport(options: { layoutDeps: string[]; homeInCommon: boolean }) {
       ],
       'index-2.js': [
         { source: 'routes/(tabs)/index.tsx', deps: ['src/home/HomeScreen.tsx'] },
-        ...(options.homeInCommon ? [] : home.slice(1)),
+        ...(options.homeInCommon ? [] : home.slice(1, options.lazyCarousel ? 2 : undefined)),
       ],
       'index-3.js': [
         { source: 'routes/(auth)/index.tsx', deps: ['src/accounts/WelcomeScreen.tsx'] },
         { source: 'src/accounts/WelcomeScreen.tsx', deps: ['src/core/index.ts'] },
       ],
+      ...(options.lazyCarousel ? { 'HomeCarousel-1.js': home.slice(2) } : {}),
     },
     {
       '/': ['_layout-1.js', 'index-1.js', '__common-1.js', 'entry-1.js'],
@@ -131,6 +137,16 @@ describe('size budget', () => {
     );
     expect(failures).toEqual([]);
     expect(report.join('\n')).toMatch(/Every screen route \(3\) keeps its screen in its own chunk/);
+  });
+
+  it("counts a chunk that a screen fetches itself as the screen's own", () => {
+    const { failures } = checkBudget(
+      read(
+        appExport({ layoutDeps: ['src/home/rows.ts'], homeInCommon: false, lazyCarousel: true }),
+      ),
+      SCREENS,
+    );
+    expect(failures).toEqual([]);
   });
 
   it('names a screen that a layout pulls into the chunk every page loads, with the import chain and what came with it', () => {

@@ -10,8 +10,10 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { feedMovieSpecs, feedUser } from './feedData';
 import { seenRecords } from './historyData';
+import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { withSampleLinks } from './playbackData';
 import type {
   Catalog,
@@ -571,7 +573,7 @@ function seriesSpecs(origin: string): SeriesSpec<G, L, N, A>[] {
       ],
     },
   ];
-  return [...fillerSeries(), ...handcrafted];
+  return [...fillerSeries(), ...exploreSeriesSpecs(), ...handcrafted];
 }
 
 function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
@@ -1006,15 +1008,24 @@ export function buildCatalog(origin: string): Catalog {
   const series = seriesSpecs(origin).map((spec) =>
     buildSeries(origin, withPeopleCredits(spec), tax),
   );
+  const doramas = series.map((entry) => entry.dorama);
+  const movies = [
+    ...movieSpecs(origin).map(withPeopleCredits),
+    ...upcomingMovieSpecs<G, L, N, A>(
+      ['drama', 'romance', 'misterio'],
+      ['sakura', 'hanul'],
+      ['original'],
+    ),
+  ].map((spec) => buildMovie(origin, spec, tax));
   return {
-    languages: Object.values(tax.languages),
-    countries: countries(origin),
+    languages: [...Object.values(tax.languages), ...exploreLanguages()],
+    countries: [...countries(origin), ...exploreCountries()],
     genres: Object.values(tax.genres),
     networks: Object.values(tax.networks),
     labels: Object.values(tax.labels),
     people: Object.values(tax.people),
-    doramas: series.map((entry) => entry.dorama),
-    movies: movieSpecs(origin).map((spec) => buildMovie(origin, withPeopleCredits(spec), tax)),
+    doramas,
+    movies,
     seasons: series.flatMap((entry) => entry.seasons),
     episodes: withSampleLinks(
       origin,
@@ -1023,5 +1034,6 @@ export function buildCatalog(origin: string): Catalog {
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    sections: curatedSections({ doramas, movies }, FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
 }

@@ -337,6 +337,28 @@ export interface SeenRecord {
   hidden: boolean;
 }
 
+/** One title of a curated section, as the section lists it. */
+export interface SectionElement {
+  type: 'DORAMA' | 'MOVIE' | 'TVSHOW';
+  list_id: string;
+  name: string;
+  name_es: string;
+  poster: string;
+  poster_path: string;
+}
+
+/** A curated section of one platform; `order` is its place in the server's order. */
+export interface SectionRecord {
+  _id: string;
+  name: string;
+  random: boolean;
+  visible: boolean;
+  inTop: boolean;
+  platform: string;
+  order: number;
+  list: SectionElement[];
+}
+
 /** Everything the fixture serves from GraphQL; built fresh for each server and each reset. */
 export interface Catalog {
   languages: LanguageRecord[];
@@ -352,4 +374,5 @@ export interface Catalog {
   users: UserRecord[];
   recentSearches: RecentSearchRecord[];
   seen: SeenRecord[];
+  sections: SectionRecord[];
 }

@@ -8,6 +8,7 @@ import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { feedResolvers } from './feedResolvers';
 import { historyResolvers } from './historyResolvers';
+import { homeQueries } from './homeResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
@@ -46,6 +47,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: peopleQueries(state) }),
   (state) => viewerResolvers(state),
   (state) => historyResolvers(state),
+  (state) => ({ Query: homeQueries(state) }),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
   (state) => feedResolvers(state),

@@ -24,7 +24,8 @@ import { startStaticServer } from './staticServer';
  * drawn (median of 5 cold loads, each in a fresh browser context).
  *
  * "Drawn" is the first frame after the loading screen has gone and the chunks of the path's
- * route files have arrived.
+ * route files have arrived; "drawn with data", for a path that names what shows its data (the
+ * returning user's Home: the first row's cards), the first frame in which that is visible.
  */
 const RUNS = 5;
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -32,9 +33,13 @@ const DIST = path.join(ROOT, 'dist');
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const medianOf = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 interface Run {
   ms: number;
+  /** When the screen showed its data (the path's `withData` selector visible), if it has one. */
+  dataMs: number | undefined;
   scripts: Map<string, Buffer>;
   fonts: Map<string, number>;
 }
@@ -44,6 +49,7 @@ async function loadOnce(
   baseUrl: string,
   storage: SeededStorage,
   routeChunks: string[],
+  withData: string | undefined,
 ): Promise<Run> {
   const context = await newPhoneContext(browser);
   const page: Page = await context.newPage();
@@ -80,9 +86,17 @@ async function loadOnce(
         new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
     drawn = true;
+    let dataMs: number | undefined;
+    if (withData) {
+      await page.locator(withData).first().waitFor({ state: 'visible', timeout: 30000 });
+      dataMs = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+    }
     // The fonts the screen asks for while drawing arrive a little after it.
     await page.waitForLoadState('networkidle');
-    return { ms, scripts, fonts };
+    return { ms, dataMs, scripts, fonts };
   } finally {
     await context.close();
   }
@@ -106,7 +120,9 @@ async function main() {
       const routeChunks = [...new Set(load.chunks.map((chunk) => chunk.url))];
       const runs: Run[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        runs.push(await loadOnce(browser, server.url, screen.storage, routeChunks));
+        runs.push(
+          await loadOnce(browser, server.url, screen.storage, routeChunks, screen.withData),
+        );
       }
       const first = runs[0]!;
       const bodies = [...first.scripts.values()];
@@ -114,13 +130,20 @@ async function main() {
       const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
       const fontBytes = [...first.fonts.values()].reduce((sum, bytes) => sum + bytes, 0);
       const times = runs.map((run) => run.ms);
-      const median = [...times].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? 0;
+      const median = medianOf(times);
+      const dataTimes = runs.flatMap((run) => (run.dataMs === undefined ? [] : [run.dataMs]));
       const fontNames = [...first.fonts.keys()].map((url) => path.basename(url).split('.')[0]);
       rows.push(
         `| ${screen.name}: ${screen.where} | ${first.scripts.size} | ${kb(raw)} | ${kb(gzip)} | ` +
-          `${fontBytes ? `${kb(fontBytes)} (${fontNames.join(', ')})` : '0'} | ${median.toFixed(0)} ms |`,
+          `${fontBytes ? `${kb(fontBytes)} (${fontNames.join(', ')})` : '0'} | ${median.toFixed(0)} ms | ` +
+          `${dataTimes.length ? `${medianOf(dataTimes).toFixed(0)} ms` : '—'} |`,
       );
-      notes.push(`${screen.name} ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+      notes.push(
+        `${screen.name} ${times.map((t) => t.toFixed(0)).join(', ')} ms` +
+          (dataTimes.length
+            ? ` (with data ${dataTimes.map((t) => t.toFixed(0)).join(', ')} ms)`
+            : ''),
+      );
       missing.push(...load.missing.filter((key) => !missing.includes(key)));
     }
   } finally {
@@ -130,8 +153,8 @@ async function main() {
   }
 
   const lines = [
-    '| First screen | JS files | JS raw | JS gzip | Fonts fetched | First route drawn (median of 5) |',
-    '|---|---|---|---|---|---|',
+    '| First screen | JS files | JS raw | JS gzip | Fonts fetched | First route drawn (median of 5) | Drawn with data (median of 5) |',
+    '|---|---|---|---|---|---|---|',
     ...rows,
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} in headless Chromium on this repository's CI ` +

@@ -1,6 +1,9 @@
-// Home and the watch history: seen marks, the episode card, the row frame and the placeholders
-// of the rows and lists. This file is the folder's only door.
+// Home and the watch history: the Home rows and carousel, the curated sections, seen marks,
+// continue watching, the episode card, the row frame and the placeholders of the rows and
+// lists. This file is the folder's only door; each screen is reached through its own module.
 
 export * from './history';
 export * from './cards';
 export * from './rows';
+export * from './carousel';
+export * from './sections';

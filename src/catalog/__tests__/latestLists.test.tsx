@@ -57,7 +57,7 @@ beforeEach(() => {
 
 describe('latest doramas', () => {
   it('grows a page at a time up to the cap, asking each page once', async () => {
-    renderLatest(() => useLastDoramas({ excludedLabelSlugs: ['bl'] }));
+    renderLatest(() => useLastDoramas({ excludedLabelSlugs: ['bl'], maxItems: 48 }));
     await settled(8);
     expect(fixture.sentOf('ListDoramas')[0]).toEqual({
       limit: 8,
@@ -65,17 +65,17 @@ describe('latest doramas', () => {
       excludedLabelSlugs: ['bl'],
     });
 
-    for (const count of [16, 24]) {
+    for (const count of [16, 24, 32, 40]) {
       await loadMore();
       await settled(count);
     }
-    // 32 doramas that are not TV shows, less the ones labelled "bl": the fourth page is short.
+    // 44 doramas that are not TV shows, less the ones labelled "bl": the sixth page is short.
     await loadMore();
-    await waitFor(() => expect(pagesAsked()).toEqual([2, 3, 4]));
+    await waitFor(() => expect(pagesAsked()).toEqual([2, 3, 4, 5, 6]));
     const held = latest.doramas.length;
-    expect(held).toBeLessThan(32);
+    expect(held).toBeLessThan(48);
     await loadMore();
-    await waitFor(() => expect(pagesAsked()).toEqual([2, 3, 4, 5]));
+    await waitFor(() => expect(pagesAsked()).toEqual([2, 3, 4, 5, 6, 7]));
     expect(latest.doramas).toHaveLength(held);
 
     expect(new Set(ids()).size).toBe(ids().length);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -15,6 +14,7 @@ import {
   type LegacyStatus,
 } from '@/core';
 import { CustomText } from '@/ui';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useDisplayName } from '../names/useDisplayName';
 import { StatusBadge } from './StatusBadge';
@@ -190,7 +190,7 @@ export const CardPoster = memo(function CardPoster(props: CardPosterProps) {
         {hasLabel ? (
           <View testID={`${testID}-kind`} style={styles.kind}>
             {isMovieKind(kind) ? (
-              <MaterialCommunityIcons
+              <SvgGlyph
                 testID={`${testID}-kind-movie`}
                 name="movie-open-outline"
                 size={14}

@@ -1,11 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import type { PremiereEpisodesQuery } from '@/graphql';
 
 import { PREMIERE_EPISODES } from '../documents';
-import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+import { useHeldList, useLatest, useListWithIds, useRefocusEffect } from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
 
@@ -46,24 +45,15 @@ export function useLastEpisodes({
     if (now.limit < now.max && !now.loading) setLimit(now.limit + now.incItems);
   }, [state]);
 
-  const variablesRef = useLatest(variables);
   const heldCount = episodes.length;
-  const slugsKey = JSON.stringify(slugs ?? null);
-  useFocusEffect(
-    useCallback(() => {
-      if (heldCount === 0) return undefined;
-      // A fresh list is written to the cache, where the watched query picks it up.
-      client
-        .query({
-          query: PREMIERE_EPISODES,
-          variables: variablesRef.current,
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => {});
-      return undefined;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [client, heldCount, limit, slugsKey]),
-  );
+  // Back on the screen, a fresh list is written to the cache, where the watched query picks
+  // it up.
+  useRefocusEffect(() => {
+    if (heldCount === 0) return;
+    client
+      .query({ query: PREMIERE_EPISODES, variables, fetchPolicy: 'network-only' })
+      .catch(() => {});
+  });
 
   return { episodes, loading, handleLoadMore };
 }

@@ -1,7 +1,8 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { Suspense, useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlashList } from './LazyFlashList';
 import { GRID_GAP, GRID_INSET, isRowEnd, useScale } from './useScale';
 
 export interface ListScaleRenderInfo<T> {
@@ -69,22 +70,28 @@ export function ListScale<T>({
   );
 
   return (
-    <FlashList
-      key={columns}
-      ref={ref}
-      testID={testID}
-      {...listProps}
-      data={data ?? []}
-      numColumns={columns}
-      keyExtractor={positionKey}
-      extraData={scale}
-      renderItem={renderCell}
-      style={StyleSheet.flatten(style)}
-      contentContainerStyle={StyleSheet.flatten([styles.content, listProps.contentContainerStyle])}
-    />
+    <Suspense fallback={<View testID={`${testID}-loading`} style={[styles.pending, style]} />}>
+      <FlashList
+        key={columns}
+        ref={ref}
+        testID={testID}
+        {...listProps}
+        data={data ?? []}
+        numColumns={columns}
+        keyExtractor={positionKey}
+        extraData={scale}
+        renderItem={renderCell}
+        style={StyleSheet.flatten(style)}
+        contentContainerStyle={StyleSheet.flatten([
+          styles.content,
+          listProps.contentContainerStyle,
+        ])}
+      />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GRID_INSET },
+  pending: { flex: 1 },
 });

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 export interface WithId {
   _id: string;
@@ -56,4 +57,34 @@ export function useLatest<T>(value: T) {
     ref.current = value;
   });
   return ref;
+}
+
+/**
+ * Whether a focus step that sees `heldCount` items asks the server again: yes when the screen
+ * regains focus with items held or the held count changes while it has focus, but not for the
+ * first items to arrive, which the list's own query has just fetched (asking again at once
+ * would send the same request twice).
+ */
+export function useRefreshAfterFirstItems() {
+  const heldBefore = useRef(0);
+  return (heldCount: number): boolean => {
+    const before = heldBefore.current;
+    heldBefore.current = heldCount;
+    return heldCount > 0 && before > 0;
+  };
+}
+
+/**
+ * Runs `effect` each time the screen regains focus, never on its first focus: lists whose own
+ * query answers every change of their size or filter need no other refresh.
+ */
+export function useRefocusEffect(effect: () => void) {
+  const latest = useLatest(effect);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) latest.current();
+      focusedBefore.current = true;
+    }, [latest]),
+  );
 }

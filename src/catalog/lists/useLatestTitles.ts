@@ -3,7 +3,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { newItems, useLatest, useMountedRef, withIds, type WithId } from './listTools';
+import {
+  newItems,
+  useLatest,
+  useMountedRef,
+  useRefreshAfterFirstItems,
+  withIds,
+  type WithId,
+} from './listTools';
 
 export interface LatestTitlesConfig<T, FirstData, PageData> {
   firstDocument: TypedDocumentNode<FirstData, OperationVariables>;
@@ -96,9 +103,10 @@ export function useLatestTitles<T extends WithId, FirstData, PageData>(
   }, [client, configRef, heldRef, mounted]);
 
   const heldCount = held.titles.length;
+  const shouldRefresh = useRefreshAfterFirstItems();
   useFocusEffect(
     useCallback(() => {
-      if (heldCount === 0) return undefined;
+      if (!shouldRefresh(heldCount)) return undefined;
       let current = true;
       const { firstDocument, firstVariables, readFirst } = configRef.current;
       client

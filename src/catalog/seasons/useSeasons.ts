@@ -1,11 +1,10 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
-import { useHeldList, useLatest, useListWithIds } from '../lists/listTools';
+import { useHeldList, useLatest, useListWithIds, useRefocusEffect } from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
 export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
@@ -59,22 +58,11 @@ export function useLastSeasons({
     }
   }, [state]);
 
-  const variablesRef = useLatest(variables);
   const heldCount = seasons.length;
-  useFocusEffect(
-    useCallback(() => {
-      if (heldCount === 0) return undefined;
-      client
-        .query({
-          query: LIST_SEASONS,
-          variables: variablesRef.current,
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => {});
-      return undefined;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [client, heldCount, size]),
-  );
+  useRefocusEffect(() => {
+    if (heldCount === 0) return;
+    client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
+  });
 
   return { seasons, loading, error, handleLoadMore };
 }

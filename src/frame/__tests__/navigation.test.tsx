@@ -18,7 +18,7 @@ const stub = (label: string) =>
   };
 
 const destinations = {
-  'explore/index': stub('Explorar'),
+  '(tabs)/explore': stub('Explorar'),
   'explore/filters': stub('Filtros'),
   lists: stub('Listas'),
   profile: stub('Cuenta'),
@@ -66,6 +66,7 @@ describe('NavBar', () => {
     const view = renderWithNavBar('feed');
     fireEvent.press(screen.getByTestId('nav-bar-search'));
     expect(view.getPathname()).toBe('/explore');
+    expect(view.getSegments()).toEqual(['(tabs)', 'explore']);
     expect(view.getSearchParams()).toEqual({ focus: 'true' });
     expect(screen.getByText('Explorar')).toBeTruthy();
   });

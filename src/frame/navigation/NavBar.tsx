@@ -70,7 +70,7 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
             accessibilityRole="button"
             accessibilityLabel="Buscar"
             hitSlop={makeHitSlop(20)}
-            onPress={() => router.push({ pathname: '/explore', params: { focus: 'true' } })}
+            onPress={() => router.push({ pathname: '/(tabs)/explore', params: { focus: 'true' } })}
           >
             <Ionicons name="search" size={20} color={colors.icon} />
           </Pressable>

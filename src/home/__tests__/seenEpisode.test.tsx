@@ -342,6 +342,20 @@ describe('a write still waiting when its item goes away', () => {
   });
 });
 
+describe('a read still running when its item goes away', () => {
+  it('changes nothing for the item that took its place', async () => {
+    signIn();
+    options = episode(MARKED);
+    renderProbe();
+    expect(seen.loading).toBe(true);
+    options = episode('');
+    act(() => router.setParams({ step: 'none' }));
+    await settle();
+    expect(seen.loading).toBe(false);
+    expect(seen.seen).toBe(false);
+  });
+});
+
 describe('the eye', () => {
   const Eye = () => <SeenEpisode id={MARKED} group_id="d-0101" group_season={3} />;
 

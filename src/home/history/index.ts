@@ -14,3 +14,12 @@ export {
   type SeenEpisodeState,
 } from './useSeenEpisode';
 export { SeenEpisode, SEEN_PROMPT_MESSAGE, type SeenEpisodeProps } from './SeenEpisode';
+export {
+  useLastSeenDoramas,
+  useLastSeenMovies,
+  type LastSeenOptions,
+  type SeenEpisodeItem,
+  type SeenMovieItem,
+} from './useLastSeen';
+export { SeenOptionsMenu, type SeenOptionsMenuProps } from './SeenOptionsMenu';
+export { LastSeenSection, SeenCardEpisode, type SeenCardEpisodeProps } from './LastSeenSection';

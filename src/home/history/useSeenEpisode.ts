@@ -152,6 +152,11 @@ export function useSeenEpisode({
   // another item takes its place) is sent at once rather than lost.
   useEffect(() => {
     show(false);
+    // Reads still running for the item before belong to it alone.
+    if (reads.current.id !== itemId) {
+      reads.current = { id: itemId, running: 0, answer: undefined };
+      setReading(false);
+    }
     return () => {
       const waiting = pending.current;
       if (!waiting) return;

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/ui/LazyCarousel';
 
 import { CustomText } from '@/ui/CustomText';
 
@@ -29,31 +30,33 @@ export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) 
           {title}
         </CustomText>
       ) : null}
-      <Carousel
-        testID="images-slider-carousel"
-        style={{ width, height: SLIDER.height }}
-        data={urls}
-        loop
-        autoplay
-        autoplayInterval={SLIDER.intervalMs}
-        animation={{ type: 'timing', duration: SLIDER.slideMs }}
-        layout={SLIDER.parallax}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical drags keep scrolling the page in the browser.
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <View testID={`images-slider-slide-${index}`} style={styles.frame}>
-            <Image
-              source={{ uri: item }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              transition={200}
-              cachePolicy="memory-disk"
-            />
-          </View>
-        )}
-      />
+      <Suspense fallback={<View style={{ width, height: SLIDER.height }} />}>
+        <Carousel
+          testID="images-slider-carousel"
+          style={{ width, height: SLIDER.height }}
+          data={urls}
+          loop
+          autoplay
+          autoplayInterval={SLIDER.intervalMs}
+          animation={{ type: 'timing', duration: SLIDER.slideMs }}
+          layout={SLIDER.parallax}
+          onConfigurePanGesture={(gesture) => {
+            // Vertical drags keep scrolling the page in the browser.
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          renderItem={({ item, index }) => (
+            <View testID={`images-slider-slide-${index}`} style={styles.frame}>
+              <Image
+                source={{ uri: item }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                transition={200}
+                cachePolicy="memory-disk"
+              />
+            </View>
+          )}
+        />
+      </Suspense>
     </View>
   );
 }

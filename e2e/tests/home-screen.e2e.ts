@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { LoggedRequest } from '../support/control';
+import { eventually } from '../support/browser';
+import { useAppSuite } from '../support/suite';
+
+const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
+const returningGuest = { 'auth-storage': saved({ hasSeenWelcome: true }) };
+
+/** The blocks of Home in the order the page holds them. */
+const BLOCK = /^(home-carousel|row-[a-z-]+|section-sec-\d+)$/;
+const PARTS = /-(header|list|arrow|placeholder|footer|loading)$/;
+
+const ROW_ORDER = [
+  'home-carousel',
+  'row-last-episodes',
+  'row-last-doramas',
+  'row-top-doramas',
+  'row-last-movies',
+  'row-top-movies',
+  'section-sec-01',
+  'section-sec-02',
+  'row-last-shows',
+  'row-premieres',
+  'row-airing-seasons',
+  'row-new-seasons',
+  'section-sec-03',
+  'section-sec-04',
+  'section-sec-05',
+];
+
+const TITLES = [
+  'Últimos episodios',
+  'Últimos doramas agregados',
+  'Doramas populares',
+  'Últimas películas agregadas',
+  'Películas populares',
+  'Imperdibles de la semana',
+  'Para maratonear',
+  'Últimos TV Shows agregados',
+  'Próximos estrenos',
+  'Últimas temporadas en emisión',
+  'Nuevas temporadas',
+  'Joyas escondidas',
+  'Sorpresas',
+  'Joyas escondidas',
+];
+
+const graphql = (log: LoggedRequest[]) =>
+  log
+    .filter((entry) => entry.operationName)
+    .map((entry) => `${entry.operationName} ${JSON.stringify(entry.variables)}`);
+
+describe('home screen', () => {
+  const app = useAppSuite();
+
+  const blocks = () =>
+    app.page.evaluate(
+      ({ block, parts }) =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => new RegExp(block).test(id) && !new RegExp(parts).test(id)),
+      { block: BLOCK.source, parts: PARTS.source },
+    );
+
+  /** Home has drawn every row it will draw: no placeholder is left. */
+  const settled = async () => {
+    await app.page.getByTestId('section-sec-05').waitFor();
+    await eventually(async () => {
+      assert.equal(await app.page.locator('[data-testid$="-placeholder"]').count(), 0);
+      assert.equal(await app.page.getByText('Cargando...').count(), 0);
+    });
+  };
+
+  it('opens on the carousel and every row in order, each query sent once', async () => {
+    await app.open('/', {
+      kv: {
+        ...returningGuest,
+        'content-filter-storage': saved({ excludedSlugs: ['bl'], prompted: true }),
+      },
+    });
+    await settled();
+    assert.deepEqual(await blocks(), ROW_ORDER);
+    for (const id of ROW_ORDER.slice(1)) {
+      const header = app.page.getByTestId(`${id}-header`);
+      // The header holds the title and, after it, the arrow icon's glyph.
+      const [title] = (await header.innerText()).split('\n');
+      assert.equal(title, TITLES[ROW_ORDER.indexOf(id) - 1]);
+    }
+    // No guest sees the continue-watching row, and nothing asks for it.
+    assert.equal(await app.page.getByText('Continuar viendo').count(), 0);
+    await app.screenshot('home-opened');
+
+    await app.page.waitForTimeout(1000);
+    const sent = graphql(await app.control.requests());
+    const slugs = { excludedLabelSlugs: ['bl'] };
+    const platform = 'wistermok';
+    const expected = [
+      ['DoramasCarrousel', { limit: 6, ...slugs }],
+      ['MoviesCarrousel', { limit: 6, ...slugs }],
+      ['premiereEpisodes', { limit: 5, ...slugs }],
+      ['ListDoramas', { limit: 8, filter: { isTVShow: false }, ...slugs }],
+      ['TrendsDoramas', { platform, days: 15, limit: 10, ...slugs }],
+      ['listMovies', { limit: 8, filter: {}, ...slugs }],
+      ['TrendsMovies', { platform, days: 15, limit: 10, ...slugs }],
+      ['ListSections', { inTop: true, platform }],
+      ['ListDoramas', { limit: 8, filter: { isTVShow: true }, ...slugs }],
+      [
+        'ListSeasons',
+        {
+          limit: 8,
+          sort: 'AIR_DATE_DESC',
+          filter: { emision: false, uploading: false, pause: false, commingSoon: true },
+        },
+      ],
+      ['listMovies', { limit: 8, filter: { commingSoon: true } }],
+      [
+        'ListSeasons',
+        {
+          limit: 8,
+          sort: 'AIR_DATE_DESC',
+          filter: {
+            emision: true,
+            uploading: false,
+            pause: false,
+            commingSoon: false,
+            newSeasons: false,
+          },
+        },
+      ],
+      [
+        'ListSeasons',
+        {
+          limit: 8,
+          sort: 'AIR_DATE_DESC',
+          filter: {
+            emision: true,
+            uploading: false,
+            pause: false,
+            commingSoon: false,
+            newSeasons: true,
+          },
+        },
+      ],
+      ['ListSections', { inTop: false, platform }],
+    ].map(([name, variables]) => `${name} ${JSON.stringify(variables)}`);
+    assert.deepEqual([...sent].sort(), [...expected].sort());
+  });
+
+  it('plays the carousel: doramas and movies in turn, and a slide opens its title page', async () => {
+    await app.open('/', {
+      kv: {
+        ...returningGuest,
+        'content-filter-storage': saved({ excludedSlugs: ['bl'], prompted: true }),
+      },
+    });
+    await app.page.getByTestId('carousel-item-d-0201').waitFor();
+
+    /** The slide whose centre is nearest the window's centre line. */
+    const centred = () =>
+      app.page.evaluate(() => {
+        const middle = window.innerWidth / 2;
+        const slides = [...document.querySelectorAll('[data-testid^="carousel-item-"]')]
+          .filter((node) => /^carousel-item-[dm]-\d+$/.test(node.getAttribute('data-testid')!))
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return {
+              id: node.getAttribute('data-testid')!,
+              distance: Math.abs(box.x + box.width / 2 - middle),
+              width: box.width,
+            };
+          })
+          .filter((slide) => slide.width > 0)
+          .sort((a, b) => a.distance - b.distance);
+        return slides[0]?.id;
+      });
+
+    assert.equal(await centred(), 'carousel-item-d-0201');
+    await app.screenshot('home-carousel-first');
+    // Featured and not labelled "bl", newest first: the series Running in Seoul, then the movie
+    // Love in Bangkok, then Under the Chang'an Sky.
+    await eventually(async () => assert.equal(await centred(), 'carousel-item-m-0104'), {
+      timeout: 8000,
+    });
+    await eventually(async () => assert.equal(await centred(), 'carousel-item-d-0102'), {
+      timeout: 8000,
+    });
+    await app.page.getByTestId('carousel-item-d-0102').click();
+    await eventually(() =>
+      assert.equal(decodeURIComponent(new URL(app.page.url()).pathname), '/doramas/d-0102'),
+    );
+    assert.equal(new URL(app.page.url()).search, '');
+  });
+
+  it('leaves out a row whose query fails and keeps the others', async () => {
+    await app.control.setOperation({
+      operationName: 'TrendsDoramas',
+      graphqlErrors: [{ message: 'Fallo del servidor' }],
+    });
+    await app.open('/', { kv: returningGuest });
+    await settled();
+    assert.equal(await app.page.getByText('Doramas populares').count(), 0);
+    assert.equal(await app.page.getByTestId('row-top-doramas').count(), 0);
+    for (const title of ['Últimos doramas agregados', 'Películas populares']) {
+      assert.equal(await app.page.getByText(title, { exact: true }).count(), 1);
+    }
+  });
+
+  it('sends a see-all arrow to the Explore filters with the row title and type', async () => {
+    await app.open('/', { kv: returningGuest });
+    await app.page.getByTestId('row-last-shows-list').waitFor();
+    await app.page.getByTestId('row-last-shows-header').click();
+    await eventually(() => {
+      const url = new URL(app.page.url());
+      assert.equal(url.pathname, '/explore/filters');
+      assert.deepEqual(Object.fromEntries(url.searchParams), {
+        label: 'Últimos TV Shows agregados',
+        primaryFilter: 'typeSerie',
+        value: 'tvshow',
+      });
+    });
+  });
+
+  it('opens a curated section with its title at once, and refreshes only the latest rows on return', async () => {
+    await app.open('/', { kv: returningGuest });
+    await settled();
+    await app.page.waitForTimeout(500);
+    const before = (await app.control.requests()).length;
+
+    await app.control.setOperation({ operationName: 'DetailSection', delayMs: 1500, times: 1 });
+    await app.page.getByTestId('section-sec-01-header').click();
+    await app.page.getByTestId('nav-back-title').waitFor();
+    assert.equal(
+      await app.page.getByTestId('nav-back-title').innerText(),
+      'Imperdibles de la semana',
+    );
+    assert.equal(decodeURIComponent(new URL(app.page.url()).pathname), '/home/section');
+    assert.deepEqual(Object.fromEntries(new URL(app.page.url()).searchParams), {
+      id: 'sec-01',
+      name: 'Imperdibles de la semana',
+    });
+    await app.page.getByTestId('section-grid').getByTestId('card-poster').first().waitFor();
+    await app.screenshot('home-section');
+
+    await app.page.getByTestId('nav-back-button').click();
+    await app.page.getByTestId('row-last-episodes-list').waitFor();
+    await app.page.waitForTimeout(1500);
+    const after = (await app.control.requests()).slice(before);
+    const refreshed = after
+      .filter((entry) => entry.operationName && entry.operationName !== 'DetailSection')
+      .map((entry) => entry.operationName)
+      .sort();
+    assert.deepEqual(refreshed, [
+      'ListDoramas',
+      'ListDoramas',
+      'ListSeasons',
+      'ListSeasons',
+      'ListSeasons',
+      'listMovies',
+      'listMovies',
+      'premiereEpisodes',
+    ]);
+  });
+});

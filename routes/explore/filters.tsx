@@ -1,0 +1,1 @@
+export { ExploreFiltersScreen as default } from '@/explore/filters/ExploreFiltersScreen';

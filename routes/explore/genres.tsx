@@ -1,0 +1,1 @@
+export { ExploreGenresScreen as default } from '@/explore/browse/ExploreGenresScreen';

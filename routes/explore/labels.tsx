@@ -1,0 +1,1 @@
+export { ExploreLabelsScreen as default } from '@/explore/browse/ExploreLabelsScreen';

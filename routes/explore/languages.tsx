@@ -1,0 +1,1 @@
+export { ExploreLanguagesScreen as default } from '@/explore/browse/ExploreLanguagesScreen';

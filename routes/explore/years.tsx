@@ -1,0 +1,1 @@
+export { ExploreYearsScreen as default } from '@/explore/browse/ExploreYearsScreen';

@@ -1,0 +1,1 @@
+export { LastEpisodesScreen as default } from '@/home/seeAll/LastEpisodesScreen';

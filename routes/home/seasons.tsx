@@ -1,0 +1,1 @@
+export { SeasonsListScreen as default } from '@/home/seeAll/SeasonsListScreen';

@@ -1,0 +1,1 @@
+export { UpcomingScreen as default } from '@/home/seeAll/UpcomingScreen';

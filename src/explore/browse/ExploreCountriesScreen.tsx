@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreCountriesScreen() {
+  return <BrowseScreen name="countries" />;
+}

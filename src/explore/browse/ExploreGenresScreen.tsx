@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreGenresScreen() {
+  return <BrowseScreen name="genres" />;
+}

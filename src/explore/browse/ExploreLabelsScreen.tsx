@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreLabelsScreen() {
+  return <BrowseScreen name="labels" />;
+}

@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreLanguagesScreen() {
+  return <BrowseScreen name="languages" />;
+}

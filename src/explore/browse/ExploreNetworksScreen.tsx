@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreNetworksScreen() {
+  return <BrowseScreen name="networks" />;
+}

@@ -1,0 +1,5 @@
+import { BrowseScreen } from './BrowseScreen';
+
+export function ExploreYearsScreen() {
+  return <BrowseScreen name="years" />;
+}

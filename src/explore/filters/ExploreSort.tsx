@@ -1,0 +1,117 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { makeHitSlop, Sizes, useThemeColors } from '@/core';
+import type { SortDorama } from '@/graphql';
+import { BottomSheet, Button, CustomText } from '@/ui';
+import { useBottomSheet } from '@/ui/useBottomSheet';
+
+import { SortOptions } from './filterModel';
+import { SheetFooter } from './SheetFooter';
+
+export interface ExploreSortProps {
+  sort: SortDorama;
+  setSort: (sort: SortDorama) => void;
+}
+
+const SNAP_POINTS = ['70%'];
+
+/** The sort button of the filters screen and the sheet of sort choices it opens. */
+export function ExploreSort({ sort, setSort }: ExploreSortProps) {
+  const colors = useThemeColors();
+  const { sheetRef, snapPoints, openModal, closeModal, handleSheetChanges } = useBottomSheet({
+    points: SNAP_POINTS,
+  });
+
+  const choose = (value: SortDorama) => {
+    if (value !== sort) setSort(value);
+    closeModal();
+  };
+
+  const footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <SheetFooter {...props} testID="sort-sheet-footer">
+        <Button
+          testID="sort-sheet-close"
+          title="Cerrar"
+          variant="outline"
+          fullWidth={false}
+          width={150}
+          onPress={closeModal}
+        />
+      </SheetFooter>
+    ),
+    [closeModal],
+  );
+
+  return (
+    <>
+      <Pressable
+        testID="explore-sort-button"
+        accessibilityRole="button"
+        accessibilityLabel="Ordenar"
+        hitSlop={makeHitSlop(10)}
+        onPress={openModal}
+      >
+        <FontAwesome5 name="sort-amount-up-alt" size={18} color={colors.icon} />
+      </Pressable>
+      <BottomSheet
+        sheetRef={sheetRef}
+        snapPoints={snapPoints}
+        handleSheetChanges={handleSheetChanges}
+        enablePanDownToClose
+        footerComponent={footer}
+        bare
+      >
+        <BottomSheetScrollView testID="sort-sheet" stickyHeaderIndices={[0]}>
+          <View style={[styles.header, { backgroundColor: colors.navigation }]}>
+            <CustomText bold size={22}>
+              Ordenar por
+            </CustomText>
+          </View>
+          {SortOptions.map((option) => {
+            const selected = option.value === sort;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`sort-option-${option.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => choose(option.value)}
+                style={styles.row}
+              >
+                <CustomText bold={selected} opacity={selected ? 1 : 0.7} size={Sizes.fontLg}>
+                  {option.name}
+                </CustomText>
+                {selected ? (
+                  <MaterialCommunityIcons
+                    testID="sort-option-check"
+                    name="check"
+                    size={24}
+                    color={colors.primary}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+          <View style={styles.tail} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.md,
+    paddingVertical: 14,
+  },
+  tail: { height: 100 },
+});

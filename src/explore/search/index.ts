@@ -1,0 +1,2 @@
+export { SearchContainer, type SearchContainerProps } from './SearchContainer';
+export { SearchMessage, type SearchMessageProps } from './SearchMessage';

@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Sizes, useThemeColors } from '@/core';
+import { CustomText } from '@/ui';
+
+import { useTilePress, type ExploreTileProps } from './CardExplore';
+
+export interface ExploreItemProps extends ExploreTileProps {
+  /** A glyph of the MaterialCommunityIcons set; none when empty. */
+  icon?: string;
+}
+
+/** A bordered tile: a small picture or a glyph over the name. */
+export function ExploreItem({
+  name,
+  image,
+  icon,
+  screen,
+  params,
+  scale = 52,
+  scaleWidth = 2.9,
+  scaleHeight = 1.8,
+  testID = 'explore-item',
+}: ExploreItemProps) {
+  const colors = useThemeColors();
+  const onPress = useTilePress(screen, params);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        {
+          width: scale * scaleWidth,
+          height: scale * scaleHeight,
+          borderColor: colors.border,
+          backgroundColor: colors.skeletonBone,
+        },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.column}>
+        {image ? (
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: image }}
+            style={[styles.picture, { borderColor: colors.text }]}
+            contentFit="cover"
+          />
+        ) : null}
+        {icon ? (
+          <MaterialCommunityIcons
+            testID={`${testID}-icon`}
+            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={30}
+            color={colors.icon}
+            style={styles.icon}
+          />
+        ) : null}
+        <CustomText testID={`${testID}-name`} bold size={Sizes.fontSm}>
+          {name}
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: Sizes.radiusSm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  column: { alignItems: 'flex-start', maxWidth: '90%' },
+  picture: { width: 40, height: 25, borderRadius: 3, borderWidth: 1, marginBottom: Sizes.sm },
+  icon: { marginBottom: Sizes.sm },
+});

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation } from '@apollo/client/react';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Sizes, useThemeColors } from '@/core';
+import { CustomText } from '@/ui';
+
+import { HIDE_SEEN_GROUP } from './documents';
+
+export interface SeenOptionsMenuProps {
+  /** The card the menu belongs to. */
+  children: ReactNode;
+  episodeId: string;
+  serieId: string;
+  /** The series taken out of the recent list by "Quitar de vistos". */
+  groupId: string;
+  /** Runs once the server has taken the series out. */
+  onSuccess: () => void;
+  isOpen?: boolean;
+  setIsOpen: (open: boolean) => void;
+  testID?: string;
+}
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+
+/**
+ * The long-press menu of a continue-watching card: go to the episode, go to its series, or
+ * take the series out of the recent list after a confirmation.
+ */
+export function SeenOptionsMenu({
+  children,
+  episodeId,
+  serieId,
+  groupId,
+  onSuccess,
+  isOpen = false,
+  setIsOpen,
+  testID = 'seen-options',
+}: SeenOptionsMenuProps) {
+  const colors = useThemeColors();
+  const router = useRouter();
+  const [confirming, setConfirming] = useState(false);
+  const [hide, { loading: hiding }] = useMutation(HIDE_SEEN_GROUP);
+
+  const close = () => setIsOpen(false);
+  const entries: { key: string; label: string; icon: Glyph; onPress: () => void }[] = [
+    {
+      key: 'episode',
+      label: 'Ir al capítulo',
+      icon: 'play-circle-outline',
+      onPress: () => {
+        close();
+        router.push({ pathname: '/episodios/[id]', params: { id: episodeId } });
+      },
+    },
+    {
+      key: 'serie',
+      label: 'Ir al dorama',
+      icon: 'tv-outline',
+      onPress: () => {
+        close();
+        router.push({ pathname: '/doramas/[id]', params: { id: serieId } });
+      },
+    },
+    {
+      key: 'hide',
+      label: 'Quitar de vistos',
+      icon: 'eye-off-outline',
+      onPress: () => setConfirming(true),
+    },
+  ];
+
+  const remove = async () => {
+    try {
+      const result = await hide({ variables: { group_id: groupId } });
+      if (result.error) return;
+    } catch {
+      return;
+    }
+    setConfirming(false);
+    close();
+    onSuccess();
+  };
+
+  return (
+    <>
+      <Pressable testID={testID} onLongPress={() => setIsOpen(true)}>
+        {children}
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
+          <Pressable
+            testID={`${testID}-menu`}
+            style={[styles.menu, { backgroundColor: colors.surface }]}
+          >
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.key}
+                testID={`${testID}-${entry.key}`}
+                accessibilityRole="button"
+                onPress={entry.onPress}
+                style={styles.entry}
+              >
+                <Ionicons name={entry.icon} size={20} color={colors.icon} />
+                <CustomText size={14}>{entry.label}</CustomText>
+              </Pressable>
+            ))}
+          </Pressable>
+        </Pressable>
+        <Modal
+          visible={confirming}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setConfirming(false)}
+        >
+          <Pressable
+            testID={`${testID}-confirm-backdrop`}
+            style={styles.backdrop}
+            onPress={() => setConfirming(false)}
+          >
+            <Pressable
+              testID={`${testID}-confirm`}
+              style={[styles.confirm, { backgroundColor: colors.surface }]}
+            >
+              <CustomText size={18} bold>
+                ¿Quitar de vistos?
+              </CustomText>
+              <CustomText color={colors.textSecondary} mt={Sizes.sm}>
+                Se eliminará este dorama de tu lista de vistos recientes.
+              </CustomText>
+              <View style={styles.buttons}>
+                <Pressable
+                  testID={`${testID}-cancel`}
+                  accessibilityRole="button"
+                  onPress={() => setConfirming(false)}
+                  style={styles.button}
+                >
+                  <CustomText color={colors.textSecondary}>Cancelar</CustomText>
+                </Pressable>
+                <Pressable
+                  testID={`${testID}-remove`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: hiding, busy: hiding }}
+                  disabled={hiding}
+                  onPress={remove}
+                  style={[styles.button, { backgroundColor: colors.primary }]}
+                >
+                  <CustomText color="#FFFFFF" semiBold>
+                    {hiding ? 'Quitando...' : 'Quitar'}
+                  </CustomText>
+                </Pressable>
+              </View>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menu: { borderRadius: 12, minWidth: 200, paddingVertical: Sizes.xs },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: Sizes.md,
+    paddingVertical: 12,
+  },
+  confirm: { width: '80%', maxWidth: 300, borderRadius: 12, padding: 20 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: Sizes.sm,
+    marginTop: 20,
+  },
+  button: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.sm, borderRadius: Sizes.radiusMd },
+});
