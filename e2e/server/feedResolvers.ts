@@ -82,7 +82,8 @@ function ranked(catalog: Catalog, tab: FeedTab): Title[] {
       return titles.sort(byNumber((title) => title.createdAt)).slice(0, NEW_TAB_SIZE);
     case 'TOP_RATED':
       return titles.sort(
-        (a, b) => b.rating - a.rating || b.rating_count - a.rating_count || a._id.localeCompare(b._id),
+        (a, b) =>
+          b.rating - a.rating || b.rating_count - a.rating_count || a._id.localeCompare(b._id),
       );
   }
 }
