@@ -28,9 +28,7 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; the Feed's rail about 5 KB: the title
-    // pages' share and trailer buttons, reached through the titles index with the person picker
-    // it carries (README, Performance).
+    // the catalog's grid helpers and the image control (README, Performance).
     budgetKb: 870,
   },
   {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { SeeTrailer, Share } from '@/titles';
 
 import type { FeedItem } from '../types';
 import { fieldsOf, itemKey, shareTypeOf } from '../utils/item';
 import { MoreMenuButton } from './MoreMenuButton';
+import { SeeTrailer, Share } from './titleControls';
 
 const WHITE = '#FFFFFF';
 
@@ -34,24 +33,28 @@ export function FeedRail({ item }: FeedRailProps) {
       {/* The list and favourite buttons of the lists feature stand here, above the share
           button: serieId the item's _id, mediaType (mediaTypeOf), hideLabel, white icons. */}
       <IconCircle testID="feed-rail-share">
-        {/* The server's own name, not the display name, goes into the share text. */}
-        <Share
-          testID={`feed-share-${key}`}
-          name={name ?? ''}
-          type={shareTypeOf(item)}
-          hideLabel
-          iconColor={WHITE}
-        />
+        <Suspense fallback={null}>
+          {/* The server's own name, not the display name, goes into the share text. */}
+          <Share
+            testID={`feed-share-${key}`}
+            name={name ?? ''}
+            type={shareTypeOf(item)}
+            hideLabel
+            iconColor={WHITE}
+          />
+        </Suspense>
       </IconCircle>
       <IconCircle testID="feed-rail-trailer">
-        <SeeTrailer
-          testID={`feed-trailer-${key}`}
-          trailerId={trailer || null}
-          name={name ?? undefined}
-          disabled={!trailer}
-          hideLabel
-          iconColor={WHITE}
-        />
+        <Suspense fallback={null}>
+          <SeeTrailer
+            testID={`feed-trailer-${key}`}
+            trailerId={trailer || null}
+            name={name ?? undefined}
+            disabled={!trailer}
+            hideLabel
+            iconColor={WHITE}
+          />
+        </Suspense>
       </IconCircle>
       <IconCircle testID="feed-rail-more">
         <MoreMenuButton item={item} hideLabel iconColor={WHITE} />
