@@ -28,8 +28,10 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control (README, Performance).
-    budgetKb: 870,
+    // the catalog's grid helpers and the image control; the Feed about 2 KB more (README,
+    // Performance). The same source has measured 868.5 and 872.0 KB in turn: the chunks held the
+    // same modules, in an order that varies between builds, and the gzip figure follows it.
+    budgetKb: 875,
   },
   {
     name: 'returning user',
