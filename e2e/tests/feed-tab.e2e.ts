@@ -160,12 +160,12 @@ describe('feed tab', () => {
       assert.equal(await restingPage('TRENDING'), position);
     }
     // "Nuevos" loads beside the shown "Tendencias"; "Mejor valorados" stays unbuilt.
-    await eventually(async () =>
-      assert.deepEqual(
-        (await feeds()).map((variables) => variables.tab),
-        ['FOR_YOU', 'TRENDING', 'NEW'],
-      ),
-    );
+    await eventually(async () => {
+      const tabs = (await feeds()).map((variables) => variables.tab);
+      // The first two load side by side, in either order.
+      assert.deepEqual([...tabs.slice(0, 2)].sort(), ['FOR_YOU', 'TRENDING']);
+      assert.deepEqual(tabs.slice(2), ['NEW']);
+    });
     await pill('FOR_YOU').click();
     assert.equal(await restingPage('FOR_YOU'), 0);
     await pill('TRENDING').click();
