@@ -82,6 +82,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The banners' body loads on its own once a screen has a banner to draw; it takes the ad
+    // network's banner view from the view's own module, since the platform index sits in the
+    // chunk every page loads.
+    files: ['src/ads/banners/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|platform/ads/banner$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A route file is one line that re-exports its screen from the screen's own module, so that
     // each screen is its own chunk of the web build; a folder index would bring the whole folder.
     files: ['routes/**'],

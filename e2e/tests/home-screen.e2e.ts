@@ -67,10 +67,18 @@ describe('home screen', () => {
   /** Home has drawn every row it will draw: no placeholder is left. */
   const settled = async () => {
     await app.page.getByTestId('section-sec-05').waitFor();
-    await eventually(async () => {
-      assert.equal(await app.page.locator('[data-testid$="-placeholder"]').count(), 0);
-      assert.equal(await app.page.getByText('Cargando...').count(), 0);
-    });
+    // The carousel's control and library come in chunks of their own, which a loaded machine
+    // can take a while to fetch and run.
+    await eventually(
+      async () => {
+        const left = await app.page
+          .locator('[data-testid$="-placeholder"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        assert.deepEqual(left, [], 'placeholders still drawn');
+        assert.equal(await app.page.getByText('Cargando...').count(), 0);
+      },
+      { timeout: 25000 },
+    );
   };
 
   it('opens on the carousel and every row in order, each query sent once', async () => {

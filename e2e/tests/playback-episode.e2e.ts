@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { eventually } from '../support/browser';
 import { appStorage, PLAYBACK_EPISODE_ID } from '../support/playback';
 import { useAppSuite } from '../support/suite';
@@ -114,7 +115,13 @@ describe('the episode screen', () => {
   });
 
   it('replaces the route with the neighbour, which opens on its own servers', async () => {
-    await app.open(`/episodios/${QUEEN}-s1-e02`, appStorage());
+    // Each move is an interstitial step: an ad network without ads keeps the page uncovered.
+    await withAdSwitchesBeforeLoad(app.context);
+    const storage = appStorage();
+    await app.open(`/episodios/${QUEEN}-s1-e02`, {
+      ...storage,
+      kv: { ...storage.kv, ...adSwitchesEntry({ noFill: true }) },
+    });
     const next = app.page.getByTestId('episode-next');
     await eventually(async () => assert.equal(await next.isEnabled(), true));
     const historyLength = await app.page.evaluate(() => history.length);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { FIXTURE_IDS } from '../server/data';
+import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { eventually } from '../support/browser';
 import { appStorage, openedUrls, setAppOutcome } from '../support/playback';
 import { useAppSuite } from '../support/suite';
@@ -240,9 +241,12 @@ describe('dorama page', () => {
 
 describe('movie page', () => {
   const app = useAppSuite();
+  // Opening a movie is an interstitial step: an ad network without ads keeps the page uncovered.
+  beforeEach(() => withAdSwitchesBeforeLoad(app.context));
+  const viewer = { kv: { ...guest.kv, ...adSwitchesEntry({ noFill: true }) } };
 
   it('asks for the movie by _id, and "Ver ahora" shows its servers', async () => {
-    await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, guest);
+    await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, viewer);
     await eventually(async () =>
       assert.equal(
         await app.page.getByTestId('animated-header-title').textContent(),
@@ -281,7 +285,7 @@ describe('movie page', () => {
   });
 
   it('plays a movie with links through the playback block', async () => {
-    await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, guest);
+    await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, viewer);
     await app.page.getByTestId('play-button').waitFor();
     await setAppOutcome(app.page, 'duzazaro', 'open');
     await app.page.getByTestId('play-button').click();
@@ -300,12 +304,12 @@ describe('movie page', () => {
   });
 
   it('says why a movie has no links, and offers to report it', async () => {
-    await app.open(`/movies/${FIXTURE_IDS.paperCranes}`, guest);
+    await app.open(`/movies/${FIXTURE_IDS.paperCranes}`, viewer);
     await app.page.getByText('No hay opciones disponibles').waitFor();
     await app.page.getByTestId('report-button').waitFor();
     await app.screenshot('titles-movie-no-links');
 
-    await app.open(`/movies/${FIXTURE_IDS.kyotoLight}`, guest);
+    await app.open(`/movies/${FIXTURE_IDS.kyotoLight}`, viewer);
     await app.page.getByText('Esta película se estrena el 18 de septiembre de 2026.').waitFor();
     assert.equal(await app.page.getByTestId('report-button').count(), 0);
   });

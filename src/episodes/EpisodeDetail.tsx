@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInterstitial } from '@/ads';
 import { useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
@@ -48,10 +49,12 @@ export function EpisodeDetail() {
   const detail = useDetailEpisode(id);
   const { episode } = detail;
   const [tab, setTab] = useState(0);
+  const { incrementCount } = useInterstitial();
 
   const onEpisodeChange = useCallback(
     (episodeId: string) => {
-      // The interstitial step of a change of episode is counted here once ads exist.
+      // Each move to a neighbour is one interstitial step; nothing waits for it.
+      incrementCount();
       router.replace({
         pathname: '/episodios/[id]',
         params: {
@@ -65,7 +68,7 @@ export function EpisodeDetail() {
         },
       });
     },
-    [router, episode, params.name, params.number, params.serie_id],
+    [router, episode, params.name, params.number, params.serie_id, incrementCount],
   );
 
   if (detail.loading && !detail.isSlowLoading) {

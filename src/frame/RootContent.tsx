@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 
+import { AdsProvider } from '@/ads';
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
 
@@ -80,13 +81,15 @@ export function RootContent() {
           <ThemeProvider value={theme === 'dark' ? navigationThemes.dark : navigationThemes.light}>
             <BottomSheetModalProvider>
               <NotifierWrapper>
-                {/* The notification provider wraps these three once it exists; the ads
-                    provider wraps the guarded stack. The popup-menu provider is mounted here,
-                    between the navigation theme and the sheets, once a screen draws a popup
-                    menu: nothing does yet, and it would only add weight to every start. */}
-                <AuthGuard>
-                  <RootStack />
-                </AuthGuard>
+                {/* The notification provider wraps these three once it exists. The popup-menu
+                    provider is mounted here, between the navigation theme and the sheets, once
+                    a screen draws a popup menu: nothing does yet, and it would only add weight
+                    to every start. */}
+                <AdsProvider>
+                  <AuthGuard>
+                    <RootStack />
+                  </AuthGuard>
+                </AdsProvider>
                 <AppVersionCheck />
                 {statusBar}
               </NotifierWrapper>

@@ -1,4 +1,13 @@
-import { externalAppLog, isTestBuild, recordedLinks, type ExternalAppOutcome } from '@/platform';
+import {
+  adsStandIn,
+  externalAppLog,
+  isTestBuild,
+  recordedLinks,
+  type AdCall,
+  type AdSwitches,
+  type ExternalAppOutcome,
+  type FullScreenKind,
+} from '@/platform';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 
 /**
@@ -15,6 +24,12 @@ export interface TestHooks {
     opened: () => string[];
     setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
     reset: () => void;
+  };
+  /** The ad network stand-in: its switches, the calls it was given, the full-screen ad up. */
+  ads: {
+    setSwitches: (switches: Partial<AdSwitches>) => void;
+    calls: () => AdCall[];
+    shown: () => FullScreenKind | null;
   };
 }
 
@@ -34,6 +49,11 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
       opened: externalAppLog.opened,
       setOutcome: externalAppLog.setOutcome,
       reset: externalAppLog.reset,
+    },
+    ads: {
+      setSwitches: adsStandIn.setSwitches,
+      calls: adsStandIn.calls,
+      shown: adsStandIn.shown,
     },
   };
   Object.defineProperty(globalThis, TEST_HOOKS_KEY, { value: hooks, configurable: true });

@@ -1,3 +1,4 @@
+import { BannerInline } from '@/ads';
 import { NavBar } from '@/frame';
 
 import { CarouselSection } from './carousel/CarouselSection';
@@ -23,7 +24,7 @@ export function HomeScreen() {
       <CarouselSection />
       <LastEpisodesSection />
       <LastDoramasSection />
-      {/* Row 4: the inline ad banner (BannerInline of the ads feature) goes here. */}
+      <BannerInline />
       <TopContentSection type="doramas" />
       <LastSeenSection />
       <LastMoviesSection />

@@ -23,3 +23,8 @@ export function getAppManifest(): AppManifest | null {
     ios: bundleId ? { bundleIdentifier: bundleId } : null,
   };
 }
+
+/** Whether the app runs inside the development host app rather than as an installed build. */
+export function isDevelopmentHost(): boolean {
+  return Constants.appOwnership === 'expo';
+}

@@ -24,3 +24,8 @@ export function getAppManifest(): AppManifest | null {
       : null,
   };
 }
+
+/** A page is never inside the development host app. */
+export function isDevelopmentHost(): boolean {
+  return false;
+}

@@ -6,7 +6,7 @@ export { lockPortraitUp } from './orientation';
 export { setNavigationBarButtons, type NavigationBarButtons } from './navigationBar';
 export { enableRejectionTracking } from './rejectionTracking';
 export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandler';
-export { getAppManifest, type AppManifest } from './appInfo';
+export { getAppManifest, isDevelopmentHost, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
@@ -15,3 +15,20 @@ export { reloadApp } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
 export { shareText, type ShareContent } from './share';
 export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';
+export { loadAdSdk } from './ads/sdk';
+export { adsStandIn, LOAD_ROUND_TRIP_MS, SWITCHES_BEFORE_LOAD_KEY } from './ads/standIn';
+export type {
+  AdCall,
+  AdError,
+  AdSdk,
+  AdSize,
+  AdSwitches,
+  AppOpenAd,
+  BannerSdk,
+  BannerViewHandle,
+  BannerViewProps,
+  FullScreenAd,
+  FullScreenEvent,
+  FullScreenKind,
+  InterstitialAd,
+} from './ads/types';

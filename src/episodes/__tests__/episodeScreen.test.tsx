@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAdsStore } from '@/ads';
 import { useAuthStore } from '@/core';
 import { FIXTURE_IDS } from '@e2e/server/data';
 
@@ -142,6 +143,29 @@ describe('the episode screen', () => {
     ],
   ])('words a %s failure (error %p) as %p', (source, hasError, title, text) => {
     expect(errorTexts(source, hasError)).toEqual({ title, text });
+  });
+  it('counts one interstitial step for each move to a neighbour, right before it moves', async () => {
+    const app = renderApp(`/episodios/${QUEEN}-s1-e02`);
+    const stepsAt: string[] = [];
+    useAdsStore.setState({
+      incrementInterstitialCount: jest.fn(async () => {
+        stepsAt.push(app.getPathname());
+      }),
+    });
+    for (const [button, lands] of [
+      ['episode-next', `${QUEEN}-s1-e03`],
+      ['episode-prev', `${QUEEN}-s1-e02`],
+    ] as const) {
+      await waitFor(() => expect(screen.getByTestId(button)).not.toBeDisabled());
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(app.getPathname()).toBe(`/episodios/${lands}`));
+    }
+    expect(stepsAt).toEqual([`/episodios/${QUEEN}-s1-e02`, `/episodios/${QUEEN}-s1-e03`]);
+    // The episode reached draws its links' languages once their list is in.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/flag-image.*-flag$/).length).toBeGreaterThan(0),
+    );
+    useAdsStore.setState(useAdsStore.getInitialState(), true);
   });
 });
 

@@ -1,5 +1,5 @@
 import appConfig from '../../../app.config';
-import { externalAppLog } from '@/platform';
+import { adsStandIn, externalAppLog } from '@/platform';
 import { useToastStore } from '@/ui/toast';
 
 import { installTestHooks, TEST_HOOKS_KEY, testHooksEnabled } from '../testHooks';
@@ -52,6 +52,18 @@ describe('test hooks', () => {
       opened: externalAppLog.opened,
       setOutcome: externalAppLog.setOutcome,
       reset: externalAppLog.reset,
+    });
+  });
+
+  it("hands out the ad network stand-in's switches, its record of calls and the ad on screen", () => {
+    installTestHooks(true);
+    const { ads } = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] as {
+      ads: Record<string, unknown>;
+    };
+    expect(ads).toEqual({
+      setSwitches: adsStandIn.setSwitches,
+      calls: adsStandIn.calls,
+      shown: adsStandIn.shown,
     });
   });
 });

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { CardPoster, SkeletonPosterList } from '@/catalog';
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { Button, CustomText, TabView } from '@/ui';
@@ -121,7 +122,11 @@ export function HistoryScreen() {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView
+      testID="history-screen"
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: colors.background }]}
+    >
       <Pressable
         testID="history-back"
         accessibilityRole="button"
@@ -143,7 +148,7 @@ export function HistoryScreen() {
         preloadAdjacent
         renderScene={({ route }) => (route.key === 'doramas' ? <SeenDoramas /> : <SeenMovies />)}
       />
-      {/* The bottom ad banner (BannerAd of the ads feature) goes here. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

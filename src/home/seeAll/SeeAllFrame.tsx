@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
@@ -14,11 +15,15 @@ export interface SeeAllFrameProps {
 export function SeeAllFrame({ title, children }: SeeAllFrameProps) {
   const colors = useThemeColors();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView
+      testID="see-all-screen"
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: colors.background }]}
+    >
       <NavBack title={title} scroll={false}>
         {children}
       </NavBack>
-      {/* The bottom ad banner (BannerAd of the ads feature) goes here, under the body. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

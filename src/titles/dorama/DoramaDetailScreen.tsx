@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
 
 import { TitlePageFrame } from '../page/TitlePageFrame';
@@ -22,7 +23,8 @@ export function DoramaDetailScreen() {
       <TitlePageFrame>
         <DoramaDetail />
       </TitlePageFrame>
-      {/* The bottom ad banner (ads feature) goes here, under the page in every state. */}
+      {/* Under the page in every state, its error views included. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

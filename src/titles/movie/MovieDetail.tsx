@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import { useInterstitial } from '@/ads';
 import {
   ContentFilterGuard,
   ContentFilterModal,
@@ -44,7 +45,15 @@ export function MovieDetail() {
     handleRetry,
     handleClearCacheAndRetry,
   } = useDetailMovie(id);
-  // One interstitial step per page (ads feature): counted here once it exists.
+  const { incrementCount } = useInterstitial();
+  const stepCounted = useRef(false);
+
+  // One interstitial step per page, as it mounts, whether or not the movie has loaded.
+  useEffect(() => {
+    if (stepCounted.current) return;
+    stepCounted.current = true;
+    incrementCount();
+  }, [incrementCount]);
 
   const onSetTabIndexRef = useCallback((setIndex: (index: number) => void) => {
     setTabRef.current = setIndex;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { mixArray, useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 import { CustomText, ErrorMessage } from '@/ui';
@@ -93,7 +94,7 @@ export function PersonDetailScreen() {
           </CustomText>
         )}
       </NavBack>
-      {/* The bottom ad banner of stacked screens takes its place here, under the page. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerAd } from '@/ads';
 import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
@@ -107,7 +108,7 @@ export function SeasonDetail() {
           lazyLoad
         />
       </NavBack>
-      {/* The bottom ad banner (ads feature) goes here. */}
+      <BannerAd />
     </SafeAreaView>
   );
 }
