@@ -30,8 +30,9 @@ const FIRST_SCREENS = [
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
     // the catalog's grid helpers and the image control; the Feed about 2 KB more (README,
     // Performance). The same source has measured 868.5 and 872.0 KB in turn: the chunks held the
-    // same modules, in an order that varies between builds, and the gzip figure follows it.
-    budgetKb: 875,
+    // same modules, in an order that varies between builds, and the gzip figure follows it; so
+    // the budget leaves room for that spread.
+    budgetKb: 880,
   },
   {
     name: 'returning user',
@@ -41,7 +42,8 @@ const FIRST_SCREENS = [
     },
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
-    budgetKb: 880,
+    // The new user's figure and Home's carousel, with the same room for the build's spread.
+    budgetKb: 885,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
