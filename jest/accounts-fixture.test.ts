@@ -90,6 +90,9 @@ describe('fixture accounts', () => {
       ['NOT_FOUND', 'NOT_FOUND'],
     ]);
     const full = await run(`{ detailUserById(id: "u-0003") { username followers { platform } } }`);
-    expect(full.data).toEqual({ detailUserById: { username: 'carlam', followers: null } });
+    // Carla's one follower is Bruno.
+    expect(full.data).toEqual({
+      detailUserById: { username: 'carlam', followers: [{ platform: 'wistermok' }] },
+    });
   });
 });

@@ -28,11 +28,13 @@ const FIRST_SCREENS = [
     // bring, and what the screens share: the title pages and the episode screen about 30 KB of
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; the Feed about 2 KB more (README,
-    // Performance). The same source has measured 868.5 and 872.0 KB in turn: the chunks held the
-    // same modules, in an order that varies between builds, and the gzip figure follows it; so
-    // the budget leaves room for that spread.
-    budgetKb: 880,
+    // the catalog's grid helpers and the image control; with the profile screens, their
+    // documents in the generated module, the profile accessors the account tab, settings,
+    // profiles and editing share, and the avatar picker that registration and profile editing
+    // both draw; the Feed about 2 KB more (README, Performance). The same source has measured
+    // 868.5 and 872.0 KB in turn: the chunks held the same modules, in an order that varies
+    // between builds, and the gzip figure follows it; so the budget leaves room for that spread.
+    budgetKb: 885,
   },
   {
     name: 'returning user',
@@ -43,7 +45,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's carousel, with the same room for the build's spread.
-    budgetKb: 885,
+    budgetKb: 891,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

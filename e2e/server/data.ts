@@ -942,7 +942,12 @@ function users(tax: Tax): UserRecord[] {
       preferences_plat: [
         {
           platform: FIXTURE_PLATFORM,
-          preferences: { ...DEFAULT_PREFERENCES, name_lang: 'en', default_audio: 'Original' },
+          preferences: {
+            ...DEFAULT_PREFERENCES,
+            name_lang: 'en',
+            default_audio: 'Original',
+            followersPrivacy: 'PRIVATE',
+          },
         },
       ],
     },

@@ -12,6 +12,7 @@ import { homeQueries } from './homeResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
 import { searchQueries } from './searchResolvers';
+import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
 import { viewerResolvers } from './viewerResolvers';
 
@@ -51,6 +52,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
   (state) => feedResolvers(state),
+  (state) => socialResolvers(state),
 ];
 
 export function createResolvers(

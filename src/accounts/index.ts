@@ -5,6 +5,9 @@
 export { useLogin, useRegister, useRecoverPassword } from './hooks';
 export type { AccountOptions, AccountResult, LoginCredentials, RegistrationRecord } from './hooks';
 export { useLoggedUser, type LoggedUserState } from './session/useLoggedUser';
+export { currentSession } from './session/sessionChanges';
+export { getReadableError } from './errors';
+export { UserModalImage, type PictureFields, type UserModalImageProps } from './imagePicker';
 export {
   LOGIN,
   REQUEST_PASSWORD,

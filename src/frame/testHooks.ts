@@ -3,6 +3,7 @@ import {
   externalAppLog,
   isTestBuild,
   recordedLinks,
+  setAppReloadRefused,
   type AdCall,
   type AdSwitches,
   type ExternalAppOutcome,
@@ -25,6 +26,8 @@ export interface TestHooks {
     setOutcome: (scheme: string, outcome: ExternalAppOutcome) => void;
     reset: () => void;
   };
+  /** Makes the app's reload fail (true) or work again (false). */
+  refuseAppReload: (refused: boolean) => void;
   /** The ad network stand-in: its switches, the calls it was given, the full-screen ad up. */
   ads: {
     setSwitches: (switches: Partial<AdSwitches>) => void;
@@ -50,6 +53,7 @@ export function installTestHooks(enabled: boolean = testHooksEnabled()): boolean
       setOutcome: externalAppLog.setOutcome,
       reset: externalAppLog.reset,
     },
+    refuseAppReload: setAppReloadRefused,
     ads: {
       setSwitches: adsStandIn.setSwitches,
       calls: adsStandIn.calls,

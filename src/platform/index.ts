@@ -11,7 +11,7 @@ export { openUrl } from './openUrl';
 export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
-export { reloadApp } from './appReload';
+export { reloadApp, setAppReloadRefused } from './appReload';
 export { openExternalLink, recordedLinks, isTestBuild } from './externalLinks';
 export { shareText, type ShareContent } from './share';
 export { TrailerPlayer, type TrailerPlayerProps } from './trailerPlayer';

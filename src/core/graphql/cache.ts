@@ -30,6 +30,17 @@ export function createCache(): InMemoryCache {
           searchInRecentSearches: replacing(['input']),
         },
       },
+      // A user's follow lists and platform entries come whole with every answer: the newest
+      // replaces the list held.
+      User: {
+        fields: {
+          followers: { merge: false },
+          following: { merge: false },
+          requestFollow: { merge: false },
+          requestFollowing: { merge: false },
+          preferences_plat: { merge: false },
+        },
+      },
       PaginationDoramaResponse: { keyFields: false },
       PaginationMovieResponse: { keyFields: false },
       PaginationPersonResponse: { keyFields: false },

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -84,7 +84,7 @@ export function Avatar({
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          <MaterialIcons name="edit" size={22} color={colors.text} />
+          <Ionicons name="pencil" size={22} color={colors.text} />
         </Pressable>
       )}
       {isPremium && (

@@ -1,0 +1,1 @@
+export { ProfileScreen as default } from '@/social/account/ProfileScreen';

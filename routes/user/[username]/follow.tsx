@@ -1,0 +1,1 @@
+export { UserFollowScreen as default } from '@/social/follow/UserFollowScreen';

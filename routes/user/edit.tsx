@@ -1,0 +1,1 @@
+export { EditUserScreen as default } from '@/social/edit/EditUserScreen';

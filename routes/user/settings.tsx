@@ -1,0 +1,1 @@
+export { SettingsUserScreen as default } from '@/social/settings/SettingsUserScreen';

@@ -1,0 +1,119 @@
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useAuthStore } from '@/core';
+
+import { EditUserScreen } from '../edit/EditUserScreen';
+import { editRecord, type EditForm } from '../edit/editRecord';
+import {
+  createAccountsClient,
+  recordToasts,
+  settle,
+  signIn,
+  signOut,
+  type AccountsClient,
+} from './socialFixture';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
+
+takeGraphqlClientWarnings();
+
+const LOADED: EditForm = {
+  names: 'Ana',
+  email: 'ana@example.test',
+  birthday: new Date('1995-06-15T00:00:00.000Z'),
+  country: 'México',
+  isPublic: true,
+  photo_tmdb: '/ana.jpg',
+  photo_url: '',
+  color: '#e91e63',
+  password: '',
+};
+
+describe('the edit record', () => {
+  it.each([
+    ['nothing changed', {}, {}],
+    ['a new name alone', { names: 'Ana T' }, { names: 'Ana T' }],
+    [
+      'a colour in place of a photo',
+      { photo_tmdb: '', color: '#00ff00' },
+      { photo_tmdb: null, color: '#00ff00' },
+    ],
+    [
+      'an address in place of a photo',
+      { photo_tmdb: '', photo_url: 'https://x.test/a.jpg', color: '' },
+      { photo_tmdb: null, photo_url: 'https://x.test/a.jpg', color: null },
+    ],
+    ['a typed password, blanks and all', { password: ' clave ' }, { password: ' clave ' }],
+    [
+      'a new birthday as an ISO instant',
+      { birthday: new Date('2000-01-02T00:00:00.000Z') },
+      { birthday: '2000-01-02T00:00:00.000Z' },
+    ],
+    ['an emptied country', { country: '' }, { country: null }],
+    ['the profile made private', { isPublic: false }, { isPublic: false }],
+  ])('%s', (_case, changes, record) => {
+    expect(editRecord(LOADED, { ...LOADED, ...changes })).toEqual(record);
+  });
+});
+
+let fixture: AccountsClient;
+let toasts: jest.Mock;
+
+function renderEdit() {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Inicio</Text>,
+      'user/edit': EditUserScreen,
+    },
+    { initialUrl: '/user/edit', wrapper: fixture.Wrapper },
+  );
+}
+
+// The country field asks the countries service: it answers an empty list.
+const savedFetch = global.fetch;
+
+beforeEach(() => {
+  fixture = createAccountsClient();
+  toasts = recordToasts();
+  signOut();
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    json: async () => ({ countries: [] }),
+  })) as unknown as typeof fetch;
+});
+afterEach(() => {
+  global.fetch = savedFetch;
+  jest.useRealTimers();
+});
+
+describe('edit profile screen', () => {
+  it('sends the changed name alone and patches the session record', async () => {
+    signIn(fixture, 'ana');
+    const view = renderEdit();
+    fireEvent.changeText(screen.getByTestId('edit-names'), 'Ana María');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await settle();
+    expect(fixture.sentOf('editUser')[0]?.variables).toEqual({
+      _id: 'u-0001',
+      record: { names: 'Ana María' },
+    });
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', message: 'Usuario actualizado' });
+    expect(useAuthStore.getState().user?.names).toBe('Ana María');
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('cannot save without a name and shows the failure above the button', async () => {
+    signIn(fixture, 'ana');
+    renderEdit();
+    fireEvent.changeText(screen.getByTestId('edit-names'), '');
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('edit-names'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('edit-email'), 'bruno@example.test');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await settle();
+    expect(screen.getByTestId('edit-error')).toHaveTextContent('ACCOUNT_ALREADY_EXISTS');
+    expect(useAuthStore.getState().user?.email).toBe('ana@example.test');
+  });
+});

@@ -1,0 +1,5 @@
+export { useUser, type UserResult, type ProfileUser } from './useUser';
+export { useLoggedUserFull, type LoggedUserFullResult, type FullUser } from './useLoggedUserFull';
+export { useUpdateUser, UPDATE_USER_FALLBACK, type UpdateUserResult } from './useUpdateUser';
+export { useFollowUser, FOLLOW_TEXTS, type FollowUserActions } from './useFollowUser';
+export { useRemoveUser, REMOVE_USER_FALLBACK } from './useRemoveUser';

@@ -1,0 +1,37 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useAuthStore } from '@/core';
+import { useToast } from '@/ui/toast';
+
+import { REMOVE_USER } from '../documents';
+
+export const REMOVE_USER_FALLBACK = 'Error al eliminar la cuenta';
+
+/**
+ * Removes the viewer's own account. A clean answer shows its toast, signs out and then runs
+ * `onCompleted`; a failure shows its own message and leaves the session as it was.
+ */
+export function useRemoveUser(options?: { onCompleted?: () => void }) {
+  const [mutate, { loading }] = useMutation(REMOVE_USER);
+  const { showToast } = useToast();
+  const onCompleted = options?.onCompleted;
+
+  const removeUser = useCallback(() => {
+    const failed = (failure: unknown) => {
+      const message = failure instanceof Error ? failure.message : '';
+      showToast({ type: 'error', message: message || REMOVE_USER_FALLBACK });
+    };
+    mutate().then(async (result) => {
+      if (result.error) {
+        failed(result.error);
+        return;
+      }
+      showToast({ type: 'success', message: 'Cuenta eliminada correctamente' });
+      await useAuthStore.getState().logout();
+      onCompleted?.();
+    }, failed);
+  }, [mutate, onCompleted, showToast]);
+
+  return { removeUser, loading };
+}

@@ -1,0 +1,60 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { getReadableError } from '@/accounts';
+import { useAuthStore } from '@/core';
+import type { UpdateUserInput } from '@/graphql';
+import { useToast } from '@/ui/toast';
+
+import { UPDATE_USER } from '../documents';
+
+export const UPDATE_USER_FALLBACK = 'Error al actualizar usuario';
+
+export interface UpdateUserResult {
+  updateUser: (_id: string, record: UpdateUserInput, done?: () => void) => void;
+  loading: boolean;
+  error: Error | undefined;
+}
+
+/** The session an update was sent in: its token and its user. */
+const sessionMark = () => {
+  const { token, user, isAuthenticated } = useAuthStore.getState();
+  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
+};
+
+/**
+ * The profile update. A clean answer runs `done`, unless the session it was sent in has ended
+ * meanwhile (a sign-out or another sign-in); errors of any kind show one error toast in Spanish
+ * and run nothing.
+ */
+export function useUpdateUser(): UpdateUserResult {
+  const [mutate, { loading }] = useMutation(UPDATE_USER);
+  const { showToast } = useToast();
+  const [error, setError] = useState<Error | undefined>(undefined);
+
+  const fail = useCallback(
+    (failure: unknown) => {
+      setError(failure instanceof Error ? failure : new Error(String(failure)));
+      showToast({ type: 'error', message: getReadableError(failure, UPDATE_USER_FALLBACK) });
+    },
+    [showToast],
+  );
+
+  const updateUser = useCallback(
+    (_id: string, record: UpdateUserInput, done?: () => void) => {
+      const session = sessionMark();
+      setError(undefined);
+      mutate({ variables: { _id, record } }).then((result) => {
+        if (result.error) {
+          fail(result.error);
+          return;
+        }
+        if (session === null || sessionMark() !== session) return;
+        done?.();
+      }, fail);
+    },
+    [fail, mutate],
+  );
+
+  return { updateUser, loading, error };
+}

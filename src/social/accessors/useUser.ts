@@ -1,0 +1,62 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useUser as useSessionUser } from '@/core';
+import type { DetailUserByUsernameQuery } from '@/graphql';
+
+import { USER } from '../documents';
+
+export type ProfileUser = NonNullable<DetailUserByUsernameQuery['detailUserByUsername']>;
+
+export interface UserResult {
+  user: ProfileUser | null;
+  error: Error | undefined;
+  loading: boolean;
+  refetch: () => void;
+  getUser: () => Promise<void>;
+}
+
+/**
+ * One user's profile by user name, asked afresh each time its screen gains focus and whenever
+ * the viewer or the user name changes while it has focus. Nothing is answered from the cache.
+ */
+export function useUser(options?: { username?: string | null }): UserResult {
+  const username = options?.username || '';
+  const loggedId = useSessionUser()?._id || undefined;
+  const [run, result] = useLazyQuery(USER, { fetchPolicy: 'network-only', errorPolicy: 'all' });
+
+  const variables = useCallback(
+    () => (loggedId ? { loggedId, username } : { username }),
+    [loggedId, username],
+  );
+
+  const getUser = useCallback(async () => {
+    if (!username) return;
+    try {
+      await run({ variables: variables() });
+    } catch {
+      // The failure stays in the query's error, which the screens read.
+    }
+  }, [run, username, variables]);
+
+  const { called, refetch: refetchQuery } = result;
+  const refetch = useCallback(() => {
+    if (!username || !called) return;
+    refetchQuery(variables()).catch(() => {});
+  }, [called, refetchQuery, username, variables]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getUser();
+    }, [getUser]),
+  );
+
+  return {
+    user: (username && result.data?.detailUserByUsername) || null,
+    error: result.error,
+    loading: result.loading,
+    refetch,
+    getUser,
+  };
+}

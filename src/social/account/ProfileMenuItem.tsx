@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/core';
+import { CustomText } from '@/ui/CustomText';
+
+type GlyphSet = ComponentType<{ name: never; size: number; color: string }>;
+
+export interface ProfileMenuItemProps {
+  name: string;
+  icon: string;
+  onPress: () => void;
+  loading?: boolean;
+  /** The glyph set that draws `icon`; Ionicons when absent. */
+  IconComponent?: GlyphSet;
+  sizeIcon?: number;
+  testID?: string;
+}
+
+/** One full-width account row: icon, name and a chevron; a busy row ignores presses. */
+export function ProfileMenuItem({
+  name,
+  icon,
+  onPress,
+  loading = false,
+  IconComponent,
+  sizeIcon = 28,
+  testID,
+}: ProfileMenuItemProps) {
+  const colors = useThemeColors();
+  const Glyph = (IconComponent ?? Ionicons) as GlyphSet;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading, disabled: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.left}>
+        {loading ? (
+          <ActivityIndicator
+            size={sizeIcon}
+            color={colors.primary}
+            style={{ width: sizeIcon, height: sizeIcon }}
+          />
+        ) : (
+          <Glyph name={icon as never} size={sizeIcon} color={colors.text} />
+        )}
+        <CustomText size={18} semiBold>
+          {name}
+        </CustomText>
+      </View>
+      <Ionicons name="chevron-forward" size={25} color={colors.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 1 },
+});
