@@ -37,7 +37,7 @@ const FIRST_SCREENS = [
     // push set-up, their documents) and the bell about 12 KB; with search, about 10 KB: its
     // documents, and what the Explore tab and the full search share (the search field, the
     // message views, the term rule, the recent-search save, and the Feather glyph table the
-    // title pages' share button uses too) (README, Performance). The same modules written in
+    // title pages' share button uses too); the Feed about 2 KB more (README, Performance). The same modules written in
     // another order compress about 3 KB differently from one export to the next.
     budgetKb: 990,
   },

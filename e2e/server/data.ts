@@ -12,6 +12,7 @@ import {
 } from './build';
 import { buildComments, buildRatings, commentAuthors } from './commentsData';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
+import { feedMovieSpecs, feedUser } from './feedData';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { favRecords, mylistLikeRecords, mylistRecords } from './listsData';
@@ -778,7 +779,12 @@ function movieSpecs(origin: string): MovieSpec<G, L, N, A>[] {
       links: 'none',
     },
   ];
-  return [...fillerMovies(), ...searchMovieSpecs(), ...handcrafted];
+  const feed = feedMovieSpecs<G, L, N, A>(
+    ['romance', 'drama', 'misterio', 'comedia', 'historico', 'fantasia'],
+    ['hanul'],
+    ['original', 'latino'],
+  );
+  return [...fillerMovies(), ...searchMovieSpecs(), ...handcrafted, ...feed];
 }
 
 // Filler titles: older than the handcrafted ones (lower ids, earlier additions), so that lists
@@ -967,6 +973,10 @@ function users(tax: Tax): UserRecord[] {
       content_filter: { excluded_label_slugs: [], prompted: true },
       preferences_plat: [{ platform: OTHER_PLATFORM, preferences: DEFAULT_PREFERENCES }],
     },
+    feedUser({
+      ...base,
+      preferences_plat: [{ platform: FIXTURE_PLATFORM, preferences: DEFAULT_PREFERENCES }],
+    }),
   ];
 }
 

@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
 import { commentsResolvers } from './commentsResolvers';
+import { feedResolvers } from './feedResolvers';
 import { historyResolvers } from './historyResolvers';
 import { homeQueries } from './homeResolvers';
 import { notificationsResolvers } from './notificationsResolvers';
@@ -58,6 +59,7 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => commentsResolvers(state),
   (state) => ratingsResolvers(state),
   (state) => listsResolvers(state),
+  (state) => feedResolvers(state),
   (state) => socialResolvers(state),
 ];
 

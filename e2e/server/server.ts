@@ -149,7 +149,11 @@ export async function startFixtureServer(
         json: defaultCountriesAnswer(httpUrl),
       }));
     }
-    if (/^\/t\/p\/[^/]+\/.+/.test(path)) return send(res, 200, PLACEHOLDER_PNG, IMAGE_HEADERS);
+    if (/^\/t\/p\/[^/]+\/.+/.test(path)) {
+      // Logged, so that tests can tell which pictures were fetched, and when.
+      logService(req, 'http');
+      return send(res, 200, PLACEHOLDER_PNG, IMAGE_HEADERS);
+    }
     if (/^\/flags\/[^/]+\.png$/.test(path)) return send(res, 200, FLAG_PNG, IMAGE_HEADERS);
     if (path.startsWith('/subtitles/')) {
       logService(req, 'http');

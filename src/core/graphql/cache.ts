@@ -12,6 +12,8 @@ const replacing = (keyArgs: FieldPolicy['keyArgs']): FieldPolicy => ({
  */
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
+    // The abstract types of the schema that documents select by type condition.
+    possibleTypes: { FeedItem: ['Dorama', 'Movie'] },
     dataIdFromObject(object) {
       const { __typename, _id } = object as { __typename?: string; _id?: unknown };
       if (!__typename || (typeof _id !== 'string' && typeof _id !== 'number')) return undefined;
