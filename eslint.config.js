@@ -28,7 +28,7 @@ module.exports = defineConfig([
       'reports/*',
       '.expo/*',
       '.tmp/*',
-      'src/graphql/generated.ts',
+      'src/**/generated.ts',
     ],
   },
   {

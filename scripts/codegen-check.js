@@ -6,20 +6,30 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const committed = path.join(root, 'src', 'graphql', 'generated.ts');
-const fresh = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-')), 'generated.ts');
+const fresh = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-'));
 
 const result = spawnSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CODEGEN_OUTPUT: fresh },
+  env: { ...process.env, CODEGEN_ROOT: fresh },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const a = fs.existsSync(committed) ? fs.readFileSync(committed, 'utf8') : '';
-const b = fs.readFileSync(fresh, 'utf8');
-if (a !== b) {
-  console.error('src/graphql/generated.ts is out of date: run "npm run codegen" and commit it.');
+/** Every generated module of the fresh run, as paths from the repository's root. */
+function outputs(dir, base = dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? outputs(file, base) : [path.relative(base, file)];
+  });
+}
+
+const stale = outputs(fresh).filter((file) => {
+  const committed = path.join(root, file);
+  const a = fs.existsSync(committed) ? fs.readFileSync(committed, 'utf8') : '';
+  return a !== fs.readFileSync(path.join(fresh, file), 'utf8');
+});
+if (stale.length) {
+  console.error(`${stale.join(', ')} out of date: run "npm run codegen" and commit it.`);
   process.exit(1);
 }
 console.log('GraphQL types are up to date.');

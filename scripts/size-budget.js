@@ -31,10 +31,11 @@ const FIRST_SCREENS = [
     // the catalog's grid helpers and the image control; with the profile screens, their
     // documents in the generated module, the profile accessors the account tab, settings,
     // profiles and editing share, and the avatar picker that registration and profile editing
-    // both draw; the list screens' documents and the accessors the three list routes share
+    // both draw; the list screens' documents and the accessors the three list routes share;
+    // the comment and rating documents, since every document sits in the one generated module
     // (README, Performance). The same modules written in another order compress about 3 KB
     // differently from one export to the next.
-    budgetKb: 887,
+    budgetKb: 893,
   },
   {
     name: 'returning user',
@@ -45,7 +46,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 893,
+    budgetKb: 899,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

@@ -11,6 +11,7 @@ import {
   ServiceAnswerBodySchema,
   SiteBodySchema,
 } from './controlTypes';
+import { publishComment, type CommentEventInput } from './commentsResolvers';
 import type { FaultBook } from './faults';
 import { readJson, sendJson } from './http';
 import type { RequestLog } from './requestLog';
@@ -62,6 +63,9 @@ export function createControlRoutes(deps: {
     },
     'POST publish': async (req) => {
       const body = PublishBodySchema.parse(await readJson(req));
+      if ('comment' in body) {
+        return publishComment(state, body.topic, body.comment as CommentEventInput);
+      }
       return state.publish(body.topic, body.notification as NotificationInput);
     },
   };

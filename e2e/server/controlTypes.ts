@@ -3,6 +3,8 @@
 
 import { z } from 'zod';
 
+import type { CommentEventInput } from './commentsResolvers';
+import { COMMENT_TOPICS, type CommentTopic } from './commentTopics';
 import type { NotificationInput, NotificationTopic } from './state';
 
 /**
@@ -112,14 +114,26 @@ export interface SiteAnswers {
   appMigration?: CannedAnswer<LooseDocument<AppMigrationDocument>> | null;
 }
 
-export const PublishBodySchema = z.object({
-  topic: z.enum(['notificationAdded', 'noticeAdded']),
-  notification: z.record(z.string(), z.unknown()).default({}),
-});
+export const PublishBodySchema = z.union([
+  z.object({
+    topic: z.enum(['notificationAdded', 'noticeAdded']),
+    notification: z.record(z.string(), z.unknown()).default({}),
+  }),
+  z.object({
+    topic: z.enum(COMMENT_TOPICS),
+    /** The comment's fields; the author (`user_id`) as a plain id or as a user summary. */
+    comment: z.record(z.string(), z.unknown()).default({}),
+  }),
+]);
 
 export interface PublishBody {
   topic: NotificationTopic;
   notification: NotificationInput;
+}
+
+export interface PublishCommentBody {
+  topic: CommentTopic;
+  comment: CommentEventInput;
 }
 
 /** One logged request: a GraphQL operation over HTTP or WebSocket, or a service request. */

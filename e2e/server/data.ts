@@ -10,6 +10,7 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
+import { buildComments, buildRatings, commentAuthors } from './commentsData';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
@@ -1001,6 +1002,7 @@ function recentSearches(): RecentSearchRecord[] {
 /** The whole catalog; `origin` is the server's own address ("http://127.0.0.1:4010"). */
 export function buildCatalog(origin: string): Catalog {
   const tax = taxonomies(origin);
+  const authors = commentAuthors(origin);
   const series = seriesSpecs(origin).map((spec) =>
     buildSeries(origin, withPeopleCredits(spec), tax),
   );
@@ -1030,6 +1032,9 @@ export function buildCatalog(origin: string): Catalog {
     users: users(tax),
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    comments: buildComments(FIXTURE_PLATFORM),
+    ratings: buildRatings(FIXTURE_PLATFORM, authors),
+    commentAuthors: authors,
     favs: favRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
     mylists: mylistRecords(origin, FIXTURE_PLATFORM, OTHER_PLATFORM),
     mylistLikes: mylistLikeRecords(),

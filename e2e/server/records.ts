@@ -337,6 +337,58 @@ export interface SeenRecord {
   hidden: boolean;
 }
 
+export type CommentKind =
+  'ANIME' | 'DORAMA' | 'EPISODE' | 'FILM' | 'MOVIE' | 'PERSON' | 'SEASON' | 'TVSHOW';
+
+export type CommentReportKind =
+  'FAKE' | 'INAPPROPRIATE' | 'OFFENSIVE' | 'OTHER' | 'SPAM' | 'SPOILER' | 'UNRELATED';
+
+export interface CommentReportRecord {
+  user_id: string;
+  report: CommentReportKind;
+  text: string;
+}
+
+/** A stored comment; the author is kept by id and drawn as a user summary by the resolvers. */
+export interface CommentRecord {
+  _id: string;
+  text: string | null;
+  spoiler: boolean;
+  hidden: boolean;
+  level: number;
+  reply_to: string | null;
+  likes: string[];
+  dislikes: string[];
+  reports: CommentReportRecord[];
+  media_id: string;
+  type_media: CommentKind;
+  media_name: string | null;
+  media_name_es: string | null;
+  media_slug: string | null;
+  platform: string;
+  isUpdated: boolean;
+  createdAt: string;
+  updatedAt: string;
+  /** The author's id, or a summary given by a published event. */
+  user_id: string | UserMin;
+}
+
+export type RatingKind = 'DORAMA' | 'MOVIE';
+
+export interface RatingRecord {
+  _id: string;
+  type: RatingKind;
+  rating_id: string;
+  platform: string;
+  rating: number;
+  comment: string | null;
+  spoiler: boolean;
+  createdAt: string;
+  user_id: string;
+  user_name: string;
+  username: string;
+}
+
 /** One user's favourite title on one platform. */
 export interface FavRecord {
   _id: string;
@@ -409,6 +461,10 @@ export interface Catalog {
   users: UserRecord[];
   recentSearches: RecentSearchRecord[];
   seen: SeenRecord[];
+  comments: CommentRecord[];
+  ratings: RatingRecord[];
+  /** Users who write comments and ratings but never sign in. */
+  commentAuthors: UserMin[];
   favs: FavRecord[];
   mylists: MylistRecord[];
   mylistLikes: MylistLikeRecord[];

@@ -6,11 +6,13 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { accountsResolvers } from './accountsResolvers';
 import { catalogQueries } from './catalogResolvers';
+import { commentsResolvers } from './commentsResolvers';
 import { historyResolvers } from './historyResolvers';
 import { homeQueries } from './homeResolvers';
 import { listsResolvers } from './listsResolvers';
 import { peopleQueries } from './peopleResolvers';
 import { playbackResolvers } from './playbackResolvers';
+import { ratingsResolvers } from './ratingsResolvers';
 import { searchQueries } from './searchResolvers';
 import { socialResolvers } from './socialResolvers';
 import type { FixtureState } from './state';
@@ -51,6 +53,8 @@ const areas: ((state: FixtureState) => AreaResolvers)[] = [
   (state) => ({ Query: homeQueries(state) }),
   (state) => accountsResolvers(state),
   (state) => playbackResolvers(state),
+  (state) => commentsResolvers(state),
+  (state) => ratingsResolvers(state),
   (state) => listsResolvers(state),
   (state) => socialResolvers(state),
 ];

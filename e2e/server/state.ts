@@ -1,6 +1,8 @@
 // What one fixture server holds between requests: the catalog (whose user profiles the mutations
-// change) and the live notification topics. `reset` puts the catalog back as it was built.
+// change) and the live notification and comment topics. `reset` puts the catalog back as it was
+// built.
 
+import { createCommentTopics, type CommentTopics } from './commentTopics';
 import { buildCatalog, FIXTURE_PLATFORM } from './data';
 import { Topic } from './pubsub';
 import type { Catalog, NotificationData, NotificationRecord } from './records';
@@ -18,6 +20,8 @@ export type NotificationInput = Partial<Omit<NotificationRecord, 'data'>> & {
 export interface FixtureState {
   readonly catalog: Catalog;
   readonly topics: Record<NotificationTopic, Topic<NotificationRecord>>;
+  /** Comments written, changed and removed, as their subscriptions receive them. */
+  readonly commentTopics: CommentTopics;
   /** Publishes to open subscriptions; `delivered` counts the subscriptions that received it. */
   publish(
     topic: NotificationTopic,
@@ -83,6 +87,7 @@ export function createFixtureState(origin: string = DEFAULT_ORIGIN): FixtureStat
       return catalog;
     },
     topics,
+    commentTopics: createCommentTopics(),
     publish(topic, input) {
       published += 1;
       const notification = notificationRecord(topic, input, published);

@@ -9,9 +9,10 @@ import type {
   LooseDocument,
   OperationRule,
   PublishBody,
+  PublishCommentBody,
   SiteAnswers,
 } from '../server/controlTypes';
-import type { NotificationRecord } from '../server/records';
+import type { CommentRecord, NotificationRecord } from '../server/records';
 
 export type {
   AppMigrationDocument,
@@ -86,7 +87,14 @@ export class FixtureControl {
    * Publishes a notification to open subscriptions of `notificationAdded` (those subscribed
    * with its `user_id`) or `noticeAdded`; fields left out get fixed defaults.
    */
-  publish(body: PublishBody): Promise<{ delivered: number; notification: NotificationRecord }> {
+  publish(body: PublishBody): Promise<{ delivered: number; notification: NotificationRecord }>;
+  /**
+   * Publishes a comment event as if another device had written it: "commentAdded" stores a new
+   * comment, "commentUpdated" merges fields into one, "commentDeleted" removes one; the author
+   * may be a plain id or a user summary.
+   */
+  publish(body: PublishCommentBody): Promise<{ delivered: number; comment: CommentRecord }>;
+  publish(body: PublishBody | PublishCommentBody): Promise<unknown> {
     return this.call('POST', 'publish', body);
   }
 }

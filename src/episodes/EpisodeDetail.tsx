@@ -8,6 +8,7 @@ import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
 
+import { EpisodeComments } from './EpisodeComments';
 import { EpisodeInfo, SkeletonEpisodeInfo } from './EpisodeInfo';
 import { EpisodeServers } from './EpisodeServers';
 import { PaginateEpisodes } from './PaginateEpisodes';
@@ -141,8 +142,15 @@ export function EpisodeDetail() {
               />
             ) : null;
           }
-          // The comment section of the episode goes here once comments exist.
-          return null;
+          return (
+            <EpisodeComments
+              mediaId={episode?._id ?? ''}
+              typeMedia="EPISODE"
+              mediaName={episode?.name ?? ''}
+              mediaNameEs={episode?.name_es ?? ''}
+              mediaSlug={episode?.slug ?? ''}
+            />
+          );
         }}
       />
       <View style={styles.bottomSpace} />

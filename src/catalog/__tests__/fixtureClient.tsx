@@ -1,13 +1,15 @@
 // Test support: the app's own GraphQL client (its whole link chain and cache) answered in
 // process by the fixture schema, with a log of the operations sent and faults to inject.
+// Subscriptions are answered from the same state, with the saved token's authorization as the
+// WebSocket's connection parameters carry it.
 import { ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, subscribe } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createGraphqlClient, type GraphqlClient } from '@/core';
+import { createGraphqlClient, getToken, type GraphqlClient } from '@/core';
 import { createFixtureSchema, createFixtureState, type FixtureState } from '@e2e/server/schema';
 
 export interface SentOperation {
@@ -66,7 +68,47 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
       }),
     }),
   ]);
-  const client = createGraphqlClient({ terminatingLink });
+  const subscriptionLink = ApolloLink.from([
+    recording,
+    new ApolloLink(
+      (operation) =>
+        new Observable<ApolloLink.Result>((observer) => {
+          let iterator: AsyncIterator<ApolloLink.Result> | null = null;
+          let closed = false;
+          void (async () => {
+            const token = await getToken();
+            const result = await subscribe({
+              schema,
+              document: operation.query,
+              variableValues: operation.variables,
+              operationName: operation.operationName,
+              contextValue: { authorization: token ? `Bearer ${token}` : '' },
+            });
+            if (!(Symbol.asyncIterator in result)) {
+              observer.next(result as ApolloLink.Result);
+              observer.complete();
+              return;
+            }
+            iterator = result as AsyncIterator<ApolloLink.Result>;
+            if (closed) {
+              await iterator.return?.();
+              return;
+            }
+            for (;;) {
+              const next = await iterator.next();
+              if (next.done || closed) break;
+              observer.next(next.value);
+            }
+            observer.complete();
+          })().catch((error: unknown) => observer.error(error));
+          return () => {
+            closed = true;
+            void iterator?.return?.();
+          };
+        }),
+    ),
+  ]);
+  const client = createGraphqlClient({ terminatingLink, subscriptionLink });
 
   return {
     client,

@@ -58,6 +58,8 @@ function createLazyWsLink(url: string): ApolloLink & { dispose: () => Promise<vo
 export interface GraphqlClientOptions {
   /** The last step of the HTTP chain; the real transport when absent. */
   terminatingLink?: ApolloLink;
+  /** What answers subscriptions; the WebSocket link when absent. */
+  subscriptionLink?: ApolloLink;
   httpUri?: string;
   wsUri?: string;
   timeoutMs?: number;
@@ -77,7 +79,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
   ]);
   const wsLink = createLazyWsLink(options.wsUri ?? config.api.websocket);
   const client = new ApolloClient({
-    link: ApolloLink.split(isSubscriptionOperation, wsLink, httpChain),
+    link: ApolloLink.split(isSubscriptionOperation, options.subscriptionLink ?? wsLink, httpChain),
     cache: createCache(),
     devtools: { enabled: options.devtools ?? false },
     defaultOptions: {

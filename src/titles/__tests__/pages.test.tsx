@@ -215,6 +215,8 @@ describe('movie page', () => {
     expect(selected('servers')).toBe(true);
     expect(page.getPathname()).toBe(`/movies/${FIXTURE_IDS.lastSummerJeju}`);
     expect(page.getSearchParams()).toEqual({ id: FIXTURE_IDS.lastSummerJeju });
+    // "Detalles" mounted the comments beside it: let their answer land.
+    await waitFor(() => expect(screen.queryByTestId('skeleton-comments')).toBeNull());
   });
 
   it('hands a movie with links to the playback block', async () => {

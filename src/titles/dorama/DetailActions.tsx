@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddFavorite, AddToList } from '@/lists';
 
+import { RateSerie } from '../page/commentParts';
 import { Share } from '../share/Share';
 
 export interface DetailActionsProps {
@@ -15,8 +16,7 @@ export interface DetailActionsProps {
 
 /**
  * The action row of a title page: the favourite heart, "Mi lista", the rating button and
- * "Compartir". The rating button belongs to the ratings feature; until it exists its place is
- * empty.
+ * "Compartir".
  */
 export function DetailActions({
   mediaId,
@@ -24,13 +24,13 @@ export function DetailActions({
   mediaName,
   loading = false,
 }: DetailActionsProps) {
-  // Movies are added as movies; doramas and TV shows as doramas.
+  // Movies are added and rated as movies; doramas and TV shows as doramas.
   const kind = mediaType === 'movie' ? 'MOVIE' : 'DORAMA';
   return (
     <View testID="detail-actions" style={styles.row}>
       <AddFavorite serieId={mediaId} mediaType={kind} disabled={loading} />
       <AddToList serieId={mediaId} mediaType={kind} disabled={loading} />
-      {/* Rate (ratings feature): not built yet. */}
+      <RateSerie serieId={mediaId} mediaType={kind} disabled={loading} />
       <Share name={mediaName} type={mediaType} disabled={loading} />
     </View>
   );

@@ -7,6 +7,7 @@ import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailMedia } from '../media/DetailMedia';
+import { DetailRating, ListComments } from '../page/commentParts';
 import { SeasonsSelector } from '../seasons/SeasonsSelector';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsDoramas } from '../similars/useSimilars';
@@ -132,11 +133,17 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
             />
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          return dorama?._id ? (
+            <ListComments
+              mediaId={dorama._id}
+              typeMedia="DORAMA"
+              mediaName={dorama.name}
+              mediaNameEs={dorama.name_es}
+              mediaSlug={dorama.slug}
+            />
+          ) : null;
         case 'ratings':
-          // The ratings tab belongs to the ratings feature; not built yet.
-          return null;
+          return dorama?._id ? <DetailRating serieId={dorama._id} mediaType="DORAMA" /> : null;
         case 'similars':
           return (
             <DetailSimilars

@@ -9,6 +9,7 @@ import { TabView, type TabRoute } from '@/ui/TabView';
 import { DetailActions } from '../dorama/DetailActions';
 import { detailImages } from '../dorama/DoramaTabs';
 import { DetailMedia } from '../media/DetailMedia';
+import { DetailRating, ListComments } from '../page/commentParts';
 import { measureScrollTarget } from '../page/measureOffset';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsMovies } from '../similars/useSimilars';
@@ -133,11 +134,17 @@ export function MovieTabs({
             />
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          return movie?._id ? (
+            <ListComments
+              mediaId={movie._id}
+              typeMedia="FILM"
+              mediaName={movie.name}
+              mediaNameEs={movie.name_es}
+              mediaSlug={movie.slug}
+            />
+          ) : null;
         case 'ratings':
-          // The ratings tab belongs to the ratings feature; not built yet.
-          return null;
+          return movie?._id ? <DetailRating serieId={movie._id} mediaType="MOVIE" /> : null;
         case 'similars':
           return (
             <DetailSimilars

@@ -12,6 +12,7 @@ import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { textParam } from '../page/routeParams';
+import { ListComments } from '../page/commentParts';
 import { SeasonInfo } from './SeasonInfo';
 import { seasonPageNumber, seasonPageSeries, seasonPageTitle } from './seasonPage';
 
@@ -69,13 +70,21 @@ export function SeasonDetail() {
             </ScrollView>
           );
         case 'comments':
-          // The comment thread belongs to the comments feature; not built yet.
-          return null;
+          // Placed once the record is there, so that every comment carries its names and slug.
+          return id && season ? (
+            <ListComments
+              mediaId={id}
+              typeMedia="SEASON"
+              mediaName={season.name ?? ''}
+              mediaNameEs={season.name_es ?? ''}
+              mediaSlug={season.slug ?? ''}
+            />
+          ) : null;
         default:
           return null;
       }
     },
-    [season, loading, seriesId, seasonNumber],
+    [id, season, loading, seriesId, seasonNumber],
   );
 
   if (error && !loading) {

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { COMMENT_IDS, RATING_IDS } from '../server/commentsData';
+import { eventually, type SeededStorage } from '../support/browser';
+import { sessionStorage, toastTitles } from '../support/comments';
+import { useAppSuite } from '../support/suite';
+
+/** A guest, or Ana or Bruno, already asked about sensitive content. */
+function viewer(who?: 'ana' | 'bruno'): SeededStorage {
+  const storage = sessionStorage(who);
+  return {
+    ...storage,
+    kv: {
+      ...storage.kv,
+      'content-filter-storage': JSON.stringify({
+        state: { excludedSlugs: [], prompted: true },
+        version: 1,
+      }),
+    },
+  };
+}
+
+describe('comments and ratings on the title pages', () => {
+  const app = useAppSuite();
+  const writes = async (names: string[]) =>
+    (await app.control.requests()).filter((entry) => names.includes(entry.operationName ?? ''));
+
+  it('rates a dorama from "Valorar", and the ratings tab shows the own card above the others', async () => {
+    const page = app.page;
+    await app.open(`/doramas/${COMMENT_IDS.dorama}`, viewer('ana'));
+    const button = page.getByTestId('rate-serie');
+    await page.getByTestId('rate-serie-star-outline').waitFor();
+    await eventually(async () => assert.equal(await button.isDisabled(), false));
+    const [own] = await app.control.requests('UserRating');
+    assert.deepEqual(own?.variables, { serie_id: COMMENT_IDS.dorama });
+
+    await button.click();
+    const sheet = page.getByTestId('rate-serie-sheet');
+    await sheet.waitFor();
+    assert.equal(await page.getByTestId('rate-serie-sheet-title').innerText(), 'Añadir valoración');
+    await page.getByTestId('rate-serie-sheet-star-4').click();
+    await page.getByTestId('rate-serie-sheet-comment').fill('Muy bonita');
+    await app.screenshot('ratings-sheet');
+    assert.equal(await page.getByTestId('rate-serie-sheet-submit').innerText(), 'PUBLICAR');
+    await page.getByTestId('rate-serie-sheet-submit').click();
+
+    await eventually(async () =>
+      assert.ok((await toastTitles(page)).includes('Valoración creada')),
+    );
+    const [created] = await app.control.requests('CreateRating');
+    assert.deepEqual(created?.variables, {
+      input: {
+        rating_id: COMMENT_IDS.dorama,
+        type: 'DORAMA',
+        platform: 'wistermok',
+        rating: 4,
+        comment: 'Muy bonita',
+        spoiler: false,
+      },
+    });
+    await page.getByTestId('rate-serie-star-filled').waitFor();
+
+    await page.getByTestId('tab-ratings').click();
+    const mine = page.getByTestId('my-rating');
+    await mine.waitFor();
+    assert.equal(await page.getByTestId('my-rating-comment').innerText(), 'Muy bonita');
+    const total = page.getByTestId('rating-filters-total');
+    await eventually(async () =>
+      assert.equal(await total.innerText(), 'Valoraciones de usuarios (23)'),
+    );
+    const ownBox = await mine.boundingBox();
+    const totalBox = await total.boundingBox();
+    assert.ok(ownBox && totalBox && ownBox.y + ownBox.height <= totalBox.y, 'own card on top');
+    await page.getByTestId(`rating-${RATING_IDS.latest}`).waitFor();
+    await mine.scrollIntoViewIfNeeded();
+    await app.screenshot('ratings-tab');
+  });
+
+  it('asks a guest to sign in from "Valorar" and from the ratings tab, and sends nothing', async () => {
+    const page = app.page;
+    await app.open(`/doramas/${COMMENT_IDS.dorama}`, viewer());
+    const button = page.getByTestId('rate-serie');
+    await eventually(async () => assert.equal(await button.isDisabled(), false));
+    await button.click();
+    assert.equal(
+      await page.getByTestId('auth-required-message').innerText(),
+      'Inicia sesión para valorar este contenido',
+    );
+    await app.screenshot('ratings-guest');
+    await page.getByTestId('auth-required-cancel').click();
+    await page.getByTestId('auth-required').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-ratings').click();
+    await page.getByTestId('detail-rating-invite').click();
+    assert.equal(
+      await page.getByTestId('auth-required-message').innerText(),
+      'Inicia sesión para valorar este contenido',
+    );
+    await page.getByTestId('auth-required-cancel').click();
+    assert.equal(await page.getByTestId('rate-serie-sheet').count(), 0);
+    assert.deepEqual(await writes(['CreateRating', 'UpdateRating', 'DeleteRating']), []);
+  });
+
+  it("comments on a season with the record's names and slug", async () => {
+    const page = app.page;
+    await app.open(`/seasons/${COMMENT_IDS.season}`, viewer('ana'));
+    await page.getByTestId('tab-comments').click();
+    await page.getByTestId('add-comment').click();
+    await page.getByTestId('comment-form-text').fill('Gran temporada');
+    await page.getByTestId('comment-form-submit').click();
+    await eventually(async () =>
+      assert.ok((await toastTitles(page)).includes('Comentario publicado')),
+    );
+    const [created] = await app.control.requests('CreateComment');
+    const input = created?.variables?.input as Record<string, unknown>;
+    assert.equal(input.media_id, COMMENT_IDS.season);
+    assert.equal(input.type_media, 'SEASON');
+    for (const key of ['media_name', 'media_name_es', 'media_slug']) {
+      assert.ok(typeof input[key] === 'string' && input[key] !== '', `${key} is filled`);
+    }
+    await app.screenshot('comments-season');
+  });
+
+  it('lists a movie\'s comments under "Comentarios", the own first, none whose text is null', async () => {
+    const page = app.page;
+    await app.open(`/movies/${COMMENT_IDS.movie}`, viewer('bruno'));
+    await page.getByTestId('tab-comments').click();
+    await page.getByTestId(`comment-${COMMENT_IDS.movieEmptyText}`).waitFor();
+    const listed = await page
+      .getByTestId(/^comment-cm-\d+$/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(listed, [
+      `comment-${COMMENT_IDS.movieOwn}`,
+      `comment-${COMMENT_IDS.movieEmptyText}`,
+    ]);
+    const [asked] = await app.control.requests('PaginateComments');
+    const filter = (asked?.variables as { filter?: { media_id?: string } }).filter;
+    assert.equal(filter?.media_id, COMMENT_IDS.movie);
+    await app.screenshot('comments-movie');
+  });
+});

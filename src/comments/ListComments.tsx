@@ -1,0 +1,157 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Sizes, useAuthStore } from '@/core';
+import type { CommentType } from './generated';
+import { ErrorMessage } from '@/ui/ErrorMessage';
+
+import { AddComment } from './AddComment';
+import { CommentContainer, type AddReply } from './CommentContainer';
+import { CommentFilters } from './CommentFilters';
+import { CommentForm } from './CommentForm';
+import { CommentMore } from './CommentMore';
+import { EmptyComments } from './EmptyComments';
+import { FormSheet } from './FormSheet';
+import { SkeletonComments } from './SkeletonComments';
+import { countWord, withAuthor, type Comment } from './types';
+import { useComments } from './useComments';
+import { useCommentSubscription } from './useCommentSubscription';
+import { useCreateComment } from './useCreateComment';
+
+export interface ListCommentsProps {
+  mediaId: string;
+  typeMedia: CommentType;
+  mediaName?: string | null;
+  mediaNameEs?: string | null;
+  mediaSlug?: string | null;
+}
+
+/** "12 comentarios más" after the link's "Ver ". */
+export function moreCommentsText(remaining: number): string {
+  return `${remaining} ${countWord(remaining, 'comentario', 'comentarios')} más`;
+}
+
+/**
+ * The comment section of one item: count and sort, the box that opens the form, the viewer's
+ * own comments and then everyone else's ten at a time, kept live, with the sheet in which
+ * replies are written. It loads nothing while `mediaId` is empty.
+ */
+export function ListComments({
+  mediaId,
+  typeMedia,
+  mediaName,
+  mediaNameEs,
+  mediaSlug,
+}: ListCommentsProps) {
+  const list = useComments({ mediaId });
+  const [target, setTarget] = useState<Comment | null>(null);
+  const addReplyRef = useRef<AddReply | null>(null);
+
+  const onReplyCreated = useCallback((created: Comment) => {
+    const reply = withAuthor(created, useAuthStore.getState().user);
+    addReplyRef.current?.(reply);
+    addReplyRef.current = null;
+    setTarget(null);
+  }, []);
+  const { createComment, loading: replying } = useCreateComment({
+    mediaId,
+    onSuccess: onReplyCreated,
+  });
+
+  const onReply = useCallback((comment: Comment, addReply: AddReply) => {
+    addReplyRef.current = addReply;
+    setTarget(comment);
+  }, []);
+
+  const submitReply = (text: string, spoiler: boolean) => {
+    if (!target?._id) return;
+    void createComment({
+      text,
+      spoiler,
+      typeMedia,
+      mediaName,
+      mediaNameEs,
+      mediaSlug,
+      replyTo: target._id,
+    });
+  };
+
+  const { addCommentToState, updateCommentInState, removeCommentFromState, decrementTotal } = list;
+  useCommentSubscription({
+    mediaId,
+    onCommentAdded: addCommentToState,
+    onCommentUpdated: (comment) => {
+      if (comment._id) updateCommentInState(comment._id, comment);
+    },
+    onCommentDeleted: (id, replyTo) => {
+      removeCommentFromState(id);
+      if (!replyTo) decrementTotal();
+    },
+  });
+
+  const shown = list.comments.length;
+  const remaining = list.totalCount - shown;
+
+  return (
+    <View testID="list-comments" style={styles.section}>
+      <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
+      <AddComment
+        mediaId={mediaId}
+        typeMedia={typeMedia}
+        mediaName={mediaName}
+        mediaNameEs={mediaNameEs}
+        mediaSlug={mediaSlug}
+        onAddComment={list.addMyCommentToState}
+        onRefetchInBackground={() => void list.refetchInBackground()}
+      />
+      {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
+      {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
+      {list.comments.map((comment) => (
+        <CommentContainer
+          key={comment._id ?? ''}
+          comment={comment}
+          mediaId={mediaId}
+          typeMedia={typeMedia}
+          mediaName={mediaName}
+          mediaNameEs={mediaNameEs}
+          mediaSlug={mediaSlug}
+          onRefetch={() => void list.refetch()}
+          onReply={onReply}
+          onRemoveFromState={removeCommentFromState}
+          onUpdateInState={updateCommentInState}
+        />
+      ))}
+      {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
+      {list.error ? (
+        <ErrorMessage
+          testID="list-comments-error"
+          title="Error al cargar comentarios"
+          text="Intenta de nuevo, si el problema persiste contacta con soporte."
+          refetch={() => void list.refetch()}
+        />
+      ) : null}
+      {list.hasNextPage && !list.loading && remaining > 0 ? (
+        <CommentMore
+          testID="list-comments-more"
+          onPressMore={list.loadMore}
+          text={moreCommentsText(remaining)}
+        />
+      ) : null}
+      <FormSheet
+        testID="reply-sheet"
+        open={target !== null}
+        onClose={() => {
+          addReplyRef.current = null;
+          setTarget(null);
+        }}
+        height={400}
+      >
+        <CommentForm isReply loading={replying} onSubmit={submitReply} />
+      </FormSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: Sizes.md, paddingTop: Sizes.md },
+});

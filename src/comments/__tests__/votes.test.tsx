@@ -1,0 +1,142 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { ListComments } from '@/comments';
+import { COMMENT_IDS } from '@e2e/server/commentsData';
+
+import { ANA, renderScreen, setUp, settle, signIn, wait, type Harness } from './support';
+
+// Bruno's root on the episode: four likes, none of them Ana's.
+const ROOT = COMMENT_IDS.brunoRoot;
+const VOTES = ['LikeComment', 'UnLikeComment', 'DislikeComment', 'UnDislikeComment'];
+
+let h: Harness;
+
+const like = () => fireEvent.press(screen.getByTestId(`comment-${ROOT}-actions-like`));
+const dislike = () => fireEvent.press(screen.getByTestId(`comment-${ROOT}-actions-dislike`));
+const likes = () => screen.queryByTestId(`comment-${ROOT}-actions-likes`)?.props.children ?? 0;
+const dislikes = () =>
+  screen.queryByTestId(`comment-${ROOT}-actions-dislikes`)?.props.children ?? 0;
+const liked = () =>
+  screen.getByTestId(`comment-${ROOT}-actions-like`).props.accessibilityState.selected;
+/** The vote calls sent so far, in order. */
+const sentVotes = () =>
+  h.fixture.sent.filter((entry) => VOTES.includes(entry.operationName)).map((e) => e.operationName);
+const serverLikes = () => h.fixture.state.catalog.comments.find((c) => c._id === ROOT)!.likes;
+
+async function openEpisode() {
+  const rendered = renderScreen(h.fixture, () => (
+    <ListComments mediaId={COMMENT_IDS.episode} typeMedia="EPISODE" />
+  ));
+  await settle();
+  expect(likes()).toBe(4);
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  h = setUp();
+  signIn(ANA);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a vote on a comment', () => {
+  it('shows at once and is sent 3,000 ms after the press, then follows the server', async () => {
+    await openEpisode();
+    like();
+    expect(likes()).toBe(5);
+    expect(liked()).toBe(true);
+    await wait(2999);
+    expect(sentVotes()).toEqual([]);
+    await wait(1);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    expect(h.fixture.sentOf('LikeComment')).toEqual([{ id: ROOT }]);
+    expect(serverLikes()).toContain(ANA._id);
+    expect(likes()).toBe(5);
+    expect(liked()).toBe(true);
+  });
+
+  it.each<[string, (() => void)[], number, string[], number]>([
+    // Pressed again within 1,500 ms: back where it began, so nothing goes out.
+    ['like, like', [like, like], 4, [], 0],
+    ['like, dislike', [like, dislike], 4, ['DislikeComment'], 1],
+    ['dislike, like', [dislike, like], 5, ['LikeComment'], 0],
+    ['dislike, dislike, like', [dislike, dislike, like], 5, ['LikeComment'], 0],
+  ])(
+    'sends one call for the end of a quick series: %s',
+    async (_case, presses, shownLikes, calls, shownDislikes) => {
+      await openEpisode();
+      for (const press of presses) {
+        press();
+        await wait(500);
+      }
+      expect(likes()).toBe(shownLikes);
+      expect(dislikes()).toBe(shownDislikes);
+      await wait(3000);
+      expect(sentVotes()).toEqual(calls);
+      expect(likes()).toBe(shownLikes);
+      expect(dislikes()).toBe(shownDislikes);
+    },
+  );
+
+  it('sends both of two presses 2,000 ms apart, in order, each 3,000 ms after its press', async () => {
+    await openEpisode();
+    like();
+    await wait(2000);
+    like();
+    expect(likes()).toBe(4);
+    await wait(1000);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    await wait(1999);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    await wait(1);
+    expect(sentVotes()).toEqual(['LikeComment', 'UnLikeComment']);
+    expect(serverLikes()).not.toContain(ANA._id);
+  });
+
+  it('still goes out when the screen has gone 500 ms after the press', async () => {
+    const rendered = await openEpisode();
+    like();
+    await wait(500);
+    rendered.unmount();
+    await wait(2500);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    expect(serverLikes()).toContain(ANA._id);
+  });
+
+  it.each([
+    ['rejected', 'network'],
+    ['refused', 'graphql'],
+  ] as const)(
+    'puts the card back to the record when the call is %s, without a toast',
+    async (_case, fault) => {
+      await openEpisode();
+      h.fixture.failNext('LikeComment', fault);
+      like();
+      expect(likes()).toBe(5);
+      await wait(3000);
+      expect(sentVotes()).toEqual(['LikeComment']);
+      expect(likes()).toBe(4);
+      expect(liked()).toBe(false);
+      expect(h.toasts).not.toHaveBeenCalled();
+      if (fault === 'network') {
+        expect(h.errors).toHaveBeenCalledWith(
+          'Error executing like on comment:',
+          expect.anything(),
+        );
+      }
+    },
+  );
+
+  it('does nothing for a guest, nor for a viewer whose record has not loaded', async () => {
+    signIn(ANA, false);
+    await openEpisode();
+    like();
+    expect(likes()).toBe(4);
+    await wait(3000);
+    expect(sentVotes()).toEqual([]);
+  });
+});

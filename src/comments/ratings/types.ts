@@ -1,0 +1,39 @@
+import type { MediaType } from '../generated';
+
+export interface RatingAuthor {
+  _id: string;
+  color?: string | null;
+  names?: string | null;
+  username?: string | null;
+  isPremium?: boolean | null;
+  photo_url?: string | null;
+  photo_tmdb?: string | null;
+}
+
+/** A rating as a title's list or a user's list gives it; any field may be missing. */
+export interface Rating {
+  _id?: string | null;
+  type?: MediaType | string | null;
+  rating_id?: string | null;
+  rating?: number | null;
+  comment?: string | null;
+  spoiler?: boolean | null;
+  createdAt?: string | null;
+  user_id?: RatingAuthor | null;
+  name?: string | null;
+  name_es?: string | null;
+  poster_path?: string | null;
+  backdrop_path?: string | null;
+  backdrop?: string | null;
+}
+
+/** The caption of a rated title's kind. */
+export function ratedKindCaption(type: string | null | undefined): string {
+  const kind = (type ?? '').toLowerCase();
+  if (kind === 'movie') return 'Película';
+  if (kind === 'tvshow') return 'TV Show';
+  return 'Dorama';
+}
+
+export const isMovieRating = (type: string | null | undefined) =>
+  (type ?? '').toLowerCase() === 'movie';

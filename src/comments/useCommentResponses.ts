@@ -1,0 +1,160 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuthStore } from '@/core';
+
+import { GET_COMMENT_REPLIES } from './documents';
+import { replyCacheEntry, setReplyCacheEntry } from './replyCache';
+import { hasText, type Comment } from './types';
+
+export interface UseCommentResponsesOptions {
+  commentId: string;
+  enabled?: boolean;
+}
+
+export interface CommentResponsesState {
+  responses: Comment[];
+  loading: boolean;
+  error?: string;
+  refetch: () => Promise<void>;
+  refetchInBackground: () => Promise<void>;
+  addResponseToState: (reply: Comment) => void;
+  removeResponseFromState: (id: string) => void;
+  updateResponseInState: (id: string, fields: Partial<Comment>) => void;
+}
+
+const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
+  list.map((reply) => (reply._id === id ? { ...reply, ...fields } : reply));
+
+/**
+ * The replies of one comment (the first 50, newest first), with the viewer's own replies of
+ * this run in front of the server's.
+ */
+export function useCommentResponses({
+  commentId,
+  enabled = true,
+}: UseCommentResponsesOptions): CommentResponsesState {
+  const client = useApolloClient();
+  const viewerId = useAuthStore((state) => state.user?._id) || null;
+  const variables = useMemo(
+    () => ({ filter: { reply_to: commentId, hidden: false }, sort: '_ID_DESC' as const }),
+    [commentId],
+  );
+  const skip = !commentId || !enabled;
+  const query = useQuery(GET_COMMENT_REPLIES, { variables, skip, errorPolicy: 'all' });
+
+  const [responses, setResponses] = useState<Comment[]>([]);
+  const served = useRef<Comment[]>([]);
+  // Replies removed here stay out even when a cached answer still holds them.
+  const removed = useRef(new Set<string>());
+
+  const entry = useCallback(() => replyCacheEntry(commentId, viewerId), [commentId, viewerId]);
+
+  const rebuild = useCallback(() => {
+    const kept = entry();
+    const keptIds = new Set(kept.map((reply) => reply._id));
+    setResponses([
+      ...kept,
+      ...served.current.filter((reply) => !reply._id || !keptIds.has(reply._id)),
+    ]);
+  }, [entry]);
+
+  const items = query.data?.paginateComments?.items;
+  useEffect(() => {
+    if (skip || !Array.isArray(items)) return;
+    const kept: Comment[] = items
+      .filter(hasText)
+      .filter((reply) => !removed.current.has(reply._id ?? ''));
+    const byId = new Map(kept.map((reply) => [reply._id, reply]));
+    setReplyCacheEntry(
+      commentId,
+      entry().map((reply) => byId.get(reply._id) ?? reply),
+    );
+    served.current = kept;
+    rebuild();
+  }, [items, skip, commentId, entry, rebuild]);
+
+  // Shown again (expanded, or for another comment): the kept replies lead at once.
+  const shownFor = enabled && commentId ? commentId : null;
+  const [seenShownFor, setSeenShownFor] = useState<string | null>(null);
+  if (shownFor !== seenShownFor) {
+    setSeenShownFor(shownFor);
+    const kept = shownFor ? replyCacheEntry(shownFor, viewerId) : [];
+    if (kept.length) {
+      const listed = new Set(responses.map((reply) => reply._id));
+      setResponses(
+        responses.length
+          ? [...kept.filter((reply) => !listed.has(reply._id)), ...responses]
+          : [...kept],
+      );
+    }
+  }
+
+  const refetchInBackground = useCallback(async () => {
+    if (!commentId) return;
+    try {
+      await client.query({ query: GET_COMMENT_REPLIES, variables, fetchPolicy: 'network-only' });
+    } catch {
+      // A quiet re-read stays quiet.
+    }
+  }, [client, commentId, variables]);
+
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(async () => {
+    setReplyCacheEntry(commentId, []);
+    try {
+      if (!skip) await refetchQuery();
+    } catch {
+      // The failure shows as the query's error.
+    } finally {
+      rebuild();
+    }
+  }, [commentId, skip, refetchQuery, rebuild]);
+
+  const addResponseToState = useCallback(
+    (reply: Comment) => {
+      if (!reply._id) return;
+      const kept = entry();
+      if (!kept.some((entryReply) => entryReply._id === reply._id)) {
+        setReplyCacheEntry(commentId, [reply, ...kept]);
+      }
+      setResponses((current) =>
+        current.some((listed) => listed._id === reply._id) ? current : [reply, ...current],
+      );
+    },
+    [commentId, entry],
+  );
+
+  const removeResponseFromState = useCallback(
+    (id: string) => {
+      removed.current.add(id);
+      setReplyCacheEntry(
+        commentId,
+        entry().filter((reply) => reply._id !== id),
+      );
+      served.current = served.current.filter((reply) => reply._id !== id);
+      setResponses((current) => current.filter((reply) => reply._id !== id));
+    },
+    [commentId, entry],
+  );
+
+  const updateResponseInState = useCallback(
+    (id: string, fields: Partial<Comment>) => {
+      setReplyCacheEntry(commentId, merge(entry(), id, fields));
+      served.current = merge(served.current, id, fields);
+      setResponses((current) => merge(current, id, fields));
+    },
+    [commentId, entry],
+  );
+
+  return {
+    responses,
+    loading: !skip && query.loading,
+    error: skip ? undefined : query.error?.message,
+    refetch,
+    refetchInBackground,
+    addResponseToState,
+    removeResponseFromState,
+    updateResponseInState,
+  };
+}

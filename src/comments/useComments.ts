@@ -1,0 +1,264 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuthStore } from '@/core';
+import type { PaginateCommentsQuery, SortComment } from './generated';
+
+import { LIST_COMMENTS } from './documents';
+import { authorIdOf, hasText, type Comment } from './types';
+import { useMyComments, type MyCommentsState } from './useMyComments';
+
+export const COMMENTS_PAGE_SIZE = 10;
+export const DEFAULT_COMMENT_SORT: SortComment = 'LIKES_DESC';
+
+export interface UseCommentsOptions {
+  mediaId: string;
+  initialLimit?: number;
+  initialSort?: SortComment;
+}
+
+export interface CommentsState extends Pick<
+  MyCommentsState,
+  'addMyCommentToState' | 'removeMyCommentFromState' | 'updateMyCommentInState'
+> {
+  comments: Comment[];
+  totalCount: number;
+  hasNextPage: boolean;
+  currentPage: number;
+  loading: boolean;
+  error?: string;
+  sort: SortComment;
+  setSort: (sort: SortComment) => void;
+  loadMore: () => void;
+  refetch: () => Promise<void>;
+  refetchInBackground: () => Promise<void>;
+  removeCommentFromState: (id: string) => void;
+  updateCommentInState: (id: string, fields: Partial<Comment>) => void;
+  addCommentToState: (comment: Comment) => void;
+  decrementTotal: () => void;
+}
+
+type ListResult = PaginateCommentsQuery['paginateComments'];
+
+const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
+  list.map((comment) => (comment._id === id ? { ...comment, ...fields } : comment));
+
+/** Later records join the list unless their id is listed; a listed one takes the newer copy. */
+function appendPage(list: Comment[], page: Comment[]): Comment[] {
+  const byId = new Map(page.map((comment) => [comment._id, comment]));
+  const listed = new Set(list.map((comment) => comment._id));
+  return [
+    ...list.map((comment) => byId.get(comment._id) ?? comment),
+    ...page.filter((comment, index) => {
+      if (listed.has(comment._id)) return false;
+      const first = page.findIndex((other) => other._id === comment._id);
+      return first === index;
+    }),
+  ];
+}
+
+/**
+ * The root comments of one item as the section shows them: the viewer's own first, then
+ * everyone else's a page at a time, with the total count and the sort, and the edits that the
+ * section's actions and live events make in place.
+ */
+export function useComments({
+  mediaId,
+  initialLimit = COMMENTS_PAGE_SIZE,
+  initialSort = DEFAULT_COMMENT_SORT,
+}: UseCommentsOptions): CommentsState {
+  const client = useApolloClient();
+  const viewerId = useAuthStore((state) => state.user?._id) || null;
+  const [page, setPage] = useState(1);
+  const [sort, setSortValue] = useState<SortComment>(initialSort);
+  const [others, setOthersState] = useState<Comment[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [liveDelta, setLiveDelta] = useState(0);
+  const [lastResult, setLastResult] = useState<Pick<ListResult, 'count' | 'pageInfo'> | null>(null);
+  // Bumped whenever the others are emptied, so that the result shown is applied again.
+  const [generation, setGeneration] = useState(0);
+
+  const othersRef = useRef<Comment[]>([]);
+  const lastApplied = useRef<unknown>(null);
+  const lastCount = useRef<number | null>(null);
+  const removed = useRef(new Set<string>());
+  // Live comments of other users, kept on top until a full reload brings the server's order.
+  const live = useRef<Comment[]>([]);
+
+  const setOthers = useCallback((next: (current: Comment[]) => Comment[]) => {
+    othersRef.current = next(othersRef.current);
+    setOthersState(othersRef.current);
+  }, []);
+
+  const own = useMyComments({ mediaId, sort });
+
+  const variables = useMemo(
+    () => ({
+      filter: {
+        media_id: mediaId,
+        notReplyTo: true,
+        hidden: false,
+        ...(viewerId ? { not_user_id: viewerId } : {}),
+      },
+      sort,
+      page,
+      limit: initialLimit,
+    }),
+    [mediaId, viewerId, sort, page, initialLimit],
+  );
+  const skip = !mediaId;
+  const query = useQuery(LIST_COMMENTS, { variables, skip, errorPolicy: 'all' });
+
+  const data = query.data;
+  useEffect(() => {
+    const result = data?.paginateComments;
+    if (skip || !result || !Array.isArray(result.items) || data === lastApplied.current) return;
+    lastApplied.current = data;
+    const records: Comment[] = result.items
+      .filter(hasText)
+      .filter((comment) => !removed.current.has(comment._id ?? ''));
+    if (page === 1) {
+      const served = new Set(records.map((comment) => comment._id));
+      live.current = live.current.filter((comment) => !served.has(comment._id));
+      setOthers(() => [...live.current, ...records]);
+    } else {
+      setOthers((current) => appendPage(current, records));
+    }
+    // A count the server has not sent before already holds the live changes made until then.
+    if (result.count !== lastCount.current) {
+      lastCount.current = result.count;
+      setLiveDelta(0);
+    }
+    setLastResult({ count: result.count, pageInfo: result.pageInfo });
+    setLoadingMore(false);
+  }, [data, skip, page, generation, setOthers]);
+
+  const comments = useMemo(() => {
+    const taken = new Set<string>();
+    const shown: Comment[] = [];
+    for (const comment of [...own.myComments, ...others]) {
+      if (!comment._id || taken.has(comment._id)) continue;
+      taken.add(comment._id);
+      shown.push(comment);
+    }
+    return shown;
+  }, [own.myComments, others]);
+
+  const hasNextPage = lastResult?.pageInfo.hasNextPage ?? false;
+  const listLoading = !skip && query.loading;
+
+  const forgetShown = useCallback(() => {
+    setOthers(() => []);
+    lastApplied.current = null;
+    setGeneration((value) => value + 1);
+  }, [setOthers]);
+
+  const setSort = useCallback(
+    (next: SortComment) => {
+      setSortValue(next);
+      setPage(1);
+      forgetShown();
+    },
+    [forgetShown],
+  );
+
+  const loadMore = useCallback(() => {
+    if (loadingMore || !hasNextPage || listLoading) return;
+    setLoadingMore(true);
+    setPage((current) => current + 1);
+  }, [loadingMore, hasNextPage, listLoading]);
+
+  const { refetch: refetchOwn, refetchInBackground: rereadOwn } = own;
+  const { refetch: refetchList } = query;
+
+  const refetch = useCallback(async () => {
+    setLoadingMore(true);
+    live.current = [];
+    forgetShown();
+    setPage(1);
+    void refetchOwn();
+    try {
+      if (!skip) await refetchList({ ...variables, page: 1 });
+    } catch {
+      // The failure shows as the query's error.
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [forgetShown, refetchOwn, refetchList, skip, variables]);
+
+  const refetchInBackground = useCallback(async () => {
+    void rereadOwn();
+    if (skip) return;
+    try {
+      await client.query({ query: LIST_COMMENTS, variables, fetchPolicy: 'network-only' });
+    } catch {
+      // A quiet re-read stays quiet; the list keeps what it shows.
+    }
+  }, [client, rereadOwn, skip, variables]);
+
+  const { addMyCommentToState, removeMyCommentFromState, updateMyCommentInState, myComments } = own;
+
+  const removeCommentFromState = useCallback(
+    (id: string) => {
+      removed.current.add(id);
+      removeMyCommentFromState(id);
+      live.current = live.current.filter((comment) => comment._id !== id);
+      setOthers((current) => current.filter((comment) => comment._id !== id));
+    },
+    [removeMyCommentFromState, setOthers],
+  );
+
+  const updateCommentInState = useCallback(
+    (id: string, fields: Partial<Comment>) => {
+      updateMyCommentInState(id, fields);
+      live.current = merge(live.current, id, fields);
+      setOthers((current) => merge(current, id, fields));
+    },
+    [updateMyCommentInState, setOthers],
+  );
+
+  const myCommentsRef = useRef(myComments);
+  useLayoutEffect(() => {
+    myCommentsRef.current = myComments;
+  });
+
+  const addCommentToState = useCallback(
+    (comment: Comment) => {
+      if (comment.reply_to || !comment._id || removed.current.has(comment._id)) return;
+      const author = authorIdOf(comment);
+      if (author && author === viewerId) return;
+      const listed = [...myCommentsRef.current, ...othersRef.current].some(
+        (entry) => entry._id === comment._id,
+      );
+      // A comment already listed is neither added nor counted again.
+      if (listed) return;
+      live.current = [comment, ...live.current];
+      setOthers((current) => [comment, ...current]);
+      setLiveDelta((value) => value + 1);
+    },
+    [viewerId, setOthers],
+  );
+
+  const decrementTotal = useCallback(() => setLiveDelta((value) => value - 1), []);
+
+  return {
+    comments,
+    totalCount: own.myCommentsCount + (skip ? 0 : (lastResult?.count ?? 0)) + liveDelta,
+    hasNextPage: skip ? false : hasNextPage,
+    currentPage: page,
+    loading: own.loading || listLoading || loadingMore,
+    error: own.error ?? (skip ? undefined : query.error?.message),
+    sort,
+    setSort,
+    loadMore,
+    refetch,
+    refetchInBackground,
+    removeCommentFromState,
+    updateCommentInState,
+    addCommentToState,
+    decrementTotal,
+    addMyCommentToState,
+    removeMyCommentFromState,
+    updateMyCommentInState,
+  };
+}

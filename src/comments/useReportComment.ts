@@ -1,0 +1,59 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { ReportCommentInput, ReportCommentMutation } from './generated';
+import { logger } from '@/platform';
+import { useToast } from '@/ui/toast';
+
+import { REPORT_COMMENT } from './documents';
+import { useInFlight } from './useInFlight';
+
+export type ReportedComment = NonNullable<ReportCommentMutation['reportComment']>;
+
+export type ReportOutcome =
+  { success: true; data: ReportedComment } | { success: false; error: unknown };
+
+const FAILURE = { message: 'Error al enviar reporte', description: 'Intenta de nuevo más tarde' };
+
+/** Sends the viewer's report of a comment (a new one, or a change of the earlier one). */
+export function useReportComment() {
+  const client = useApolloClient();
+  const { showToast } = useToast();
+  const [loading, track] = useInFlight();
+
+  const reportComment = useCallback(
+    (
+      id: string,
+      input: ReportCommentInput,
+      onDone?: (reported: ReportedComment) => void,
+    ): Promise<ReportOutcome> =>
+      track(async () => {
+        try {
+          const result = await client.mutate({
+            mutation: REPORT_COMMENT,
+            variables: { id, input },
+          });
+          const reported = result.data?.reportComment;
+          if (!reported) {
+            logger.error('Error reporting comment:', result.error);
+            showToast({ type: 'error', ...FAILURE });
+            return { success: false, error: result.error };
+          }
+          showToast({
+            type: 'success',
+            message: 'Reporte enviado',
+            description: 'Gracias por ayudar a mejorar la comunidad',
+          });
+          onDone?.(reported);
+          return { success: true, data: reported };
+        } catch (error) {
+          logger.error('Error reporting comment:', error);
+          showToast({ type: 'error', ...FAILURE });
+          return { success: false, error };
+        }
+      }),
+    [client, showToast, track],
+  );
+
+  return { reportComment, loading };
+}

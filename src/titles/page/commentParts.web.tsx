@@ -1,0 +1,40 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DetailRatingProps, ListCommentsProps, RateSerieProps } from '@/comments';
+
+// In the web build the comments and ratings load when a title page first draws one of their
+// parts, as one chunk that the episode screen shares, so that no other page carries them.
+const load = () => import('@/comments');
+const LazyListComments = lazy(() => load().then((m) => ({ default: m.ListComments })));
+const LazyDetailRating = lazy(() => load().then((m) => ({ default: m.DetailRating })));
+const LazyRateSerie = lazy(() => load().then((m) => ({ default: m.RateSerie })));
+
+/** The comment section of a title page's comments tab. */
+export function ListComments(props: ListCommentsProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyListComments {...props} />
+    </Suspense>
+  );
+}
+
+/** The body of a title page's "Valoraciones" tab. */
+export function DetailRating(props: DetailRatingProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyDetailRating {...props} />
+    </Suspense>
+  );
+}
+
+/** The "Valorar" button of the action row; its place is kept while it loads. */
+export function RateSerie(props: RateSerieProps) {
+  return (
+    <Suspense fallback={<View testID="rate-serie-loading" style={styles.button} />}>
+      <LazyRateSerie {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: 56, height: 44 } });
