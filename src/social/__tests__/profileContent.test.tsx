@@ -77,14 +77,14 @@ describe('profile rows and counters', () => {
     fixture.state.catalog.favs = [];
     fixture.state.catalog.mylists = [];
     signIn(fixture, 'bruno');
-    renderUser('/user/brunod');
+    const view = renderUser('/user/brunod');
     await settle(6);
     expect(screen.getByText('No hay favoritos')).toBeTruthy();
     expect(screen.getByText('No hay listas creadas')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-favorites-header'));
     await settle(6);
     expect(screen.getByText('No hay títulos en favoritos')).toBeTruthy();
-    expect(screen).toHavePathname('/user/brunod/favs');
+    expect(view.getPathname()).toBe('/user/brunod/favs');
   });
 
   it.each([
