@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { Share as NativeShare } from 'react-native';
 
 import { useAuthStore } from '@/core';
@@ -21,6 +23,16 @@ import { feedBook, FEED_IDS } from '@e2e/server/feedData';
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { FeedTabContext } from '../components/feedTabContext';
+import { PhoneInsets } from '../../frame/__tests__/fakes';
+
+// The rail's sheets read the window's insets, as under the app's root.
+function Wrapper({ children }: { children?: React.ReactNode }) {
+  return (
+    <PhoneInsets>
+      <fixture.Wrapper>{children}</fixture.Wrapper>
+    </PhoneInsets>
+  );
+}
 
 // Refused and failed writes are part of these tests; the client logs each one as a warning.
 takeGraphqlClientWarnings();
@@ -73,11 +85,11 @@ describe('"No mostrar más"', () => {
     store.appendItems('TRENDING', items, 'c', true);
     store.setActiveIndex('TRENDING', 1);
     render(
-      <fixture.Wrapper>
+      <Wrapper>
         <FeedTabContext.Provider value="TRENDING">
           <MoreMenuButton item={movie} hideLabel iconColor="#FFFFFF" />
         </FeedTabContext.Provider>
-      </fixture.Wrapper>,
+      </Wrapper>,
     );
     return movie;
   }
@@ -153,9 +165,9 @@ describe('the rail and the information dialog', () => {
     });
     const share = jest.spyOn(NativeShare, 'share').mockResolvedValue({ action: 'sharedAction' });
     render(
-      <fixture.Wrapper>
+      <Wrapper>
         <FeedRail item={title({ trailer: '' })} />
-      </fixture.Wrapper>,
+      </Wrapper>,
     );
     await act(async () => fireEvent.press(screen.getByTestId(`feed-share-${key}`)));
     expect(share).toHaveBeenCalledWith(
@@ -164,6 +176,35 @@ describe('the rail and the information dialog', () => {
     );
     expect(screen.getByTestId(`feed-trailer-${key}`)).toBeDisabled();
     share.mockRestore();
+  });
+
+  it('stands the list and favourite buttons above share, trailer and more, for the card’s title', async () => {
+    signIn('token-ana');
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <FeedRail item={title({ trailer: 't' })} /> },
+      { wrapper: Wrapper },
+    );
+    const rail = await screen.findByTestId(`feed-rail-${key}`);
+    const order = rail.findAll((node) => /^feed-rail-/.test(String(node.props.testID ?? '')));
+    expect(
+      [...new Set(order.map((node) => node.props.testID))].filter(
+        (id) => id !== `feed-rail-${key}`,
+      ),
+    ).toEqual([
+      'feed-rail-list',
+      'feed-rail-favorite',
+      'feed-rail-share',
+      'feed-rail-trailer',
+      'feed-rail-more',
+    ]);
+    expect(screen.getByTestId(`feed-list-${key}`)).toBeTruthy();
+    // The heart reads the card's own title, as a movie.
+    await waitFor(() =>
+      expect(fixture.sentOf('DetailFav').map((sent) => sent.variables)).toEqual([
+        { serieId: FEED_IDS.springLetters, type: 'MOVIE' },
+      ]),
+    );
+    await act(async () => {});
   });
 
   it.each([
@@ -195,7 +236,7 @@ describe('genre onboarding', () => {
     act(() => {
       useAuthStore.setState({ token: 'token-carla', isAuthenticated: true, user: null });
     });
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: fixture.Wrapper });
+    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: Wrapper });
     await act(async () => {});
     expect(result.current.shouldShow).toBe(false);
 
@@ -216,7 +257,7 @@ describe('genre onboarding', () => {
   it('puts the ids the server answered into the user record, then writes the flag', async () => {
     const carla = signIn('token-carla');
     const [first, second] = fixture.state.catalog.genres;
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: fixture.Wrapper });
+    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.shouldShow).toBe(true));
     await act(() => result.current.save([second!._id, first!._id]));
     expect(fixture.sentOf('UpdatePreferredGenres').map((sent) => sent.variables)).toEqual([
@@ -239,9 +280,9 @@ describe('genre onboarding', () => {
     const genres = fixture.state.catalog.genres;
     const onDismiss = jest.fn();
     render(
-      <fixture.Wrapper>
+      <Wrapper>
         <GenreOnboardingModal visible onDismiss={onDismiss} />
-      </fixture.Wrapper>,
+      </Wrapper>,
     );
     await screen.findByTestId(`genre-chip-${genres[1]!._id}`);
     fireEvent.press(screen.getByTestId(`genre-chip-${genres[1]!._id}`));
@@ -276,7 +317,7 @@ describe('view reports', () => {
     return renderHook(
       (props: { activeIndex: number; tab: FeedTabKey; isVisible: boolean }) =>
         useFeedViewTracker({ ...props, items }),
-      { wrapper: fixture.Wrapper, initialProps: initial },
+      { wrapper: Wrapper, initialProps: initial },
     );
   }
   const reports = () =>

@@ -4,6 +4,16 @@ import { FeedPager, useFeedStore } from '@/feed';
 import { FOR_YOU_LEAD } from '@e2e/server/feedResolvers';
 
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
+import { PhoneInsets } from '../../frame/__tests__/fakes';
+
+// The rail's sheets read the window's insets, as under the app's root.
+function Wrapper({ children }: { children?: React.ReactNode }) {
+  return (
+    <PhoneInsets>
+      <fixture.Wrapper>{children}</fixture.Wrapper>
+    </PhoneInsets>
+  );
+}
 
 let fixture: AccountsClient;
 
@@ -18,9 +28,9 @@ const key = (id: string) => (id.startsWith('m-') ? `Movie-${id}` : `Dorama-${id}
 describe('feed pager on the device', () => {
   it('shows the first page, stores the page the viewer settles on and loads more near the end', async () => {
     render(
-      <fixture.Wrapper>
+      <Wrapper>
         <FeedPager tab="FOR_YOU" />
-      </fixture.Wrapper>,
+      </Wrapper>,
     );
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
@@ -35,9 +45,9 @@ describe('feed pager on the device', () => {
 
   it('takes the move back to the card a tab was left at for no move of the viewer’s', async () => {
     render(
-      <fixture.Wrapper>
+      <Wrapper>
         <FeedPager tab="FOR_YOU" />
-      </fixture.Wrapper>,
+      </Wrapper>,
     );
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
     const pager = screen.getByTestId('feed-pager-FOR_YOU');
