@@ -307,3 +307,24 @@ describe('fixture schema', () => {
     await bruno.return?.();
   });
 });
+
+describe('sample records', () => {
+  // Each feature adds its own sample records; two of them under one id would make the server
+  // answer one record for the other.
+  it('holds every id once per kind, and no comment author under a user’s id', () => {
+    const { catalog } = createFixtureState();
+    const kinds = {
+      people: catalog.people,
+      titles: [...catalog.doramas, ...catalog.movies],
+      seasons: catalog.seasons,
+      episodes: catalog.episodes,
+      users: [...catalog.users, ...catalog.commentAuthors],
+      comments: catalog.comments,
+    };
+    for (const [kind, records] of Object.entries(kinds)) {
+      const ids = records.map((record) => record._id);
+      const repeated = ids.filter((id, index) => ids.indexOf(id) !== index);
+      expect({ kind, repeated }).toEqual({ kind, repeated: [] });
+    }
+  });
+});

@@ -37,9 +37,10 @@ const FIRST_SCREENS = [
     // push set-up, their documents) and the bell about 12 KB; with search, about 10 KB: its
     // documents, and what the Explore tab and the full search share (the search field, the
     // message views, the term rule, the recent-search save, and the Feather glyph table the
-    // title pages' share button uses too); the Feed about 2 KB more (README, Performance). The same modules written in
+    // title pages' share button uses too); the Feed about 2 KB more; the profiles' favourites and
+    // lists rows about 3 KB (README, Performance). The same modules written in
     // another order compress about 3 KB differently from one export to the next.
-    budgetKb: 990,
+    budgetKb: 912,
   },
   {
     name: 'returning user',
@@ -50,7 +51,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 996,
+    budgetKb: 918,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },

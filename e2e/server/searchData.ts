@@ -118,14 +118,14 @@ export function searchUsers(origin: string): UserRecord[] {
     preferences_plat: [],
   });
   return [
-    user(101, SEARCH_USERNAMES.slash, 'Abc Lee', '#8e44ad'),
-    user(102, SEARCH_USERNAMES.question, '', '', {
+    user(141, SEARCH_USERNAMES.slash, 'Abc Lee', '#8e44ad'),
+    user(142, SEARCH_USERNAMES.question, '', '', {
       photo_url: `${origin}/t/p/original/user-abc-fan.jpg`,
     }),
-    user(103, SEARCH_USERNAMES.hash, 'Número Uno', '#2e7d32', {
+    user(143, SEARCH_USERNAMES.hash, 'Número Uno', '#2e7d32', {
       photo_tmdb: tmdbPath('user-abc-1'),
     }),
-    user(104, SEARCH_USERNAMES.plain, 'Abecedario Ruiz', '#c62828'),
+    user(144, SEARCH_USERNAMES.plain, 'Abecedario Ruiz', '#c62828'),
   ];
 }
 
@@ -133,6 +133,6 @@ export function searchUsers(origin: string): UserRecord[] {
 export const USER_LEVELS: Record<string, number> = {
   'u-0001': 4,
   'u-0002': 9,
-  'u-0101': 3,
-  'u-0103': 7,
+  'u-0141': 3,
+  'u-0143': 7,
 };

@@ -1,18 +1,23 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { COMMENT_IDS, RATING_IDS } from '../server/commentsData';
+import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { eventually, type SeededStorage } from '../support/browser';
 import { sessionStorage, toastTitles } from '../support/comments';
 import { useAppSuite } from '../support/suite';
 
-/** A guest, or Ana or Bruno, already asked about sensitive content. */
+/**
+ * A guest, or Ana or Bruno, already asked about sensitive content. Opening a movie is an
+ * interstitial step: an ad network without ads keeps the pages uncovered.
+ */
 function viewer(who?: 'ana' | 'bruno'): SeededStorage {
   const storage = sessionStorage(who);
   return {
     ...storage,
     kv: {
       ...storage.kv,
+      ...adSwitchesEntry({ noFill: true }),
       'content-filter-storage': JSON.stringify({
         state: { excludedSlugs: [], prompted: true },
         version: 1,
@@ -23,6 +28,7 @@ function viewer(who?: 'ana' | 'bruno'): SeededStorage {
 
 describe('comments and ratings on the title pages', () => {
   const app = useAppSuite();
+  beforeEach(() => withAdSwitchesBeforeLoad(app.context));
   const writes = async (names: string[]) =>
     (await app.control.requests()).filter((entry) => names.includes(entry.operationName ?? ''));
 

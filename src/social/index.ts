@@ -53,3 +53,5 @@ export { StarsRating } from './content/StarsRating';
 export { formatTimeAgo, getMediaTypeName } from './content/timeAgo';
 export { useGridColumns, gridColumns } from './content/gridColumns';
 export { ModalNotLogged, type ModalNotLoggedProps } from './edit/ModalNotLogged';
+export { UserFavorites } from './content/UserFavorites';
+export { UserLists } from './content/UserLists';

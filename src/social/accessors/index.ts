@@ -3,3 +3,12 @@ export { useLoggedUserFull, type LoggedUserFullResult, type FullUser } from './u
 export { useUpdateUser, UPDATE_USER_FALLBACK, type UpdateUserResult } from './useUpdateUser';
 export { useFollowUser, FOLLOW_TEXTS, type FollowUserActions } from './useFollowUser';
 export { useRemoveUser, REMOVE_USER_FALLBACK } from './useRemoveUser';
+export {
+  useUserFavs,
+  useUserMylists,
+  useUserMediaTotals,
+  type UserFavsResult,
+  type UserMylistsResult,
+  type ProfileFav,
+  type ProfileMylist,
+} from './useUserContent';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 
+import { useUserMediaTotals } from '../accessors/useUserContent';
 import type { ProfileRecord } from './visibility';
 
 /** One counter: the number above its name. */
@@ -30,7 +31,10 @@ export function Line() {
  * accounts included.
  */
 export function UserCount({ user }: { user: ProfileRecord }) {
+  const { countFavs, countLists } = useUserMediaTotals({ userId: user._id ?? '' });
   const counters = [
+    { name: 'Favoritos', count: countFavs },
+    { name: 'Listas', count: countLists },
     { name: 'Seguidos', count: user.following?.length ?? 0 },
     { name: 'Seguidores', count: user.followers?.length ?? 0 },
   ];

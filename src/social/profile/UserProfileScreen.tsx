@@ -4,6 +4,8 @@ import { useAuthStore, useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
+import { UserFavorites } from '../content/UserFavorites';
+import { UserLists } from '../content/UserLists';
 import { UserButtons } from '../follow/UserButtons';
 import { UserFollow } from '../follow/UserFollow';
 import { UserFollowEmpty } from '../follow/UserFollowEmpty';
@@ -59,6 +61,8 @@ export function UserProfileScreen() {
         {visible ? (
           <View>
             <UserCount user={user} />
+            <UserFavorites user={user} />
+            <UserLists user={user} />
             {followSections(user, viewer).map((section) =>
               section.kind === 'list' ? (
                 <UserFollow key={section.type} user={user} type={section.type} />

@@ -1,0 +1,1 @@
+export { UserFavoritesScreen as default } from '@/social/content/UserFavoritesScreen';

@@ -1,0 +1,1 @@
+export { UserListsScreen as default } from '@/social/content/UserListsScreen';

@@ -1,0 +1,228 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { useUserFavs, useUserMylists } from '../accessors';
+import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
+import { UserListsScreen } from '../content/UserListsScreen';
+import { UserLayout } from '../profile/UserLayout';
+import { UserProfileScreen } from '../profile/UserProfileScreen';
+import {
+  createAccountsClient,
+  recordToasts,
+  settle,
+  signIn,
+  signOut,
+  type AccountsClient,
+} from './socialFixture';
+import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
+
+takeGraphqlClientWarnings();
+
+let fixture: AccountsClient;
+
+beforeEach(() => {
+  fixture = createAccountsClient();
+  recordToasts();
+  signOut();
+});
+afterEach(() => jest.useRealTimers());
+
+const contentRequests = () => [
+  ...fixture.sentOf('PaginateFavs'),
+  ...fixture.sentOf('paginationMylist'),
+];
+
+function renderUser(path: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Inicio</Text>,
+      'user/[username]/_layout': UserLayout,
+      'user/[username]/index': UserProfileScreen,
+      'user/[username]/favs': UserFavoritesScreen,
+      'user/[username]/lists': UserListsScreen,
+      'mylists/[id]': () => <Text>Lista propia</Text>,
+      'lists/[id]': () => <Text>Lista ajena</Text>,
+    },
+    { initialUrl: path, wrapper: fixture.Wrapper },
+  );
+}
+
+describe('profile rows and counters', () => {
+  it.each([
+    ['the owner', 'ana' as const, 4, true],
+    ['another user', 'bruno' as const, 2, false],
+    ['a guest', null, 2, false],
+  ])('as %s, counts and lists the lists the viewer may see', async (_who, name, lists, own) => {
+    if (name) signIn(fixture, name);
+    renderUser('/user/anatorres');
+    await settle(6);
+    expect(screen.getByTestId('user-count-Favoritos')).toHaveTextContent('2Favoritos');
+    expect(screen.getByTestId('user-count-Listas')).toHaveTextContent(`${lists}Listas`);
+    expect(screen.getByText('Títulos Favoritos')).toBeTruthy();
+    expect(screen.getByTestId('profile-fav-fav-0001')).toBeTruthy();
+    // Ana's private list is shown to her alone.
+    expect(screen.queryByTestId('profile-list-ml-0002') !== null).toBe(own);
+    const visitorFilter = fixture
+      .sentOf('paginationMylist')
+      .every((entry) => (entry.variables.filter as { public?: boolean }).public === true);
+    expect(visitorFilter).toBe(!own);
+
+    fireEvent.press(screen.getByTestId('profile-list-ml-0001'));
+    expect(await screen.findByText(own ? 'Lista propia' : 'Lista ajena')).toBeTruthy();
+  });
+
+  it('shows the empty texts and leads to the see-all screen from the header', async () => {
+    fixture.state.catalog.favs = [];
+    fixture.state.catalog.mylists = [];
+    signIn(fixture, 'bruno');
+    const view = renderUser('/user/brunod');
+    await settle(6);
+    expect(screen.getByText('No hay favoritos')).toBeTruthy();
+    expect(screen.getByText('No hay listas creadas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-favorites-header'));
+    await settle(6);
+    expect(screen.getByText('No hay títulos en favoritos')).toBeTruthy();
+    expect(view.getPathname()).toBe('/user/brunod/favs');
+  });
+
+  it.each([
+    ['ana' as const, '/user/carlam'],
+    ['ana' as const, '/user/carlam/favs'],
+    [null, '/user/carlam/lists'],
+  ])(
+    'keeps a private account closed to a stranger (%s) at %s, asking nothing',
+    async (name, path) => {
+      if (name) signIn(fixture, name);
+      renderUser(path);
+      await settle(6);
+      expect(screen.getByText('Esta cuenta es privada')).toBeTruthy();
+      expect(contentRequests()).toHaveLength(0);
+    },
+  );
+});
+
+describe('see-all screens', () => {
+  it('opens a private account to a follower', async () => {
+    signIn(fixture, 'bruno');
+    renderUser('/user/carlam/lists');
+    await settle(6);
+    expect(screen.getByTestId('profile-list-ml-0103')).toBeTruthy();
+  });
+
+  it('shows the owner every list, each opening the editable page', async () => {
+    signIn(fixture, 'ana');
+    renderUser('/user/anatorres/lists');
+    await settle(6);
+    expect(screen.getByTestId('profile-list-ml-0002')).toBeTruthy();
+    expect(fixture.sentOf('paginationMylist')[0]?.variables).toEqual({
+      sort: '_ID_DESC',
+      filter: { user_id: 'u-0001', platform: expect.any(String) },
+      limit: 12,
+      page: 1,
+    });
+    fireEvent.press(screen.getByTestId('profile-list-ml-0002'));
+    expect(await screen.findByText('Lista propia')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed first page', async () => {
+    fixture.fault('paginationMylist', { kind: 'graphql', errors: [{ message: 'caído' }] });
+    renderUser('/user/brunod/lists');
+    await settle(6);
+    expect(screen.getByText('Error al cargar las listas')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recargar'));
+    await settle(6);
+    expect(screen.queryByText('Error al cargar las listas')).toBeNull();
+    expect(screen.getAllByTestId(/^profile-list-ml-\d+$/)).toHaveLength(12);
+  });
+});
+
+function FavsProbe() {
+  const favs = useUserFavs({ userId: 'u-0001' });
+  return (
+    <>
+      <Text testID="favs">{favs.favs.map((fav) => fav._id).join(',')}</Text>
+      <Pressable testID="favs-more" onPress={favs.loadMore} />
+    </>
+  );
+}
+
+function ListsProbe({ userId = 'u-0002' }: { userId?: string }) {
+  const lists = useUserMylists({ userId, perPage: 2 });
+  return (
+    <>
+      <Text testID="lists">{lists.mylists.map((list) => list._id).join(',')}</Text>
+      <Text testID="lists-count">{`${lists.count} ${lists.hasNextPage} ${lists.loading}`}</Text>
+      <Pressable
+        testID="lists-more"
+        onPress={() => {
+          lists.loadMore();
+          lists.loadMore();
+        }}
+      />
+    </>
+  );
+}
+
+describe('content accessors', () => {
+  it('sends nothing without a user', async () => {
+    renderRouter(
+      { index: () => <ListsProbe userId="" /> },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle();
+    expect(screen.getByTestId('lists-count')).toHaveTextContent('0 false false');
+    expect(contentRequests()).toHaveLength(0);
+  });
+
+  it('raises the page once for a double call and gathers the pages in order', async () => {
+    renderRouter({ index: () => <ListsProbe /> }, { initialUrl: '/', wrapper: fixture.Wrapper });
+    await settle(6);
+    const first = screen.getByTestId('lists').props.children as string;
+    expect(first.split(',')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('lists-more'));
+    await settle(6);
+    expect(fixture.sentOf('paginationMylist').map((entry) => entry.variables.page)).toEqual([1, 2]);
+    const gathered = (screen.getByTestId('lists').props.children as string).split(',');
+    expect(gathered).toHaveLength(4);
+    expect(gathered.slice(0, 2).join(',')).toBe(first);
+  });
+
+  it('loads nothing past the last page', async () => {
+    renderRouter({ index: FavsProbe }, { initialUrl: '/', wrapper: fixture.Wrapper });
+    await settle(6);
+    expect(screen.getByTestId('favs')).toHaveTextContent('fav-0002,fav-0001');
+    fireEvent.press(screen.getByTestId('favs-more'));
+    await settle(6);
+    expect(fixture.sentOf('PaginateFavs')).toHaveLength(1);
+  });
+
+  it('on a regained focus reads lists again but serves favourites on page 1 as they are', async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        index: () => (
+          <>
+            <FavsProbe />
+            <ListsProbe />
+          </>
+        ),
+        other: () => <Text>otra</Text>,
+      },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle(6);
+    fireEvent.press(screen.getByTestId('lists-more'));
+    await settle(6);
+    act(() => router.push('/other'));
+    await screen.findByText('otra');
+    act(() => router.back());
+    await settle(6);
+    expect(fixture.sentOf('PaginateFavs')).toHaveLength(1);
+    expect(fixture.sentOf('paginationMylist').map((entry) => entry.variables.page)).toEqual([
+      1, 2, 1,
+    ]);
+    expect((screen.getByTestId('lists').props.children as string).split(',')).toHaveLength(2);
+  });
+});

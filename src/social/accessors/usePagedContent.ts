@@ -1,0 +1,145 @@
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** One numbered page as the server answers it. */
+export interface ContentPage<TItem> {
+  items?: readonly (TItem | null)[] | null;
+  count?: number | null;
+  pageInfo?: { currentPage?: number | null; hasNextPage?: boolean | null } | null;
+}
+
+/** What the profile's content accessors give their rows and screens. */
+export interface PagedContent<TItem> {
+  items: readonly TItem[];
+  loading: boolean;
+  error: string | undefined;
+  loadMore: () => void;
+  refetch: () => void;
+  count: number;
+  hasNextPage: boolean;
+}
+
+interface Options<TData, TItem> {
+  document: TypedDocumentNode<TData, never> | DocumentNode;
+  userId: string;
+  /** The variables besides the page. */
+  variables: Record<string, unknown>;
+  select: (data: TData | undefined) => ContentPage<TItem> | null | undefined;
+  fetchPolicy: 'cache-and-network' | 'network-only';
+  /**
+   * What a regained focus does: go back to the first page (read from the cache first), or read
+   * the first page again from the server.
+   */
+  onFocus: 'firstPage' | 'reload';
+  /** Anything besides the user whose change, while focused, starts again from the first page. */
+  resetKey?: string;
+}
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** Leaves out the entries whose value is absent, as the server expects them left out. */
+export function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
+/**
+ * A user's content a numbered page at a time, gathered into one list. Each page's answer is
+ * kept in its place: page 1 replaces everything gathered, a later page replaces its own earlier
+ * copy (a cached copy followed by the server's) and whatever followed it.
+ */
+export function usePagedContent<TData, TItem>({
+  document,
+  userId,
+  variables,
+  select,
+  fetchPolicy,
+  onFocus,
+  resetKey = '',
+}: Options<TData, TItem>): PagedContent<TItem> {
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState<readonly (readonly TItem[])[]>(NONE);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const skip = !userId;
+  const current = { ...variables, page };
+
+  const query = useQuery(document as TypedDocumentNode<TData, Record<string, unknown>>, {
+    variables: current,
+    fetchPolicy,
+    skip,
+  });
+  const answer = skip ? undefined : select(query.data as TData | undefined);
+
+  useEffect(() => {
+    if (!answer) return;
+    const number = Math.max(1, answer.pageInfo?.currentPage ?? 1);
+    const items = (answer.items ?? []).filter((item): item is NonNullable<typeof item> =>
+      Boolean(item),
+    ) as TItem[];
+    // The gathered list follows the client's answers, which arrive outside React's state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPages((before) => (number === 1 ? [items] : [...before.slice(0, number - 1), items]));
+    busyRef.current = false;
+    setBusy(false);
+  }, [answer]);
+
+  // A failed later page ends the wait; the row's error view offers the retry.
+  useEffect(() => {
+    if (query.error && busyRef.current) {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [query.error]);
+
+  const loading = !skip && (query.loading || busy);
+  const hasNextPage = Boolean(answer?.pageInfo?.hasNextPage);
+
+  const { refetch: refetchQuery } = query;
+  const variablesKey = JSON.stringify(variables);
+  const refetch = useCallback(() => {
+    if (!userId) return;
+    setPage(1);
+    refetchQuery({ ...(JSON.parse(variablesKey) as Record<string, unknown>), page: 1 }).catch(
+      () => {},
+    );
+  }, [refetchQuery, userId, variablesKey]);
+
+  const loadMore = () => {
+    if (skip || query.loading || busyRef.current || !hasNextPage) return;
+    busyRef.current = true;
+    setBusy(true);
+    setPage((value) => value + 1);
+  };
+
+  // The first focus for a user (or sort) reads through the changed variables; a later focus of
+  // the same one follows the accessor's rule.
+  const focusedKey = useRef<string | null>(null);
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) return;
+      const key = `${userId}\u0000${resetKey}`;
+      const again = focusedKey.current === key;
+      focusedKey.current = key;
+      if (again && onFocus === 'reload') refetchRef.current();
+      else setPage(1);
+    }, [userId, resetKey, onFocus]),
+  );
+
+  return {
+    items: skip ? NONE : pages.flat(),
+    loading,
+    error: skip ? undefined : query.error?.message,
+    loadMore,
+    refetch,
+    count: answer?.count ?? 0,
+    hasNextPage,
+  };
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+
+import { config, useAuthStore } from '@/core';
+import type {
+  MediaType,
+  PaginateFavsQuery,
+  PaginationMylistQuery,
+  SortFav,
+  SortMylist,
+} from '@/graphql';
+import { FAVS_PAGINATION, PAGINATION_MY_LISTS } from '@/lists';
+
+import { compact, usePagedContent, type PagedContent } from './usePagedContent';
+
+export type ProfileFav = NonNullable<
+  NonNullable<NonNullable<PaginateFavsQuery['paginateFavs']>['items']>[number]
+>;
+export type ProfileMylist = NonNullable<
+  NonNullable<NonNullable<PaginationMylistQuery['paginateMylists']>['items']>[number]
+>;
+
+type Common<T> = Omit<PagedContent<T>, 'items'>;
+
+export interface UserFavsResult extends Common<ProfileFav> {
+  favs: readonly ProfileFav[];
+  type: MediaType | undefined;
+  setType: (type: MediaType | undefined) => void;
+  sort: SortFav;
+  setSort: (sort: SortFav) => void;
+}
+
+export interface UserMylistsResult extends Common<ProfileMylist> {
+  mylists: readonly ProfileMylist[];
+  sort: SortMylist;
+  setSort: (sort: SortMylist) => void;
+}
+
+interface ContentInput {
+  userId: string;
+  perPage?: number;
+}
+
+/** A user's favourite titles, newest first; back to the first page on each focus. */
+export function useUserFavs({ userId, perPage = 6 }: ContentInput): UserFavsResult {
+  const [sort, setSort] = useState<SortFav>('_ID_DESC');
+  const [type, setType] = useState<MediaType | undefined>(undefined);
+  const { items, ...rest } = usePagedContent<PaginateFavsQuery, ProfileFav>({
+    document: FAVS_PAGINATION,
+    userId,
+    variables: {
+      sort,
+      filter: compact({ user_id: userId, type, platform: config.app.platform }),
+      limit: perPage,
+    },
+    select: (data) => data?.paginateFavs,
+    fetchPolicy: 'cache-and-network',
+    onFocus: 'firstPage',
+  });
+  return { ...rest, favs: items, type, setType, sort, setSort };
+}
+
+/**
+ * A user's lists, newest first, read from the server each time their screen is shown. Only
+ * the owner is given the private lists.
+ */
+export function useUserMylists({
+  userId,
+  perPage = 6,
+  owner = false,
+}: ContentInput & { owner?: boolean }): UserMylistsResult {
+  const [sort, setSort] = useState<SortMylist>('_ID_DESC');
+  const { items, ...rest } = usePagedContent<PaginationMylistQuery, ProfileMylist>({
+    document: PAGINATION_MY_LISTS,
+    userId,
+    variables: {
+      sort,
+      filter: compact({
+        user_id: userId,
+        platform: config.app.platform,
+        public: owner ? undefined : true,
+      }),
+      limit: perPage,
+    },
+    select: (data) => data?.paginateMylists,
+    fetchPolicy: 'network-only',
+    onFocus: 'reload',
+    resetKey: `${sort}\u0000${owner}`,
+  });
+  return { ...rest, mylists: items, sort, setSort };
+}
+
+/** The profile counters' totals of favourites and lists (the owner's lists count private ones). */
+export function useUserMediaTotals({ userId }: { userId: string }) {
+  const viewerId = useAuthStore((state) => state.user?._id);
+  const owner = Boolean(viewerId && userId && viewerId === userId);
+  const favs = useUserFavs({ userId, perPage: 1 });
+  const lists = useUserMylists({ userId, perPage: 1, owner });
+  return { countFavs: favs.count, countLists: lists.count };
+}
