@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Share as NativeShare } from 'react-native';
 
 import { useAuthStore } from '@/core';
@@ -23,16 +21,7 @@ import { feedBook, FEED_IDS } from '@e2e/server/feedData';
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { FeedTabContext } from '../components/feedTabContext';
-import { PhoneInsets } from '../../frame/__tests__/fakes';
-
-// The rail's sheets read the window's insets, as under the app's root.
-function Wrapper({ children }: { children?: React.ReactNode }) {
-  return (
-    <PhoneInsets>
-      <fixture.Wrapper>{children}</fixture.Wrapper>
-    </PhoneInsets>
-  );
-}
+import { renderOnScreen } from './onScreen';
 
 // Refused and failed writes are part of these tests; the client logs each one as a warning.
 takeGraphqlClientWarnings();
@@ -72,6 +61,9 @@ beforeEach(() => {
   useFeedStore.getState().setActiveTab('FOR_YOU');
 });
 
+// Screens rendered under a router run on its fake clock.
+afterEach(() => jest.useRealTimers());
+
 describe('"No mostrar más"', () => {
   const keysOf = (tab: FeedTabKey) =>
     useFeedStore.getState().tabs[tab].items.map((item) => `${item.__typename}-${item._id}`);
@@ -85,11 +77,11 @@ describe('"No mostrar más"', () => {
     store.appendItems('TRENDING', items, 'c', true);
     store.setActiveIndex('TRENDING', 1);
     render(
-      <Wrapper>
+      <fixture.Wrapper>
         <FeedTabContext.Provider value="TRENDING">
           <MoreMenuButton item={movie} hideLabel iconColor="#FFFFFF" />
         </FeedTabContext.Provider>
-      </Wrapper>,
+      </fixture.Wrapper>,
     );
     return movie;
   }
@@ -164,11 +156,7 @@ describe('the rail and the information dialog', () => {
       },
     });
     const share = jest.spyOn(NativeShare, 'share').mockResolvedValue({ action: 'sharedAction' });
-    render(
-      <Wrapper>
-        <FeedRail item={title({ trailer: '' })} />
-      </Wrapper>,
-    );
+    renderOnScreen(<FeedRail item={title({ trailer: '' })} />, fixture.Wrapper);
     await act(async () => fireEvent.press(screen.getByTestId(`feed-share-${key}`)));
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Compartir Spring Letters' }),
@@ -180,10 +168,7 @@ describe('the rail and the information dialog', () => {
 
   it('stands the list and favourite buttons above share, trailer and more, for the card’s title', async () => {
     signIn('token-ana');
-    renderRouter(
-      { _layout: () => <Stack />, index: () => <FeedRail item={title({ trailer: 't' })} /> },
-      { wrapper: Wrapper },
-    );
+    renderOnScreen(<FeedRail item={title({ trailer: 't' })} />, fixture.Wrapper);
     const rail = await screen.findByTestId(`feed-rail-${key}`);
     const order = rail.findAll((node) => /^feed-rail-/.test(String(node.props.testID ?? '')));
     expect(
@@ -197,7 +182,12 @@ describe('the rail and the information dialog', () => {
       'feed-rail-trailer',
       'feed-rail-more',
     ]);
-    expect(screen.getByTestId(`feed-list-${key}`)).toBeTruthy();
+    // Icons alone, in white, while the title is in no list and no favourite.
+    for (const icon of [`feed-list-${key}-out`, `feed-favorite-${key}-off`]) {
+      expect(screen.getByTestId(icon)).toHaveStyle({ color: '#FFFFFF' });
+    }
+    expect(screen.queryByText('Mi lista')).toBeNull();
+    expect(screen.queryByText('Favorito')).toBeNull();
     // The heart reads the card's own title, as a movie.
     await waitFor(() =>
       expect(fixture.sentOf('DetailFav').map((sent) => sent.variables)).toEqual([
@@ -236,7 +226,7 @@ describe('genre onboarding', () => {
     act(() => {
       useAuthStore.setState({ token: 'token-carla', isAuthenticated: true, user: null });
     });
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: fixture.Wrapper });
     await act(async () => {});
     expect(result.current.shouldShow).toBe(false);
 
@@ -257,7 +247,7 @@ describe('genre onboarding', () => {
   it('puts the ids the server answered into the user record, then writes the flag', async () => {
     const carla = signIn('token-carla');
     const [first, second] = fixture.state.catalog.genres;
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: fixture.Wrapper });
     await waitFor(() => expect(result.current.shouldShow).toBe(true));
     await act(() => result.current.save([second!._id, first!._id]));
     expect(fixture.sentOf('UpdatePreferredGenres').map((sent) => sent.variables)).toEqual([
@@ -280,9 +270,9 @@ describe('genre onboarding', () => {
     const genres = fixture.state.catalog.genres;
     const onDismiss = jest.fn();
     render(
-      <Wrapper>
+      <fixture.Wrapper>
         <GenreOnboardingModal visible onDismiss={onDismiss} />
-      </Wrapper>,
+      </fixture.Wrapper>,
     );
     await screen.findByTestId(`genre-chip-${genres[1]!._id}`);
     fireEvent.press(screen.getByTestId(`genre-chip-${genres[1]!._id}`));
@@ -317,7 +307,7 @@ describe('view reports', () => {
     return renderHook(
       (props: { activeIndex: number; tab: FeedTabKey; isVisible: boolean }) =>
         useFeedViewTracker({ ...props, items }),
-      { wrapper: Wrapper, initialProps: initial },
+      { wrapper: fixture.Wrapper, initialProps: initial },
     );
   }
   const reports = () =>

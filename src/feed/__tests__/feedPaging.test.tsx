@@ -7,16 +7,6 @@ import { feedCursor } from '@e2e/server/feedResolvers';
 
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
-import { PhoneInsets } from '../../frame/__tests__/fakes';
-
-// The rail's sheets read the window's insets, as under the app's root.
-function Wrapper({ children }: { children?: React.ReactNode }) {
-  return (
-    <PhoneInsets>
-      <fixture.Wrapper>{children}</fixture.Wrapper>
-    </PhoneInsets>
-  );
-}
 
 // Failed pages are part of these tests; the client logs each one as a warning.
 takeGraphqlClientWarnings();
@@ -43,7 +33,7 @@ function renderTabs(tabs: FeedTabKey[], slugs: readonly string[] = []) {
         FeedTabKey,
         ReturnType<typeof useFeed>
       >,
-    { wrapper: Wrapper, initialProps: { excluded: slugs } },
+    { wrapper: fixture.Wrapper, initialProps: { excluded: slugs } },
   );
 }
 
