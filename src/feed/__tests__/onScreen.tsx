@@ -8,10 +8,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
  * insets that the router's root provides. The router turns on fake timers: put the real ones
  * back after each test.
  */
-export function renderOnScreen(
-  ui: ReactElement,
-  wrapper: ComponentType<{ children?: ReactNode }>,
-) {
+export function renderOnScreen(ui: ReactElement, wrapper: ComponentType<{ children?: ReactNode }>) {
   return renderRouter(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => ui },
     { wrapper },
