@@ -10,6 +10,11 @@ const LIBRARY_ROOTS = [
     name: '@expo/vector-icons',
     message: 'Import each icon set from its own path ("@expo/vector-icons/Ionicons").',
   },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Its name table alone is about 50 KB gzip and its font 1.28 MB: draw the glyph with SvgGlyph ("@/ui/SvgGlyph"), adding its outline with scripts/glyph-outline.js.',
+  },
   { name: 'date-fns', message: 'Import each function from its own path ("date-fns/format").' },
   {
     name: 'date-fns/locale',

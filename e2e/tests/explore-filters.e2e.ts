@@ -89,7 +89,8 @@ describe('explore filters screen', () => {
     assert.equal(
       await page
         .getByTestId('explore-filter-icon')
-        .evaluate((icon) => getComputedStyle(icon).color),
+        .locator('path')
+        .evaluate((glyph) => getComputedStyle(glyph).fill),
       PRIMARY,
     );
     const [opening] = await sentAfter(control, 'PaginationDorama', 0);

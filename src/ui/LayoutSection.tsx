@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Sizes, useThemeColors } from '@/core';
 
 import { CustomText } from './CustomText';
+import { SvgGlyph } from './SvgGlyph';
 
 export interface LayoutSectionProps {
   title?: string;
@@ -42,7 +42,7 @@ export function LayoutSection({
   };
 
   const chevron = (
-    <MaterialCommunityIcons
+    <SvgGlyph
       testID={`${testID}-chevron`}
       name="chevron-right"
       size={20}

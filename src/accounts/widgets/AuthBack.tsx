@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 /** "Volver" at the top left: back when there is history, else the welcome screen. */
 export function AuthBack() {
@@ -17,7 +17,7 @@ export function AuthBack() {
       onPress={() => (router.canGoBack() ? router.back() : router.navigate('/(auth)'))}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="chevron-left" size={28} color={colors.text} />
+      <SvgGlyph name="community-chevron-left" size={28} color={colors.text} />
       <CustomText bold>Volver</CustomText>
     </Pressable>
   );

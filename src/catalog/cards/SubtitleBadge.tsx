@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 export interface SubtitleBadgeProps {
   /** The subtitle language code; shown in upper case. */
@@ -49,7 +49,7 @@ export const SubtitleBadge = memo(function SubtitleBadge({
         },
       ]}
     >
-      <MaterialCommunityIcons
+      <SvgGlyph
         name="closed-caption-outline"
         size={metrics.icon}
         color={look.color}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { BottomSheet, Button, CustomText } from '@/ui';
 import { useBottomSheet } from '@/ui/useBottomSheet';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import {
   cleanKeepingPrimary,
@@ -147,7 +147,7 @@ export function ExploreFilters({ filter, changeFilter, primaryFilter }: ExploreF
         hitSlop={makeHitSlop(10)}
         onPress={openModal}
       >
-        <MaterialCommunityIcons
+        <SvgGlyph
           testID="explore-filter-icon"
           name="filter-variant"
           size={25}

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortDorama } from '@/graphql';
 import { BottomSheet, Button, CustomText } from '@/ui';
 import { useBottomSheet } from '@/ui/useBottomSheet';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { SortOptions } from './filterModel';
 import { SheetFooter } from './SheetFooter';
@@ -87,7 +87,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
                   {option.name}
                 </CustomText>
                 {selected ? (
-                  <MaterialCommunityIcons
+                  <SvgGlyph
                     testID="sort-option-check"
                     name="check"
                     size={24}

@@ -2,6 +2,7 @@
 // primary filter it was opened with, the sort choices, the year list and the type shortcuts.
 
 import type { SortDorama } from '@/graphql';
+import type { SvgGlyphName } from '@/ui/SvgGlyph';
 
 /** The statuses a listing can be narrowed to; "commingSoon" is spelt as the server's field. */
 export type ExploreStatus = 'emision' | 'finished' | 'uploading' | 'pause' | 'commingSoon';
@@ -70,13 +71,13 @@ export const EXPLORE_FILTERS_PATH = '/explore/filters';
 
 export interface ExploreShortcut {
   name: string;
-  /** A glyph of the MaterialCommunityIcons set. */
-  icon: string;
+  /** The glyph drawn over the name. */
+  icon: SvgGlyphName;
   screen: string;
   params: ExploreFiltersParams;
 }
 
-const shortcut = (name: string, icon: string, label: string, value: string): ExploreShortcut => ({
+const shortcut = (name: string, icon: SvgGlyphName, label: string, value: string): ExploreShortcut => ({
   name,
   icon,
   screen: EXPLORE_FILTERS_PATH,

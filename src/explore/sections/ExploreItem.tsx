@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
 
 import { useTilePress, type ExploreTileProps } from './CardExplore';
 
 export interface ExploreItemProps extends ExploreTileProps {
-  /** A glyph of the MaterialCommunityIcons set; none when empty. */
-  icon?: string;
+  /** A glyph drawn over the name; none when empty. */
+  icon?: SvgGlyphName;
 }
 
 /** A bordered tile: a small picture or a glyph over the name. */
@@ -53,9 +53,9 @@ export function ExploreItem({
           />
         ) : null}
         {icon ? (
-          <MaterialCommunityIcons
+          <SvgGlyph
             testID={`${testID}-icon`}
-            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            name={icon}
             size={30}
             color={colors.icon}
             style={styles.icon}

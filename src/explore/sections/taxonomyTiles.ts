@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 
 import { useCountries, useGenres, useLabels, useLanguages, useNetworks } from '@/catalog';
+import type { SvgGlyphName } from '@/ui/SvgGlyph';
 
 import {
   EXPLORE_FILTERS_PATH,
@@ -16,8 +17,8 @@ export interface ExploreTile {
   name: string;
   /** Picture address, empty when there is none. */
   image: string;
-  /** A MaterialCommunityIcons glyph, for tiles drawn without a picture. */
-  icon?: string;
+  /** A glyph, for tiles drawn without a picture. */
+  icon?: SvgGlyphName;
   screen: string;
   params: ExploreFiltersParams;
 }
@@ -45,7 +46,7 @@ const tile = (
   image: string,
   primaryFilter: string,
   value: string,
-  icon?: string,
+  icon?: SvgGlyphName,
 ): ExploreTile => ({
   key,
   name: text(name),

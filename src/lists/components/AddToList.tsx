@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -13,6 +12,7 @@ import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMylist } from '../hooks/useMylist';
 import { useUserLists } from '../hooks/useUserLists';
@@ -188,7 +188,7 @@ export function AddToList({
             color={colors.primary}
           />
         ) : holds ? (
-          <MaterialCommunityIcons
+          <SvgGlyph
             testID={`add-to-list-row-${row._id}-check`}
             name="check"
             size={24}
@@ -310,7 +310,7 @@ export function AddToList({
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, disabled && styles.dimmed]}
       >
-        <MaterialCommunityIcons
+        <SvgGlyph
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
           name={inSome ? 'playlist-check' : 'playlist-plus'}
           size={26}

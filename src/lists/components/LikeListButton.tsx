@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useLikeLists } from '../hooks/useLikeLists';
 
@@ -59,7 +59,7 @@ export function LikeListButton({ id }: LikeListButtonProps) {
         hitSlop={makeHitSlop(10)}
         onPress={press}
       >
-        <MaterialCommunityIcons
+        <SvgGlyph
           testID={liked ? 'like-list-on' : 'like-list-off'}
           name="cards-heart"
           size={25}

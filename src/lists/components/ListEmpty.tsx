@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 export interface ListEmptyProps {
   name: string;
@@ -16,7 +16,7 @@ export function ListEmpty({ name }: ListEmptyProps) {
   const router = useRouter();
   return (
     <View testID="list-empty" style={styles.column}>
-      <MaterialCommunityIcons name="movie-open-plus" size={80} color={colors.icon} />
+      <SvgGlyph name="movie-open-plus" size={80} color={colors.icon} />
       <CustomText testID="list-empty-title" size={25} extraBold center mt={10}>
         {`No tienes titulos para la lista "${name}"`}
       </CustomText>

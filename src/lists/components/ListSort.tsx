@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { SortMylist } from '@/graphql';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { SORT_OPTIONS } from '../sortOptions';
 import { SheetFooter } from './SheetFooter';
@@ -61,7 +61,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         hitSlop={makeHitSlop(20)}
         onPress={() => setOpen(true)}
       >
-        <MaterialCommunityIcons name="sort-ascending" size={18} color={colors.icon} />
+        <SvgGlyph name="sort-ascending" size={18} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"
