@@ -42,12 +42,7 @@ export function LayoutSection({
   };
 
   const chevron = (
-    <SvgGlyph
-      testID={`${testID}-chevron`}
-      name="chevron-right"
-      size={20}
-      color={colors.icon}
-    />
+    <SvgGlyph testID={`${testID}-chevron`} name="chevron-right" size={20} color={colors.icon} />
   );
 
   return (

@@ -49,11 +49,7 @@ export const SubtitleBadge = memo(function SubtitleBadge({
         },
       ]}
     >
-      <SvgGlyph
-        name="closed-caption-outline"
-        size={metrics.icon}
-        color={look.color}
-      />
+      <SvgGlyph name="closed-caption-outline" size={metrics.icon} color={look.color} />
       <CustomText
         testID={`${testID}-code`}
         bold

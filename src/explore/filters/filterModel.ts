@@ -77,7 +77,12 @@ export interface ExploreShortcut {
   params: ExploreFiltersParams;
 }
 
-const shortcut = (name: string, icon: SvgGlyphName, label: string, value: string): ExploreShortcut => ({
+const shortcut = (
+  name: string,
+  icon: SvgGlyphName,
+  label: string,
+  value: string,
+): ExploreShortcut => ({
   name,
   icon,
   screen: EXPLORE_FILTERS_PATH,
