@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gridColumns } from '../content/gridColumns';
-import { ratingImage, RatingItemHorizontal } from '../content/RatingItemHorizontal';
-import { formatTimeAgo, getMediaTypeName } from '../content/timeAgo';
+import { RatingItemHorizontal } from '../content/RatingItemHorizontal';
+import { formatTimeAgo, getMediaTypeName, ratingImage } from '@/comments';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -65,10 +65,10 @@ describe('rating card', () => {
         rating={{ _id: 'r1', type: 'FILM', rating: 3, spoiler: true, comment: 'Muere al final' }}
       />,
     );
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
-    expect(screen.getAllByTestId('star-outline')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^rating-r1-stars-\d-lit$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^rating-r1-stars-\d$/)).toHaveLength(2);
     expect(screen.getByText('Mostrar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('rating-spoiler-toggle'));
+    fireEvent.press(screen.getByTestId('rating-r1-spoiler'));
     expect(screen.getByText('Ocultar')).toBeTruthy();
   });
 });

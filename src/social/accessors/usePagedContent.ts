@@ -29,10 +29,11 @@ interface Options<TData, TItem> {
   select: (data: TData | undefined) => ContentPage<TItem> | null | undefined;
   fetchPolicy: 'cache-and-network' | 'network-only';
   /**
-   * What a regained focus does: go back to the first page (read from the cache first), or read
-   * the first page again from the server.
+   * What a regained focus does: go back to the first page (read from the cache first), read
+   * the first page again from the server, or nothing (the first page then comes only with a new
+   * user or reset key).
    */
-  onFocus: 'firstPage' | 'reload';
+  onFocus: 'firstPage' | 'reload' | 'none';
   /** Anything besides the user whose change, while focused, starts again from the first page. */
   resetKey?: string;
 }
@@ -122,9 +123,13 @@ export function usePagedContent<TData, TItem>({
   useEffect(() => {
     refetchRef.current = refetch;
   }, [refetch]);
+  useEffect(() => {
+    // Without a focus rule a new user (or sort) starts again from the first page.
+    if (onFocus === 'none' && userId) setPage(1);
+  }, [userId, resetKey, onFocus]);
   useFocusEffect(
     useCallback(() => {
-      if (!userId) return;
+      if (!userId || onFocus === 'none') return;
       const key = `${userId}\u0000${resetKey}`;
       const again = focusedKey.current === key;
       focusedKey.current = key;

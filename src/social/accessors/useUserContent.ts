@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { config, useAuthStore } from '@/core';
+import { USER_RATINGS_PAGINATION, type Rating } from '@/comments';
+import { config, useAuthStore, type schemaEnums } from '@/core';
 import type {
   MediaType,
   PaginateFavsQuery,
@@ -19,6 +20,11 @@ export type ProfileMylist = NonNullable<
   NonNullable<NonNullable<PaginationMylistQuery['paginateMylists']>['items']>[number]
 >;
 
+/** A rating as a user's ratings page gives it. */
+export type ProfileRatingItem = Rating & { _id: string };
+
+type SortRating = schemaEnums.SortRating;
+
 type Common<T> = Omit<PagedContent<T>, 'items'>;
 
 export interface UserFavsResult extends Common<ProfileFav> {
@@ -27,6 +33,14 @@ export interface UserFavsResult extends Common<ProfileFav> {
   setType: (type: MediaType | undefined) => void;
   sort: SortFav;
   setSort: (sort: SortFav) => void;
+}
+
+export interface UserRatingsResult extends Common<ProfileRatingItem> {
+  ratings: readonly ProfileRatingItem[];
+  type: MediaType | undefined;
+  setType: (type: MediaType | undefined) => void;
+  sort: SortRating;
+  setSort: (sort: SortRating) => void;
 }
 
 export interface UserMylistsResult extends Common<ProfileMylist> {
@@ -60,6 +74,37 @@ export function useUserFavs({ userId, perPage = 6 }: ContentInput): UserFavsResu
 }
 
 /**
+ * A user's ratings, newest first. They start from the first page for each new user, type or
+ * sort; showing their screen again keeps what was gathered.
+ */
+export function useUserRatings({ userId, perPage = 6 }: ContentInput): UserRatingsResult {
+  const [sort, setSort] = useState<SortRating>('_ID_DESC');
+  const [type, setType] = useState<MediaType | undefined>(undefined);
+  const { items, ...rest } = usePagedContent<RatingsPage, ProfileRatingItem>({
+    document: USER_RATINGS_PAGINATION,
+    userId,
+    variables: {
+      sort,
+      filter: compact({ user_id: userId, type, platform: config.app.platform }),
+      limit: perPage,
+    },
+    select: (data) => data?.paginateRatings,
+    fetchPolicy: 'cache-and-network',
+    onFocus: 'none',
+    resetKey: `${sort}\u0000${type ?? ''}`,
+  });
+  return { ...rest, ratings: items, type, setType, sort, setSort };
+}
+
+interface RatingsPage {
+  paginateRatings?: {
+    items?: readonly (ProfileRatingItem | null)[] | null;
+    count?: number | null;
+    pageInfo?: { currentPage?: number | null; hasNextPage?: boolean | null } | null;
+  } | null;
+}
+
+/**
  * A user's lists, newest first, read from the server each time their screen is shown. Only
  * the owner is given the private lists.
  */
@@ -89,11 +134,15 @@ export function useUserMylists({
   return { ...rest, mylists: items, sort, setSort };
 }
 
-/** The profile counters' totals of favourites and lists (the owner's lists count private ones). */
+/**
+ * The profile counters' totals of favourites, ratings and lists (the owner's lists count private
+ * ones).
+ */
 export function useUserMediaTotals({ userId }: { userId: string }) {
   const viewerId = useAuthStore((state) => state.user?._id);
   const owner = Boolean(viewerId && userId && viewerId === userId);
   const favs = useUserFavs({ userId, perPage: 1 });
+  const ratings = useUserRatings({ userId, perPage: 1 });
   const lists = useUserMylists({ userId, perPage: 1, owner });
-  return { countFavs: favs.count, countLists: lists.count };
+  return { countFavs: favs.count, countRatings: ratings.count, countLists: lists.count };
 }
