@@ -66,7 +66,16 @@ export function usePagedContent<TData, TItem>({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const skip = !userId;
-  const current = { ...variables, page };
+  // Without a focus rule a new user (or sort) starts again from the first page, adjusted while
+  // drawing so that the old page is never asked for the new user.
+  const readKey = `${userId}\u0000${resetKey}`;
+  const [pageKey, setPageKey] = useState(readKey);
+  const restart = onFocus === 'none' && Boolean(userId) && pageKey !== readKey;
+  if (restart) {
+    setPageKey(readKey);
+    setPage(1);
+  }
+  const current = { ...variables, page: restart ? 1 : page };
 
   const query = useQuery(document as TypedDocumentNode<TData, Record<string, unknown>>, {
     variables: current,
@@ -123,10 +132,6 @@ export function usePagedContent<TData, TItem>({
   useEffect(() => {
     refetchRef.current = refetch;
   }, [refetch]);
-  useEffect(() => {
-    // Without a focus rule a new user (or sort) starts again from the first page.
-    if (onFocus === 'none' && userId) setPage(1);
-  }, [userId, resetKey, onFocus]);
   useFocusEffect(
     useCallback(() => {
       if (!userId || onFocus === 'none') return;
