@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   addOpacityToColor,
@@ -26,6 +26,8 @@ export interface RatingItemProps {
    * time as the profile writes them, and no press on the stars.
    */
   horizontal?: boolean;
+  /** Spacing from the surrounding list (the card stands 16 below what precedes it otherwise). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What differs between the list card and the profile row's card. */
@@ -54,7 +56,7 @@ const ROW_LOOK: Look = {
 };
 
 /** One rating: its author (or the rated title), the stars, the comment and when it was made. */
-export function RatingItem({ rating, single = false, horizontal = false }: RatingItemProps) {
+export function RatingItem({ rating, single = false, horizontal = false, style }: RatingItemProps) {
   const colors = useThemeColors();
   const router = useRouter();
   const displayName = useDisplayName();
@@ -178,7 +180,7 @@ export function RatingItem({ rating, single = false, horizontal = false }: Ratin
     return (
       <View
         testID={`rating-${id}`}
-        style={[styles.card, styles.row, { backgroundColor: colors.skeletonBone }]}
+        style={[styles.card, styles.row, { backgroundColor: colors.skeletonBone }, style]}
       >
         {titleBlock}
         <View style={[styles.rule, { backgroundColor: colors.border }]} />
@@ -191,7 +193,10 @@ export function RatingItem({ rating, single = false, horizontal = false }: Ratin
   }
 
   return (
-    <View testID={`rating-${id}`} style={[styles.card, { backgroundColor: colors.skeletonBone }]}>
+    <View
+      testID={`rating-${id}`}
+      style={[styles.card, { backgroundColor: colors.skeletonBone }, style]}
+    >
       {titleBlock}
       <Pressable testID={`rating-${id}-author`} onPress={openProfile}>
         {single ? (

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { RatingItem } from '@/comments';
 
 import { useUserRatings } from '../accessors/useUserContent';
@@ -18,10 +20,15 @@ export function UserRatingsScreen() {
       emptyText="No hay valoraciones"
       errorText="Error al cargar las valoraciones"
       useContent={useRatings}
-      renderItem={(rating) => <RatingItem rating={rating} />}
+      renderItem={(rating) => <RatingItem rating={rating} style={styles.item} />}
       single
       placeholder={(testID) => <RatingsListSkeleton testID={testID} />}
       footer={() => <RatingsListSkeleton />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The list spaces its cards itself.
+  item: { marginTop: 0 },
+});
