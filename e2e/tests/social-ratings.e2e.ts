@@ -13,7 +13,7 @@ const pathname = (page: Page) => decodeURIComponent(new URL(page.url()).pathname
 describe('profile ratings and preferred genres', () => {
   const app = useAppSuite();
 
-  it('shows a public profile’s ratings row and counter, and all its ratings behind "Ver todo"', async () => {
+  it('shows a public profile’s ratings row and counter, and all its ratings behind "Ver todos"', async () => {
     await app.open('/user/brunod', sessionStorage('ana'));
     const row = app.page.getByTestId('user-ratings');
     await row.getByTestId('rating-rt-0048').waitFor();

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { gridColumns } from '../content/gridColumns';
 import { RatingItemHorizontal } from '../content/RatingItemHorizontal';
@@ -70,5 +73,37 @@ describe('rating card', () => {
     expect(screen.getByText('Mostrar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rating-r1-spoiler'));
     expect(screen.getByText('Ocultar')).toBeTruthy();
+  });
+
+  function Title() {
+    const params = useLocalSearchParams();
+    return <Text testID="title-params">{JSON.stringify(params)}</Text>;
+  }
+
+  it.each([
+    ['FILM', '/movies/m-0102'],
+    ['MOVIE', '/movies/m-0102'],
+    ['ANIME', '/doramas/d-0102'],
+    ['TVSHOW', '/doramas/d-0102'],
+  ])('of a %s opens %s on its ratings tab', async (type, path) => {
+    const id = path.split('/')[2]!;
+    const view = renderRouter({
+      _layout: () => <Stack />,
+      index: () => (
+        <RatingItemHorizontal
+          rating={{ _id: 'r2', type, rating_id: id, name: 'Nombre', backdrop_path: '/b.jpg' }}
+        />
+      ),
+      'doramas/[id]': Title,
+      'movies/[id]': Title,
+    });
+    fireEvent.press(screen.getByTestId('rating-r2-title'));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+    expect(JSON.parse(screen.getByTestId('title-params').props.children as string)).toEqual({
+      id,
+      image: expect.stringMatching(/\/w300\/b\.jpg$/),
+      displayName: 'Nombre',
+      tab: 'ratings',
+    });
   });
 });
