@@ -1,5 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useUserFavs, useUserMylists, useUserRatings } from '../accessors';
@@ -203,9 +204,11 @@ function ListsProbe({ userId = 'u-0002' }: { userId?: string }) {
 }
 
 function RatingsProbe({ perPage }: { perPage: number }) {
-  const ratings = useUserRatings({ userId: 'u-0002', perPage });
+  const [userId, setUserId] = useState('u-0002');
+  const ratings = useUserRatings({ userId, perPage });
   return (
     <>
+      <Pressable testID="ratings-carla" onPress={() => setUserId('u-0003')} />
       <Text testID="ratings">{ratings.ratings.map((rating) => rating._id).join(',')}</Text>
       <Text testID="ratings-state">{`${ratings.loading} ${ratings.error ?? 'sin error'}`}</Text>
       <Pressable testID="ratings-more" onPress={ratings.loadMore} />
@@ -218,6 +221,31 @@ const gathered = (testID: string) =>
   (screen.getByTestId(testID).props.children as string).split(',').filter(Boolean);
 
 describe('content accessors', () => {
+  it('starts a new user’s ratings from the first page', async () => {
+    renderRouter(
+      { index: () => <RatingsProbe perPage={3} /> },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle(6);
+    fireEvent.press(screen.getByTestId('ratings-more'));
+    await settle(6);
+    fireEvent.press(screen.getByTestId('ratings-carla'));
+    await settle(6);
+    expect(
+      fixture
+        .sentOf('UserRatingsPagination')
+        .map((entry) => [
+          (entry.variables.filter as { user_id: string }).user_id,
+          entry.variables.page,
+        ]),
+    ).toEqual([
+      ['u-0002', 1],
+      ['u-0002', 2],
+      ['u-0003', 1],
+    ]);
+    expect(gathered('ratings')).toEqual(['rt-0052', 'rt-0051']);
+  });
+
   it('ends a failed later page with the error, keeps the gathered ratings and can ask again', async () => {
     renderRouter(
       { index: () => <RatingsProbe perPage={6} /> },
