@@ -1,4 +1,4 @@
-import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
+import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,7 +22,8 @@ export interface PagedContent<TItem> {
 }
 
 interface Options<TData, TItem> {
-  document: TypedDocumentNode<TData, never> | DocumentNode;
+  /** The page document; null while it is still being loaded (nothing is asked until then). */
+  document: TypedDocumentNode<TData, never> | DocumentNode | null;
   userId: string;
   /** The variables besides the page. */
   variables: Record<string, unknown>;
@@ -39,6 +40,13 @@ interface Options<TData, TItem> {
 }
 
 const NONE: readonly never[] = Object.freeze([]);
+
+/** Stands in, never sent, while the real document loads. */
+const PENDING = gql`
+  query ProfileContentPending {
+    __typename
+  }
+`;
 
 /** Leaves out the entries whose value is absent, as the server expects them left out. */
 export function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
@@ -65,7 +73,8 @@ export function usePagedContent<TData, TItem>({
   const [pages, setPages] = useState<readonly (readonly TItem[])[]>(NONE);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const skip = !userId;
+  const waiting = Boolean(userId) && !document;
+  const skip = !userId || waiting;
   // Without a focus rule a new user (or sort) starts again from the first page, adjusted while
   // drawing so that the old page is never asked for the new user.
   const readKey = `${userId}\u0000${resetKey}`;
@@ -77,11 +86,14 @@ export function usePagedContent<TData, TItem>({
   }
   const current = { ...variables, page: restart ? 1 : page };
 
-  const query = useQuery(document as TypedDocumentNode<TData, Record<string, unknown>>, {
-    variables: current,
-    fetchPolicy,
-    skip,
-  });
+  const query = useQuery(
+    (document ?? PENDING) as TypedDocumentNode<TData, Record<string, unknown>>,
+    {
+      variables: current,
+      fetchPolicy,
+      skip,
+    },
+  );
   const answer = skip ? undefined : select(query.data as TData | undefined);
 
   useEffect(() => {
@@ -105,18 +117,18 @@ export function usePagedContent<TData, TItem>({
     }
   }, [query.error]);
 
-  const loading = !skip && (query.loading || busy);
+  const loading = waiting || (!skip && (query.loading || busy));
   const hasNextPage = Boolean(answer?.pageInfo?.hasNextPage);
 
   const { refetch: refetchQuery } = query;
   const variablesKey = JSON.stringify(variables);
   const refetch = useCallback(() => {
-    if (!userId) return;
+    if (skip) return;
     setPage(1);
     refetchQuery({ ...(JSON.parse(variablesKey) as Record<string, unknown>), page: 1 }).catch(
       () => {},
     );
-  }, [refetchQuery, userId, variablesKey]);
+  }, [refetchQuery, skip, variablesKey]);
 
   const loadMore = () => {
     if (skip || query.loading || busyRef.current || !hasNextPage) return;

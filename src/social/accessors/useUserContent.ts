@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { USER_RATINGS_PAGINATION, type Rating } from '@/comments';
+import type { Rating } from '@/comments';
 import { config, useAuthStore, type schemaEnums } from '@/core';
 import type {
   MediaType,
@@ -11,6 +11,7 @@ import type {
 } from '@/graphql';
 import { FAVS_PAGINATION, PAGINATION_MY_LISTS } from '@/lists';
 
+import { useRatingsDocument } from '../content/ratingParts';
 import { compact, usePagedContent, type PagedContent } from './usePagedContent';
 
 export type ProfileFav = NonNullable<
@@ -80,8 +81,9 @@ export function useUserFavs({ userId, perPage = 6 }: ContentInput): UserFavsResu
 export function useUserRatings({ userId, perPage = 6 }: ContentInput): UserRatingsResult {
   const [sort, setSort] = useState<SortRating>('_ID_DESC');
   const [type, setType] = useState<MediaType | undefined>(undefined);
+  const document = useRatingsDocument();
   const { items, ...rest } = usePagedContent<RatingsPage, ProfileRatingItem>({
-    document: USER_RATINGS_PAGINATION,
+    document,
     userId,
     variables: {
       sort,

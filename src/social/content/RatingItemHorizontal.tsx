@@ -1,4 +1,6 @@
-import { RatingItem, type Rating } from '@/comments';
+import type { Rating } from '@/comments';
+
+import { RatingItem } from './ratingParts';
 
 export type ProfileRating = Rating & { _id: string };
 

@@ -1,4 +1,4 @@
-import { StarsRating as Stars } from '@/comments';
+import { StarsRating as Stars } from './ratingParts';
 import type { ColorTable } from '@/core';
 
 /** The profile card's five stars, the first `rating` filled; a fraction fills only the whole stars below it. */

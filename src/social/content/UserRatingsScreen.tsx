@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RatingItem } from '@/comments';
+import { RatingItem } from './ratingParts';
 
 import { useUserRatings } from '../accessors/useUserContent';
 import { ContentGridScreen } from './ContentGridScreen';
