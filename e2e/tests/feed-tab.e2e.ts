@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { tmdbPath } from '../server/build';
 import { FEED_IDS } from '../server/feedData';
+import { ANA_LIST_NAMES, LIST_IDS } from '../server/listsData';
 import { feedCursor, FOR_YOU_LEAD } from '../server/feedResolvers';
 import { eventually, type SeededStorage } from '../support/browser';
 import type { LoggedRequest } from '../support/control';
@@ -268,6 +269,114 @@ describe('feed tab', () => {
     );
     await app.screenshot('feed-dismiss-guest');
     assert.equal((await app.control.requests('DismissItem')).length, 2);
+  });
+
+  /** The rail's heart or "Mi lista" button of the sample movie, the second card of "Para ti". */
+  const movieKey = `Movie-${FEED_IDS.springLetters}`;
+  const railButton = (name: 'favorite' | 'list', state = '') =>
+    card('FOR_YOU', movieKey).getByTestId(`feed-${name}-${movieKey}${state && `-${state}`}`);
+  const variablesOf = async (operation: string) =>
+    (await app.control.requests(operation)).map((request) => request.variables);
+
+  /** Whether `locator` is in the window and nothing is drawn over its middle. */
+  async function topmost(locator: Locator): Promise<boolean> {
+    const box = await locator.boundingBox();
+    if (!box || box.y < 0 || box.y + box.height > 844) return false;
+    return locator.evaluate(
+      (element, [x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return hit !== null && element.contains(hit);
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+  }
+
+  async function openMovieCard(storage: SeededStorage) {
+    await app.open('/feed', storage);
+    await card('FOR_YOU', keyOf(FOR_YOU_LEAD[0]!)).waitFor();
+    await swipeUp();
+    assert.equal(await restingPage('FOR_YOU'), 1);
+  }
+
+  it('adds the card’s title to the favourites from the rail, and the heart stays filled after a reload', async () => {
+    await openMovieCard(signedIn('token-ana'));
+    // The heart reads the title as a movie before it takes a press.
+    await railButton('favorite', 'off').waitFor();
+    await eventually(async () => assert.equal(await railButton('favorite').isEnabled(), true));
+    assert.ok(
+      (await variablesOf('DetailFav')).some(
+        (variables) =>
+          JSON.stringify(variables) ===
+          JSON.stringify({ serieId: FEED_IDS.springLetters, type: 'MOVIE' }),
+      ),
+    );
+
+    await railButton('favorite').click();
+    await railButton('favorite', 'on').waitFor();
+    await eventually(async () =>
+      assert.deepEqual(await variablesOf('AddFav'), [
+        { serie_id: FEED_IDS.springLetters, type: 'MOVIE' },
+      ]),
+    );
+    await app.screenshot('feed-rail-favourite');
+
+    // The server holds it: a fresh Feed reads the heart filled.
+    await app.page.reload();
+    await card('FOR_YOU', keyOf(FOR_YOU_LEAD[0]!)).waitFor();
+    await swipeUp();
+    assert.equal(await restingPage('FOR_YOU'), 1);
+    await railButton('favorite', 'on').waitFor();
+  });
+
+  it('adds the card’s title to one of the viewer’s lists from the rail’s sheet', async () => {
+    await openMovieCard(signedIn('token-ana'));
+    await railButton('list', 'out').waitFor();
+    await railButton('list').click();
+    const row = app.page.getByTestId(`add-to-list-row-${LIST_IDS.anaYearFavourites}`);
+    // The sheet's rows stand in the window once it has risen over the card.
+    await eventually(async () => assert.equal(await topmost(row), true));
+    await app.page.waitForTimeout(400); // the sheet settling, for the picture
+    await app.screenshot('feed-rail-lists');
+    await row.click();
+    await app.page
+      .getByText(`Agregado a ${ANA_LIST_NAMES.yearFavourites}`, { exact: true })
+      .waitFor();
+    assert.deepEqual(await variablesOf('addElementMylist'), [
+      {
+        id: LIST_IDS.anaYearFavourites,
+        input: { serie_id: FEED_IDS.springLetters, type: 'MOVIE' },
+      },
+    ]);
+    await app.page.getByTestId('add-to-list-close').click();
+    await railButton('list', 'in').waitFor();
+  });
+
+  it('asks a guest to sign in from the rail’s heart and list buttons, sending nothing', async () => {
+    await openMovieCard(guest);
+    const message = app.page.getByTestId('auth-required-message');
+    await railButton('favorite').click();
+    await eventually(async () =>
+      assert.equal(await message.textContent(), 'Inicia sesion para agregar a favoritos'),
+    );
+    // The prompt stands over the whole card, its rail included.
+    await eventually(async () =>
+      assert.equal(await topmost(app.page.getByTestId('auth-required-login')), true),
+    );
+    await app.page.waitForTimeout(400); // its fade-in, for the picture
+    await app.screenshot('feed-rail-guest');
+    await app.page.getByTestId('auth-required-cancel').click();
+    await eventually(async () => assert.equal(await message.count(), 0));
+
+    await railButton('list').click();
+    await eventually(async () =>
+      assert.equal(await message.textContent(), 'Inicia sesión para agregar a tus listas'),
+    );
+    await eventually(async () =>
+      assert.equal(await topmost(app.page.getByTestId('auth-required-login')), true),
+    );
+    for (const operation of ['DetailFav', 'AddFav', 'userMylist', 'addElementMylist']) {
+      assert.deepEqual(await variablesOf(operation), [], operation);
+    }
   });
 
   it('reports a card seen for two seconds, and none for a card left within one', async () => {

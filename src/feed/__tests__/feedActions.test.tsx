@@ -21,6 +21,7 @@ import { feedBook, FEED_IDS } from '@e2e/server/feedData';
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { FeedTabContext } from '../components/feedTabContext';
+import { renderOnScreen } from './onScreen';
 
 // Refused and failed writes are part of these tests; the client logs each one as a warning.
 takeGraphqlClientWarnings();
@@ -59,6 +60,9 @@ beforeEach(() => {
   useFeedStore.getState().resetAll();
   useFeedStore.getState().setActiveTab('FOR_YOU');
 });
+
+// Screens rendered under a router run on its fake clock.
+afterEach(() => jest.useRealTimers());
 
 describe('"No mostrar más"', () => {
   const keysOf = (tab: FeedTabKey) =>
@@ -152,11 +156,7 @@ describe('the rail and the information dialog', () => {
       },
     });
     const share = jest.spyOn(NativeShare, 'share').mockResolvedValue({ action: 'sharedAction' });
-    render(
-      <fixture.Wrapper>
-        <FeedRail item={title({ trailer: '' })} />
-      </fixture.Wrapper>,
-    );
+    renderOnScreen(<FeedRail item={title({ trailer: '' })} />, fixture.Wrapper);
     await act(async () => fireEvent.press(screen.getByTestId(`feed-share-${key}`)));
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Compartir Spring Letters' }),
@@ -164,6 +164,37 @@ describe('the rail and the information dialog', () => {
     );
     expect(screen.getByTestId(`feed-trailer-${key}`)).toBeDisabled();
     share.mockRestore();
+  });
+
+  it('stands the list and favourite buttons above share, trailer and more, for the card’s title', async () => {
+    signIn('token-ana');
+    renderOnScreen(<FeedRail item={title({ trailer: 't' })} />, fixture.Wrapper);
+    const rail = await screen.findByTestId(`feed-rail-${key}`);
+    const order = rail.findAll((node) => /^feed-rail-/.test(String(node.props.testID ?? '')));
+    expect(
+      [...new Set(order.map((node) => node.props.testID))].filter(
+        (id) => id !== `feed-rail-${key}`,
+      ),
+    ).toEqual([
+      'feed-rail-list',
+      'feed-rail-favorite',
+      'feed-rail-share',
+      'feed-rail-trailer',
+      'feed-rail-more',
+    ]);
+    // Icons alone, in white, while the title is in no list and no favourite.
+    for (const icon of [`feed-list-${key}-out`, `feed-favorite-${key}-off`]) {
+      expect(screen.getByTestId(icon)).toHaveStyle({ color: '#FFFFFF' });
+    }
+    expect(screen.queryByText('Mi lista')).toBeNull();
+    expect(screen.queryByText('Favorito')).toBeNull();
+    // The heart reads the card's own title, as a movie.
+    await waitFor(() =>
+      expect(fixture.sentOf('DetailFav').map((sent) => sent.variables)).toEqual([
+        { serieId: FEED_IDS.springLetters, type: 'MOVIE' },
+      ]),
+    );
+    await act(async () => {});
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedPager, useFeedStore } from '@/feed';
 import { FOR_YOU_LEAD } from '@e2e/server/feedResolvers';
 
 import { createAccountsClient, type AccountsClient } from '../../accounts/__tests__/accountsClient';
+import { renderOnScreen } from './onScreen';
 
 let fixture: AccountsClient;
 
@@ -13,15 +14,13 @@ beforeEach(() => {
   useFeedStore.getState().setActiveTab('FOR_YOU');
 });
 
+afterEach(() => jest.useRealTimers());
+
 const key = (id: string) => (id.startsWith('m-') ? `Movie-${id}` : `Dorama-${id}`);
 
 describe('feed pager on the device', () => {
   it('shows the first page, stores the page the viewer settles on and loads more near the end', async () => {
-    render(
-      <fixture.Wrapper>
-        <FeedPager tab="FOR_YOU" />
-      </fixture.Wrapper>,
-    );
+    renderOnScreen(<FeedPager tab="FOR_YOU" />, fixture.Wrapper);
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
     const pager = screen.getByTestId('feed-pager-FOR_YOU');
@@ -34,11 +33,7 @@ describe('feed pager on the device', () => {
   });
 
   it('takes the move back to the card a tab was left at for no move of the viewer’s', async () => {
-    render(
-      <fixture.Wrapper>
-        <FeedPager tab="FOR_YOU" />
-      </fixture.Wrapper>,
-    );
+    renderOnScreen(<FeedPager tab="FOR_YOU" />, fixture.Wrapper);
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
     const pager = screen.getByTestId('feed-pager-FOR_YOU');
     // The ninth card asks for the next page, which the server fails.
@@ -54,7 +49,8 @@ describe('feed pager on the device', () => {
     act(() => useFeedStore.getState().setActiveTab('TRENDING'));
     await act(async () => {
       useFeedStore.getState().setActiveTab('FOR_YOU');
-      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+      // The move back waits for the next frame (the router's clock is a fake one).
+      await jest.advanceTimersByTimeAsync(16);
     });
     // The pager is moved back to the card (the browser tests watch it move); its report of
     // that move is not the viewer's and loads nothing, near the end as it is.

@@ -2,9 +2,9 @@ import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedItem } from '../types';
-import { fieldsOf, itemKey, shareTypeOf } from '../utils/item';
+import { fieldsOf, itemKey, mediaTypeOf, shareTypeOf } from '../utils/item';
 import { MoreMenuButton } from './MoreMenuButton';
-import { SeeTrailer, Share } from './titleControls';
+import { AddFavorite, AddToList, SeeTrailer, Share } from './titleControls';
 
 const WHITE = '#FFFFFF';
 
@@ -30,8 +30,28 @@ export function FeedRail({ item }: FeedRailProps) {
   const key = itemKey(item);
   return (
     <View testID={`feed-rail-${key}`} pointerEvents="box-none" style={styles.rail}>
-      {/* The list and favourite buttons of the lists feature stand here, above the share
-          button: serieId the item's _id, mediaType (mediaTypeOf), hideLabel, white icons. */}
+      <IconCircle testID="feed-rail-list">
+        <Suspense fallback={null}>
+          <AddToList
+            testID={`feed-list-${key}`}
+            serieId={item._id}
+            mediaType={mediaTypeOf(item)}
+            hideLabel
+            iconColor={WHITE}
+          />
+        </Suspense>
+      </IconCircle>
+      <IconCircle testID="feed-rail-favorite">
+        <Suspense fallback={null}>
+          <AddFavorite
+            testID={`feed-favorite-${key}`}
+            serieId={item._id}
+            mediaType={mediaTypeOf(item)}
+            hideLabel
+            iconColor={WHITE}
+          />
+        </Suspense>
+      </IconCircle>
       <IconCircle testID="feed-rail-share">
         <Suspense fallback={null}>
           {/* The server's own name, not the display name, goes into the share text. */}

@@ -1,3 +1,4 @@
-// The title pages' share and trailer buttons as one module, so that the browser build fetches
-// them as a chunk of their own.
+// The title pages' share, trailer, favourite and add-to-list buttons as one module, so that the
+// browser build fetches them as a chunk of their own.
+export { AddFavorite, AddToList } from '@/lists';
 export { SeeTrailer, Share } from '@/titles';
