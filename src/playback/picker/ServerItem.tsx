@@ -1,3 +1,4 @@
+// The tile's quality mark is the "hd" glyph, which Ionicons lacks: it comes from the Material set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 

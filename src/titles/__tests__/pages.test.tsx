@@ -207,6 +207,23 @@ describe('movie page', () => {
     expect(screen.getByText('1h 58m')).toBeTruthy();
   });
 
+  it('shows the opener name until the movie loads, and asks once about sensitive content', async () => {
+    useContentFilterStore.setState({ prompted: false });
+    openApp('/');
+    act(() =>
+      router.push({
+        pathname: '/movies/[id]',
+        params: { id: FIXTURE_IDS.loveBangkok, displayName: 'Amor' },
+      }),
+    );
+    expect(headerTitle()).toHaveTextContent('Amor');
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Love in Bangkok'));
+    await waitFor(() => expect(screen.getByText('Filtra el contenido que ves')).toBeTruthy());
+    fireEvent.press(screen.getByText('Ahora no'));
+    await act(async () => useContentFilterStore.setState({ prompted: false }));
+    expect(screen.queryByText('Filtra el contenido que ves')).toBeNull();
+  });
+
   it('"Ver ahora" on its own page selects "Servidores" without opening another page', async () => {
     const page = openApp(`/movies/${FIXTURE_IDS.lastSummerJeju}`);
     await loaded();

@@ -1,50 +1,25 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
-import {
-  ContentFilterGuard,
-  ContentFilterModal,
-  useContentFilter,
-  useDisplayName,
-} from '@/catalog';
-import { AnimatedHeader } from '@/frame';
 
 import { DetailBanner } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
-import { DetailErrorView } from '../page/DetailErrorView';
-import { detailErrorView, shouldPromptContentFilter, yearOf } from '../page/detailErrorView';
+import { yearOf } from '../page/detailErrorView';
 import { measureScrollTarget } from '../page/measureOffset';
-import { textParam } from '../page/routeParams';
+import { TitlePage, useTitleParams } from '../page/TitlePage';
 import { MovieButtons } from './MovieButtons';
 import { MovieTabs, SCROLL_SETTLE_MS } from './MovieTabs';
 import { useDetailMovie } from './useDetailMovie';
 
-/** The movie page's body: its load, error views, content filter and composition. */
+/** The movie page's body: its load, interstitial step and composition, in the page's shell. */
 export function MovieDetail() {
-  const params = useLocalSearchParams<{
-    id?: string;
-    displayName?: string;
-    image?: string;
-    tab?: string;
-  }>();
-  const id = textParam(params.id);
+  const params = useTitleParams();
   const scrollRef = useRef<ScrollView>(null);
   const tabsContainerRef = useRef<View>(null);
   const setTabRef = useRef<((index: number) => void) | null>(null);
-  const [promptDismissed, setPromptDismissed] = useState(false);
-  const displayName = useDisplayName();
-  const filter = useContentFilter();
-  const {
-    movie,
-    loading,
-    error,
-    isSlowLoading,
-    errorSource,
-    handleRetry,
-    handleClearCacheAndRetry,
-  } = useDetailMovie(id);
+  const load = useDetailMovie(params.id);
+  const { movie, loading } = load;
   const { incrementCount } = useInterstitial();
   const stepCounted = useRef(false);
 
@@ -72,74 +47,62 @@ export function MovieDetail() {
     }, SCROLL_SETTLE_MS);
   }, []);
 
-  const view = detailErrorView({ error, errorSource, isSlowLoading }, 'movie');
-  if (view) {
-    return (
-      <DetailErrorView view={view} onRetry={handleRetry} onClearCache={handleClearCacheAndRetry} />
-    );
-  }
-
-  const title =
-    (movie && displayName({ __typename: 'Movie', name: movie.name, name_es: movie.name_es })) ||
-    textParam(params.displayName) ||
-    'Cargando...';
-  const promptVisible = shouldPromptContentFilter({
-    isHydrated: filter.isHydrated,
-    prompted: filter.prompted,
-    labels: movie?.labels,
-    dismissed: promptDismissed,
-  });
-
   return (
-    <>
-      <ContentFilterGuard labels={movie?.labels} />
-      <ContentFilterModal visible={promptVisible} onDismiss={() => setPromptDismissed(true)} />
-      <AnimatedHeader headerName={title} scrollRef={scrollRef}>
-        <DetailBanner
-          image={textParam(params.image)}
-          backdrop={movie?.backdrop}
-          backdropPath={movie?.backdrop_path}
-          poster={movie?.poster}
-          posterPath={movie?.poster_path}
-        >
-          <DetailInfo
-            title={title}
-            year={yearOf(movie?.release_date)}
-            country={movie?.country}
-            duration={movie?.runtime != null ? String(movie.runtime) : undefined}
-            rating={movie?.rating}
-            ratingCount={movie?.rating_count}
-            viewsCount={movie?.views_count}
-            favsCount={movie?.favs_count}
-            overview={movie?.overview}
-            genres={movie?.genres}
-            labels={movie?.labels}
-            networks={movie?.networks}
-            subbers={movie?.subbers_ref}
-            ageLimit={movie?.age_limit != null ? String(movie.age_limit) : undefined}
-            langs={movie?.langs}
-            subtitlesAvailable={movie?.subtitles_available}
-            type="movie"
-            scrollRef={scrollRef}
+    <TitlePage
+      kind="movie"
+      load={load}
+      record={movie}
+      fallbackName={params.displayName}
+      scrollRef={scrollRef}
+    >
+      {(title) => (
+        <>
+          <DetailBanner
+            image={params.image}
+            backdrop={movie?.backdrop}
+            backdropPath={movie?.backdrop_path}
+            poster={movie?.poster}
+            posterPath={movie?.poster_path}
+          >
+            <DetailInfo
+              title={title}
+              year={yearOf(movie?.release_date)}
+              country={movie?.country}
+              duration={movie?.runtime != null ? String(movie.runtime) : undefined}
+              rating={movie?.rating}
+              ratingCount={movie?.rating_count}
+              viewsCount={movie?.views_count}
+              favsCount={movie?.favs_count}
+              overview={movie?.overview}
+              genres={movie?.genres}
+              labels={movie?.labels}
+              networks={movie?.networks}
+              subbers={movie?.subbers_ref}
+              ageLimit={movie?.age_limit != null ? String(movie.age_limit) : undefined}
+              langs={movie?.langs}
+              subtitlesAvailable={movie?.subtitles_available}
+              type="movie"
+              scrollRef={scrollRef}
+              loading={loading}
+            />
+          </DetailBanner>
+          <MovieButtons
+            movieId={params.id}
+            trailerId={movie?.trailer}
+            displayName={title}
             loading={loading}
+            onScrollToServers={scrollToServers}
           />
-        </DetailBanner>
-        <MovieButtons
-          movieId={id}
-          trailerId={movie?.trailer}
-          displayName={title}
-          loading={loading}
-          onScrollToServers={scrollToServers}
-        />
-        <MovieTabs
-          movie={movie}
-          loading={loading}
-          initialTab={params.tab}
-          scrollRef={scrollRef}
-          tabsContainerRef={tabsContainerRef}
-          onSetTabIndexRef={onSetTabIndexRef}
-        />
-      </AnimatedHeader>
-    </>
+          <MovieTabs
+            movie={movie}
+            loading={loading}
+            initialTab={params.tab}
+            scrollRef={scrollRef}
+            tabsContainerRef={tabsContainerRef}
+            onSetTabIndexRef={onSetTabIndexRef}
+          />
+        </>
+      )}
+    </TitlePage>
   );
 }

@@ -1,0 +1,112 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState, type ReactNode, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import {
+  ContentFilterGuard,
+  ContentFilterModal,
+  useContentFilter,
+  useDisplayName,
+  type NamedRecord,
+} from '@/catalog';
+import { AnimatedHeader } from '@/frame';
+
+import { DetailErrorView } from './DetailErrorView';
+import {
+  detailErrorView,
+  shouldPromptContentFilter,
+  type LoadState,
+  type TitleKind,
+} from './detailErrorView';
+import { textParam } from './routeParams';
+
+/** The route parameters of a dorama or movie page, as text; `tab` as the route holds it. */
+export function useTitleParams() {
+  const params = useLocalSearchParams<{
+    id?: string;
+    displayName?: string;
+    image?: string;
+    tab?: string;
+  }>();
+  return {
+    id: textParam(params.id),
+    displayName: textParam(params.displayName),
+    image: textParam(params.image),
+    tab: params.tab,
+  };
+}
+
+/** What a title page's load reports, with its two ways to start over. */
+export interface TitleLoad extends LoadState {
+  handleRetry: () => void;
+  handleClearCacheAndRetry: () => void | Promise<void>;
+}
+
+/** The fields of a loaded title that the page's shell reads. */
+export interface TitleRecord extends Pick<NamedRecord, 'name' | 'name_es'> {
+  labels?: readonly ({ slug?: string | null } | null)[] | null;
+}
+
+export interface TitlePageProps {
+  kind: TitleKind;
+  load: TitleLoad;
+  /** The loaded title; none while it loads or after a failure. */
+  record?: TitleRecord | null;
+  /** The opener's name for the title, shown until the title's own name is known. */
+  fallbackName: string;
+  scrollRef: RefObject<ScrollView | null>;
+  /** The header's scrolling content, given the page title. */
+  children: (title: string) => ReactNode;
+}
+
+const TYPENAME: Readonly<Record<TitleKind, string>> = { dorama: 'Dorama', movie: 'Movie' };
+
+/**
+ * The shell of a dorama or movie page: the error view while the load failed or runs too long;
+ * otherwise the content-filter guard and prompt, then the animated header around the content.
+ */
+export function TitlePage({
+  kind,
+  load,
+  record,
+  fallbackName,
+  scrollRef,
+  children,
+}: TitlePageProps) {
+  const [promptDismissed, setPromptDismissed] = useState(false);
+  const displayName = useDisplayName();
+  const filter = useContentFilter();
+
+  const view = detailErrorView(load, kind);
+  if (view) {
+    return (
+      <DetailErrorView
+        view={view}
+        onRetry={load.handleRetry}
+        onClearCache={load.handleClearCacheAndRetry}
+      />
+    );
+  }
+
+  const title =
+    (record &&
+      displayName({ __typename: TYPENAME[kind], name: record.name, name_es: record.name_es })) ||
+    fallbackName ||
+    'Cargando...';
+  const promptVisible = shouldPromptContentFilter({
+    isHydrated: filter.isHydrated,
+    prompted: filter.prompted,
+    labels: record?.labels,
+    dismissed: promptDismissed,
+  });
+
+  return (
+    <>
+      <ContentFilterGuard labels={record?.labels} />
+      <ContentFilterModal visible={promptVisible} onDismiss={() => setPromptDismissed(true)} />
+      <AnimatedHeader headerName={title} scrollRef={scrollRef}>
+        {children(title)}
+      </AnimatedHeader>
+    </>
+  );
+}
