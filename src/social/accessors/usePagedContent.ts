@@ -1,4 +1,4 @@
-import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,6 +24,8 @@ export interface PagedContent<TItem> {
 interface Options<TData, TItem> {
   /** The page document; null while it is still being loaded (nothing is asked until then). */
   document: TypedDocumentNode<TData, never> | DocumentNode | null;
+  /** Any document, never sent: the query's place while `document` is still loading. */
+  standIn?: DocumentNode;
   userId: string;
   /** The variables besides the page. */
   variables: Record<string, unknown>;
@@ -40,13 +42,6 @@ interface Options<TData, TItem> {
 }
 
 const NONE: readonly never[] = Object.freeze([]);
-
-/** Stands in, never sent, while the real document loads. */
-const PENDING = gql`
-  query ProfileContentPending {
-    __typename
-  }
-`;
 
 /** Leaves out the entries whose value is absent, as the server expects them left out. */
 export function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
@@ -68,6 +63,7 @@ export function usePagedContent<TData, TItem>({
   fetchPolicy,
   onFocus,
   resetKey = '',
+  standIn,
 }: Options<TData, TItem>): PagedContent<TItem> {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState<readonly (readonly TItem[])[]>(NONE);
@@ -86,14 +82,13 @@ export function usePagedContent<TData, TItem>({
   }
   const current = { ...variables, page: restart ? 1 : page };
 
-  const query = useQuery(
-    (document ?? PENDING) as TypedDocumentNode<TData, Record<string, unknown>>,
-    {
-      variables: current,
-      fetchPolicy,
-      skip,
-    },
-  );
+  const held = document ?? standIn;
+  if (!held) throw new Error('A content page without its document needs a stand-in');
+  const query = useQuery(held as TypedDocumentNode<TData, Record<string, unknown>>, {
+    variables: current,
+    fetchPolicy,
+    skip,
+  });
   const answer = skip ? undefined : select(query.data as TData | undefined);
 
   useEffect(() => {

@@ -84,6 +84,8 @@ export function useUserRatings({ userId, perPage = 6 }: ContentInput): UserRatin
   const document = useRatingsDocument();
   const { items, ...rest } = usePagedContent<RatingsPage, ProfileRatingItem>({
     document,
+    // Skipped until the ratings document has loaded; the favourites document only holds the place.
+    standIn: FAVS_PAGINATION,
     userId,
     variables: {
       sort,
