@@ -17,6 +17,7 @@ import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { favRecords, mylistLikeRecords, mylistRecords } from './listsData';
 import { withSampleLinks } from './playbackData';
+import { profileRatings } from './profileRatingsData';
 import type {
   Catalog,
   CountryRecord,
@@ -1047,7 +1048,10 @@ export function buildCatalog(origin: string): Catalog {
     recentSearches: recentSearches(),
     seen: seenRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
     comments: buildComments(FIXTURE_PLATFORM),
-    ratings: buildRatings(FIXTURE_PLATFORM, authors),
+    ratings: [
+      ...buildRatings(FIXTURE_PLATFORM, authors),
+      ...profileRatings(FIXTURE_PLATFORM, OTHER_PLATFORM),
+    ],
     commentAuthors: authors,
     favs: favRecords(FIXTURE_PLATFORM, OTHER_PLATFORM),
     mylists: mylistRecords(origin, FIXTURE_PLATFORM, OTHER_PLATFORM),

@@ -44,14 +44,11 @@ export {
   type SuggestionValues,
 } from './suggest/useCreateSuggestion';
 export { SuggestionForm, type SuggestionFormProps } from './suggest/SuggestionForm';
-export {
-  RatingItemHorizontal,
-  ratingImage,
-  type ProfileRating,
-} from './content/RatingItemHorizontal';
+export { RatingItemHorizontal, type ProfileRating } from './content/RatingItemHorizontal';
 export { StarsRating } from './content/StarsRating';
-export { formatTimeAgo, getMediaTypeName } from './content/timeAgo';
+export { formatTimeAgo, getMediaTypeName, ratingImage } from '@/comments';
 export { useGridColumns, gridColumns } from './content/gridColumns';
 export { ModalNotLogged, type ModalNotLoggedProps } from './edit/ModalNotLogged';
 export { UserFavorites } from './content/UserFavorites';
 export { UserLists } from './content/UserLists';
+export { UserRatings } from './content/UserRatings';

@@ -4,6 +4,7 @@ export { RateSerie, type RateSerieProps } from './RateSerie';
 export { RatingItem, type RatingItemProps } from './RatingItem';
 export { ListRatings, type ListRatingsProps } from './ListRatings';
 export { StarsRating, type StarsRatingProps } from './StarsRating';
+export { formatTimeAgo, getMediaTypeName, isMovieType, ratingImage } from './ratingTexts';
 export { MyRating, type MyRatingProps } from './MyRating';
 export { RatingFilters, type RatingFiltersProps } from './RatingFilters';
 export { DetailRating, type DetailRatingProps } from './DetailRating';

@@ -39,6 +39,8 @@ function renderTab() {
       '(auth)/login': stub('Pantalla de ingreso'),
       'user/[username]/index': stub('Perfil de usuario'),
       'user/[username]/lists': stub('Listas de usuario'),
+      'user/[username]/ratings': stub('Valoraciones de usuario'),
+      'user/genres': stub('Géneros favoritos'),
       suggest: stub('Sugerencias'),
     },
     { initialUrl: '/profile', wrapper: fixture.Wrapper },
@@ -78,6 +80,8 @@ describe('account tab', () => {
   it.each([
     ['Mi Perfil', '/user/anatorres'],
     ['Mis Listas', '/user/anatorres/lists'],
+    ['Valoraciones', '/user/anatorres/ratings'],
+    ['Mis géneros favoritos', '/user/genres'],
   ])('"%s" opens %s for the stored user name', (row, path) => {
     signIn(fixture, 'ana');
     const view = renderTab();

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { gridColumns } from '../content/gridColumns';
-import { ratingImage, RatingItemHorizontal } from '../content/RatingItemHorizontal';
-import { formatTimeAgo, getMediaTypeName } from '../content/timeAgo';
+import { RatingItemHorizontal } from '../content/RatingItemHorizontal';
+import { formatTimeAgo, getMediaTypeName, ratingImage } from '@/comments';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -65,10 +68,42 @@ describe('rating card', () => {
         rating={{ _id: 'r1', type: 'FILM', rating: 3, spoiler: true, comment: 'Muere al final' }}
       />,
     );
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
-    expect(screen.getAllByTestId('star-outline')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^rating-r1-stars-\d-lit$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^rating-r1-stars-\d$/)).toHaveLength(2);
     expect(screen.getByText('Mostrar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('rating-spoiler-toggle'));
+    fireEvent.press(screen.getByTestId('rating-r1-spoiler'));
     expect(screen.getByText('Ocultar')).toBeTruthy();
+  });
+
+  function Title() {
+    const params = useLocalSearchParams();
+    return <Text testID="title-params">{JSON.stringify(params)}</Text>;
+  }
+
+  it.each([
+    ['FILM', '/movies/m-0102'],
+    ['MOVIE', '/movies/m-0102'],
+    ['ANIME', '/doramas/d-0102'],
+    ['TVSHOW', '/doramas/d-0102'],
+  ])('of a %s opens %s on its ratings tab', async (type, path) => {
+    const id = path.split('/')[2]!;
+    const view = renderRouter({
+      _layout: () => <Stack />,
+      index: () => (
+        <RatingItemHorizontal
+          rating={{ _id: 'r2', type, rating_id: id, name: 'Nombre', backdrop_path: '/b.jpg' }}
+        />
+      ),
+      'doramas/[id]': Title,
+      'movies/[id]': Title,
+    });
+    fireEvent.press(screen.getByTestId('rating-r2-title'));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+    expect(JSON.parse(screen.getByTestId('title-params').props.children as string)).toEqual({
+      id,
+      image: expect.stringMatching(/\/w300\/b\.jpg$/),
+      displayName: 'Nombre',
+      tab: 'ratings',
+    });
   });
 });

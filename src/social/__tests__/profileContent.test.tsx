@@ -1,10 +1,12 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useUserFavs, useUserMylists } from '../accessors';
+import { useUserFavs, useUserMylists, useUserRatings } from '../accessors';
 import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserListsScreen } from '../content/UserListsScreen';
+import { UserRatingsScreen } from '../content/UserRatingsScreen';
 import { UserLayout } from '../profile/UserLayout';
 import { UserProfileScreen } from '../profile/UserProfileScreen';
 import {
@@ -31,6 +33,7 @@ afterEach(() => jest.useRealTimers());
 const contentRequests = () => [
   ...fixture.sentOf('PaginateFavs'),
   ...fixture.sentOf('paginationMylist'),
+  ...fixture.sentOf('UserRatingsPagination'),
 ];
 
 function renderUser(path: string) {
@@ -42,6 +45,9 @@ function renderUser(path: string) {
       'user/[username]/index': UserProfileScreen,
       'user/[username]/favs': UserFavoritesScreen,
       'user/[username]/lists': UserListsScreen,
+      'user/[username]/ratings': UserRatingsScreen,
+      'doramas/[id]': () => <Text>Dorama</Text>,
+      'movies/[id]': () => <Text>Página de la película</Text>,
       'mylists/[id]': () => <Text>Lista propia</Text>,
       'lists/[id]': () => <Text>Lista ajena</Text>,
     },
@@ -87,9 +93,38 @@ describe('profile rows and counters', () => {
     expect(view.getPathname()).toBe('/user/brunod/favs');
   });
 
+  it('shows the ratings row and counter of this platform and leads to every rating', async () => {
+    signIn(fixture, 'ana');
+    const view = renderUser('/user/brunod');
+    await settle(6);
+    // Bruno has nine ratings here and one in another app.
+    expect(screen.getByTestId('user-count-Valoraciones')).toHaveTextContent('9Valoraciones');
+    expect(screen.getByTestId('user-ratings-header')).toHaveTextContent(/^Valoraciones/);
+    expect(screen.getByTestId('rating-rt-0048')).toBeTruthy();
+    const row = fixture
+      .sentOf('UserRatingsPagination')
+      .find((entry) => entry.variables.limit === 6);
+    expect(row?.variables).toEqual({
+      sort: '_ID_DESC',
+      filter: { user_id: 'u-0002', platform: 'wistermok' },
+      limit: 6,
+      page: 1,
+    });
+
+    fireEvent.press(screen.getByTestId('user-ratings-header'));
+    await settle(6);
+    expect(view.getPathname()).toBe('/user/brunod/ratings');
+    expect(screen.getAllByTestId(/^rating-rt-\d+$/)).toHaveLength(9);
+    expect(screen.queryByTestId('rating-rt-0049')).toBeNull();
+    // The list card: the stars lead to the author, the title block to the rated title.
+    fireEvent.press(screen.getByTestId('rating-rt-0042-title'));
+    expect(await screen.findByText('Página de la película')).toBeTruthy();
+  });
+
   it.each([
     ['ana' as const, '/user/carlam'],
     ['ana' as const, '/user/carlam/favs'],
+    ['ana' as const, '/user/carlam/ratings'],
     [null, '/user/carlam/lists'],
   ])(
     'keeps a private account closed to a stranger (%s) at %s, asking nothing',
@@ -104,11 +139,14 @@ describe('profile rows and counters', () => {
 });
 
 describe('see-all screens', () => {
-  it('opens a private account to a follower', async () => {
+  it.each([
+    ['lists', 'profile-list-ml-0103'],
+    ['ratings', 'rating-rt-0051'],
+  ])('opens a private account’s %s to a follower', async (screenName, item) => {
     signIn(fixture, 'bruno');
-    renderUser('/user/carlam/lists');
+    renderUser(`/user/carlam/${screenName}`);
     await settle(6);
-    expect(screen.getByTestId('profile-list-ml-0103')).toBeTruthy();
+    expect(screen.getByTestId(item)).toBeTruthy();
   });
 
   it('shows the owner every list, each opening the editable page', async () => {
@@ -165,7 +203,75 @@ function ListsProbe({ userId = 'u-0002' }: { userId?: string }) {
   );
 }
 
+function RatingsProbe({ perPage }: { perPage: number }) {
+  const [userId, setUserId] = useState('u-0002');
+  const ratings = useUserRatings({ userId, perPage });
+  return (
+    <>
+      <Pressable testID="ratings-carla" onPress={() => setUserId('u-0003')} />
+      <Text testID="ratings">{ratings.ratings.map((rating) => rating._id).join(',')}</Text>
+      <Text testID="ratings-state">{`${ratings.loading} ${ratings.error ?? 'sin error'}`}</Text>
+      <Pressable testID="ratings-more" onPress={ratings.loadMore} />
+      <Pressable testID="ratings-again" onPress={ratings.refetch} />
+    </>
+  );
+}
+
+const gathered = (testID: string) =>
+  (screen.getByTestId(testID).props.children as string).split(',').filter(Boolean);
+
 describe('content accessors', () => {
+  it('starts a new user’s ratings from the first page', async () => {
+    renderRouter(
+      { index: () => <RatingsProbe perPage={3} /> },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle(6);
+    fireEvent.press(screen.getByTestId('ratings-more'));
+    await settle(6);
+    fireEvent.press(screen.getByTestId('ratings-carla'));
+    await settle(6);
+    expect(
+      fixture
+        .sentOf('UserRatingsPagination')
+        .map((entry) => [
+          (entry.variables.filter as { user_id: string }).user_id,
+          entry.variables.page,
+        ]),
+    ).toEqual([
+      ['u-0002', 1],
+      ['u-0002', 2],
+      ['u-0003', 1],
+    ]);
+    expect(gathered('ratings')).toEqual(['rt-0052', 'rt-0051']);
+  });
+
+  it('ends a failed later page with the error, keeps the gathered ratings and can ask again', async () => {
+    renderRouter(
+      { index: () => <RatingsProbe perPage={6} /> },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle(6);
+    const first = gathered('ratings');
+    expect(first).toHaveLength(6);
+    fixture.fault('UserRatingsPagination', { kind: 'graphql', errors: [{ message: 'caído' }] });
+    fireEvent.press(screen.getByTestId('ratings-more'));
+    await settle(6);
+    expect(screen.getByTestId('ratings-state')).toHaveTextContent('false caído');
+    expect(gathered('ratings')).toEqual(first);
+
+    fireEvent.press(screen.getByTestId('ratings-again'));
+    await settle(6);
+    expect(screen.getByTestId('ratings-state')).toHaveTextContent('false sin error');
+    expect(gathered('ratings')).toEqual(first);
+    fireEvent.press(screen.getByTestId('ratings-more'));
+    await settle(6);
+    expect(gathered('ratings')).toHaveLength(9);
+    expect(fixture.sentOf('UserRatingsPagination').map((entry) => entry.variables.page)).toEqual([
+      1, 2, 1, 2,
+    ]);
+  });
+
   it('sends nothing without a user', async () => {
     renderRouter(
       { index: () => <ListsProbe userId="" /> },
@@ -198,7 +304,7 @@ describe('content accessors', () => {
     expect(fixture.sentOf('PaginateFavs')).toHaveLength(1);
   });
 
-  it('on a regained focus reads lists again but serves favourites on page 1 as they are', async () => {
+  it('on a regained focus reads lists again, serves favourites on page 1 as they are and keeps ratings', async () => {
     renderRouter(
       {
         _layout: () => <Stack />,
@@ -206,6 +312,7 @@ describe('content accessors', () => {
           <>
             <FavsProbe />
             <ListsProbe />
+            <RatingsProbe perPage={3} />
           </>
         ),
         other: () => <Text>otra</Text>,
@@ -214,6 +321,7 @@ describe('content accessors', () => {
     );
     await settle(6);
     fireEvent.press(screen.getByTestId('lists-more'));
+    fireEvent.press(screen.getByTestId('ratings-more'));
     await settle(6);
     act(() => router.push('/other'));
     await screen.findByText('otra');
@@ -224,5 +332,9 @@ describe('content accessors', () => {
       1, 2, 1,
     ]);
     expect((screen.getByTestId('lists').props.children as string).split(',')).toHaveLength(2);
+    expect(fixture.sentOf('UserRatingsPagination').map((entry) => entry.variables.page)).toEqual([
+      1, 2,
+    ]);
+    expect(gathered('ratings')).toHaveLength(6);
   });
 });

@@ -5,9 +5,12 @@ export { useFollowUser, FOLLOW_TEXTS, type FollowUserActions } from './useFollow
 export { useRemoveUser, REMOVE_USER_FALLBACK } from './useRemoveUser';
 export {
   useUserFavs,
+  useUserRatings,
   useUserMylists,
   useUserMediaTotals,
   type UserFavsResult,
+  type UserRatingsResult,
+  type ProfileRatingItem,
   type UserMylistsResult,
   type ProfileFav,
   type ProfileMylist,

@@ -22,17 +22,21 @@ export interface PagedContent<TItem> {
 }
 
 interface Options<TData, TItem> {
-  document: TypedDocumentNode<TData, never> | DocumentNode;
+  /** The page document; null while it is still being loaded (nothing is asked until then). */
+  document: TypedDocumentNode<TData, never> | DocumentNode | null;
+  /** Any document, never sent: the query's place while `document` is still loading. */
+  standIn?: DocumentNode;
   userId: string;
   /** The variables besides the page. */
   variables: Record<string, unknown>;
   select: (data: TData | undefined) => ContentPage<TItem> | null | undefined;
   fetchPolicy: 'cache-and-network' | 'network-only';
   /**
-   * What a regained focus does: go back to the first page (read from the cache first), or read
-   * the first page again from the server.
+   * What a regained focus does: go back to the first page (read from the cache first), read
+   * the first page again from the server, or nothing (the first page then comes only with a new
+   * user or reset key).
    */
-  onFocus: 'firstPage' | 'reload';
+  onFocus: 'firstPage' | 'reload' | 'none';
   /** Anything besides the user whose change, while focused, starts again from the first page. */
   resetKey?: string;
 }
@@ -59,15 +63,28 @@ export function usePagedContent<TData, TItem>({
   fetchPolicy,
   onFocus,
   resetKey = '',
+  standIn,
 }: Options<TData, TItem>): PagedContent<TItem> {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState<readonly (readonly TItem[])[]>(NONE);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const skip = !userId;
-  const current = { ...variables, page };
+  const waiting = Boolean(userId) && !document;
+  const skip = !userId || waiting;
+  // Without a focus rule a new user (or sort) starts again from the first page, adjusted while
+  // drawing so that the old page is never asked for the new user.
+  const readKey = `${userId}\u0000${resetKey}`;
+  const [pageKey, setPageKey] = useState(readKey);
+  const restart = onFocus === 'none' && Boolean(userId) && pageKey !== readKey;
+  if (restart) {
+    setPageKey(readKey);
+    setPage(1);
+  }
+  const current = { ...variables, page: restart ? 1 : page };
 
-  const query = useQuery(document as TypedDocumentNode<TData, Record<string, unknown>>, {
+  const held = document ?? standIn;
+  if (!held) throw new Error('A content page without its document needs a stand-in');
+  const query = useQuery(held as TypedDocumentNode<TData, Record<string, unknown>>, {
     variables: current,
     fetchPolicy,
     skip,
@@ -95,18 +112,18 @@ export function usePagedContent<TData, TItem>({
     }
   }, [query.error]);
 
-  const loading = !skip && (query.loading || busy);
+  const loading = waiting || (!skip && (query.loading || busy));
   const hasNextPage = Boolean(answer?.pageInfo?.hasNextPage);
 
   const { refetch: refetchQuery } = query;
   const variablesKey = JSON.stringify(variables);
   const refetch = useCallback(() => {
-    if (!userId) return;
+    if (skip) return;
     setPage(1);
     refetchQuery({ ...(JSON.parse(variablesKey) as Record<string, unknown>), page: 1 }).catch(
       () => {},
     );
-  }, [refetchQuery, userId, variablesKey]);
+  }, [refetchQuery, skip, variablesKey]);
 
   const loadMore = () => {
     if (skip || query.loading || busyRef.current || !hasNextPage) return;
@@ -124,7 +141,7 @@ export function usePagedContent<TData, TItem>({
   }, [refetch]);
   useFocusEffect(
     useCallback(() => {
-      if (!userId) return;
+      if (!userId || onFocus === 'none') return;
       const key = `${userId}\u0000${resetKey}`;
       const again = focusedKey.current === key;
       focusedKey.current = key;

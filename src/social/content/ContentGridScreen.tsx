@@ -27,9 +27,17 @@ export interface ContentGridScreenProps<T extends { _id?: string | null }> {
   /** The accessor, given the user to read (empty while nothing may be read) and ownership. */
   useContent: (userId: string, own: boolean) => Content<T>;
   renderItem: (item: T, scale: number, own: boolean) => ReactElement;
+  /** One item per line, full width, instead of the grid of cards. */
+  single?: boolean;
+  /** The placeholders while nothing is shown yet, and after the last item while more loads. */
+  placeholder?: (testID: string) => ReactElement;
+  footer?: () => ReactElement;
 }
 
-/** A see-all screen of one user's content: a grid that grows as it is scrolled down. */
+const gridPlaceholder = (testID: string) => <SkeletonPosterList testID={testID} count={9} />;
+const gridFooter = () => <SkeletonPosterList count={6} />;
+
+/** A see-all screen of one user's content: a list that grows as it is scrolled down. */
 export function ContentGridScreen<T extends { _id?: string | null }>({
   testID,
   title,
@@ -37,11 +45,16 @@ export function ContentGridScreen<T extends { _id?: string | null }>({
   errorText,
   useContent,
   renderItem,
+  single = false,
+  placeholder = gridPlaceholder,
+  footer = gridFooter,
 }: ContentGridScreenProps<T>) {
   const colors = useThemeColors();
   const { user, loading: userLoading } = useUserContext();
   const viewer = useAuthStore((state) => state.user);
-  const { columns, scale } = useGridColumns();
+  const grid = useGridColumns();
+  const columns = single ? 1 : grid.columns;
+  const scale = grid.scale;
   const own = isOwnProfile(viewer, user);
   const visible = isProfileVisible(user, viewer);
   const content = useContent(visible && user?._id ? user._id : '', own);
@@ -49,11 +62,11 @@ export function ContentGridScreen<T extends { _id?: string | null }>({
 
   let body: ReactElement;
   if (userLoading || !user) {
-    body = <SkeletonPosterList testID={`${testID}-skeleton`} count={9} />;
+    body = placeholder(`${testID}-skeleton`);
   } else if (!visible) {
     body = <UserAccountPrivate />;
   } else if (loading && items.length === 0) {
-    body = <SkeletonPosterList testID={`${testID}-skeleton`} count={9} />;
+    body = placeholder(`${testID}-skeleton`);
   } else {
     body = (
       <FlatList
@@ -66,10 +79,10 @@ export function ContentGridScreen<T extends { _id?: string | null }>({
         keyExtractor={(item, index) => item._id ?? String(index)}
         renderItem={({ item }) => renderItem(item, scale, own)}
         columnWrapperStyle={columns > 1 ? styles.columns : undefined}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={single ? styles.lines : styles.content}
         onEndReached={content.loadMore}
         onEndReachedThreshold={0.3}
-        ListFooterComponent={loading && items.length > 0 ? <SkeletonPosterList count={6} /> : null}
+        ListFooterComponent={loading && items.length > 0 ? footer() : null}
         ListEmptyComponent={
           error ? (
             <ErrorMessage
@@ -100,4 +113,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { gap: 9 },
   content: { paddingHorizontal: 7, paddingVertical: 10, rowGap: 10 },
+  lines: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 8 },
 });

@@ -79,7 +79,30 @@ export function ListsRowSkeleton() {
   );
 }
 
+/** Two boxes the size of a rating card. */
+export function RatingsRowSkeleton() {
+  return (
+    <View testID="profile-ratings-skeleton" style={styles.row}>
+      {[0, 1].map((key) => (
+        <Skeleton key={key} width={280} height={180} borderRadius={8} />
+      ))}
+    </View>
+  );
+}
+
+/** Three full-width boxes the height of a rating card. */
+export function RatingsListSkeleton({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.list}>
+      {[0, 1, 2].map((key) => (
+        <Skeleton key={key} height={180} borderRadius={8} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', gap: 8 },
   bar: { marginTop: 8 },
 });

@@ -31,10 +31,11 @@ export function Line() {
  * accounts included.
  */
 export function UserCount({ user }: { user: ProfileRecord }) {
-  const { countFavs, countLists } = useUserMediaTotals({ userId: user._id ?? '' });
+  const { countFavs, countRatings, countLists } = useUserMediaTotals({ userId: user._id ?? '' });
   const counters = [
     { name: 'Favoritos', count: countFavs },
     { name: 'Listas', count: countLists },
+    { name: 'Valoraciones', count: countRatings },
     { name: 'Seguidos', count: user.following?.length ?? 0 },
     { name: 'Seguidores', count: user.followers?.length ?? 0 },
   ];

@@ -6,6 +6,7 @@ import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { UserFavorites } from '../content/UserFavorites';
 import { UserLists } from '../content/UserLists';
+import { UserRatings } from '../content/UserRatings';
 import { UserButtons } from '../follow/UserButtons';
 import { UserFollow } from '../follow/UserFollow';
 import { UserFollowEmpty } from '../follow/UserFollowEmpty';
@@ -63,6 +64,7 @@ export function UserProfileScreen() {
             <UserCount user={user} />
             <UserFavorites user={user} />
             <UserLists user={user} />
+            <UserRatings user={user} />
             {followSections(user, viewer).map((section) =>
               section.kind === 'list' ? (
                 <UserFollow key={section.type} user={user} type={section.type} />

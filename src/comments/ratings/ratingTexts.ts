@@ -1,3 +1,5 @@
+import { URL_IMAGE_BACK_DROPS } from '@/core';
+
 const DAY_MS = 86_400_000;
 
 /** The moment of a time value: a text of digits is milliseconds, any other text a date. */
@@ -34,3 +36,12 @@ export function getMediaTypeName(type: string | null | undefined): string {
 }
 
 export const isMovieType = (type: string | null | undefined) => type === 'MOVIE' || type === 'FILM';
+
+/** The banner image a profile's rating card hands the title page: never an address built from a missing path. */
+export function ratingImage(rating: {
+  backdrop?: string | null;
+  backdrop_path?: string | null;
+}): string {
+  if (rating.backdrop) return rating.backdrop;
+  return rating.backdrop_path ? `${URL_IMAGE_BACK_DROPS}${rating.backdrop_path}` : '';
+}

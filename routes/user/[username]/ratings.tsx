@@ -1,0 +1,1 @@
+export { UserRatingsScreen as default } from '@/social/content/UserRatingsScreen';
