@@ -26,6 +26,12 @@ export class GenreSaveRefused extends Error {
   }
 }
 
+/** The session a save is sent in: its token and its user. */
+const sessionMark = () => {
+  const { token, user, isAuthenticated } = useAuthStore.getState();
+  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
+};
+
 const preferredCount = (user: Record<string, unknown> | null) =>
   Array.isArray(user?.preferred_genres) ? user.preferred_genres.length : 0;
 
@@ -64,11 +70,14 @@ export function useFeedOnboarding(): FeedOnboarding {
 
   const save = useCallback(
     async (genres: string[]) => {
+      const session = sessionMark();
       const result = await mutate({ variables: { genres } });
       const saved = result.data?.updatePreferredGenres;
       if (result.error || !saved) throw new GenreSaveRefused(result.error);
       const { user: current, setUser } = useAuthStore.getState();
-      if (current) {
+      // An answer that comes after a sign-out or another sign-in belongs to the account it was
+      // sent for: the record on the device now is someone else's.
+      if (current && sessionMark() === session) {
         setUser({
           ...current,
           preferred_genres: (saved.preferred_genres ?? [])
