@@ -38,9 +38,11 @@ const FIRST_SCREENS = [
     // documents, and what the Explore tab and the full search share (the search field, the
     // message views, the term rule, the recent-search save, and the Feather glyph table the
     // title pages' share button uses too); the Feed about 2 KB more; the profiles' favourites and
-    // lists rows about 3 KB (README, Performance). The same modules written in
-    // another order compress about 3 KB differently from one export to the next.
-    budgetKb: 912,
+    // lists rows about 3 KB (README, Performance); the Material community set's name table,
+    // which had come in with the screens drawing one glyph of it each, is gone (-51 KB). The
+    // same modules written in another order compress about 3 KB differently from one export
+    // to the next.
+    budgetKb: 867,
   },
   {
     name: 'returning user',
@@ -51,7 +53,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 918,
+    budgetKb: 873,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
