@@ -41,8 +41,8 @@ const FIRST_SCREENS = [
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB). The
     // same modules written in another order compress about 3 KB differently from one export
-    // to the next.
-    budgetKb: 867,
+    // to the next (862 and 865 KB measured on two exports of the same tree).
+    budgetKb: 870,
   },
   {
     name: 'returning user',
@@ -53,7 +53,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 873,
+    budgetKb: 876,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
