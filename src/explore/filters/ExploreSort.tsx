@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortDorama } from '@/graphql';
 import { BottomSheet, Button, CustomText } from '@/ui';
+import { CheckOptions } from '@/ui/CheckOptions';
 import { useBottomSheet } from '@/ui/useBottomSheet';
-import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { SortOptions } from './filterModel';
 import { SheetFooter } from './SheetFooter';
@@ -72,31 +72,13 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
               Ordenar por
             </CustomText>
           </View>
-          {SortOptions.map((option) => {
-            const selected = option.value === sort;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`sort-option-${option.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => choose(option.value)}
-                style={styles.row}
-              >
-                <CustomText bold={selected} opacity={selected ? 1 : 0.7} size={Sizes.fontLg}>
-                  {option.name}
-                </CustomText>
-                {selected ? (
-                  <SvgGlyph
-                    testID="sort-option-check"
-                    name="check"
-                    size={24}
-                    color={colors.primary}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
+          <CheckOptions
+            options={SortOptions}
+            selected={sort}
+            onSelect={choose}
+            testIDPrefix="sort-option-"
+            checkTestID="sort-option-check"
+          />
           <View style={styles.tail} />
         </BottomSheetScrollView>
       </BottomSheet>
@@ -106,12 +88,5 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.md },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    paddingVertical: 14,
-  },
   tail: { height: 100 },
 });

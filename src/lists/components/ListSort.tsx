@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortMylist } from '@/graphql';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
+import { CheckOptions } from '@/ui/CheckOptions';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -77,31 +77,15 @@ export function ListSort({ sort, setSort }: ListSortProps) {
               Ordenar por
             </CustomText>
           </View>
-          {SORT_OPTIONS.map((option) => {
-            const selected = option.value === sort;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`list-sort-option-${option.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => choose(option.value)}
-                style={styles.row}
-              >
-                <CustomText extraBold={selected} opacity={selected ? 1 : 0.7} size={Sizes.fontLg}>
-                  {option.name}
-                </CustomText>
-                {selected ? (
-                  <Ionicons
-                    testID="list-sort-check"
-                    name="checkmark"
-                    size={24}
-                    color={colors.primary}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
+          <CheckOptions
+            options={SORT_OPTIONS}
+            selected={sort}
+            onSelect={choose}
+            testIDPrefix="list-sort-option-"
+            checkTestID="list-sort-check"
+            extraBold
+            rowStyle={styles.row}
+          />
           <View style={styles.tail} />
         </BottomSheetScrollView>
       </SimpleBottomSheet>
@@ -111,13 +95,6 @@ export function ListSort({ sort, setSort }: ListSortProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.md },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    paddingVertical: 12,
-    marginBottom: Sizes.xs,
-  },
+  row: { paddingVertical: 12, marginBottom: Sizes.xs },
   tail: { height: 100 },
 });

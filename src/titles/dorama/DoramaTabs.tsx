@@ -2,14 +2,12 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes, URL_IMAGE_BACK_DROPS_X2 } from '@/core';
+import { Sizes } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
-import { DetailMedia } from '../media/DetailMedia';
-import { DetailRating, ListComments } from '../page/commentParts';
+import { detailImages, titleScene } from '../page/titleScenes';
 import { SeasonsSelector } from '../seasons/SeasonsSelector';
-import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsDoramas } from '../similars/useSimilars';
 import { DetailActions } from './DetailActions';
 import type { DoramaDetailRecord } from './useDetailDorama';
@@ -50,16 +48,6 @@ function firstSeasonNumber(
   seasons: readonly ({ season_number?: number | null } | null)[] | null | undefined,
 ): number | undefined {
   return seasons?.[0]?.season_number || undefined;
-}
-
-/** The pictures of the details tab: non-empty backdrops, TMDB paths made absolute. */
-export function detailImages(
-  backdrops: readonly (string | null)[] | null | undefined,
-): string[] | undefined {
-  if (!backdrops) return undefined;
-  return backdrops
-    .filter((path): path is string => !!path)
-    .map((path) => (path.startsWith('http') ? path : URL_IMAGE_BACK_DROPS_X2 + path));
 }
 
 /** The action row and the five tabs of a dorama or TV show. */
@@ -119,43 +107,15 @@ export function DoramaTabs({ dorama, loading, initialTab }: DoramaTabsProps) {
               ) : null}
             </View>
           );
-        case 'details':
-          return (
-            <DetailMedia
-              overview={dorama?.overview}
-              cast={dorama?.cast ?? []}
-              genres={dorama?.genres}
-              labels={dorama?.labels}
-              networks={dorama?.networks}
-              langs={dorama?.langs}
-              images={images}
-              mediaType="dorama"
-            />
-          );
-        case 'comments':
-          return dorama?._id ? (
-            <ListComments
-              mediaId={dorama._id}
-              typeMedia="DORAMA"
-              mediaName={dorama.name}
-              mediaNameEs={dorama.name_es}
-              mediaSlug={dorama.slug}
-            />
-          ) : null;
-        case 'ratings':
-          return dorama?._id ? <DetailRating serieId={dorama._id} mediaType="DORAMA" /> : null;
-        case 'similars':
-          return (
-            <DetailSimilars
-              items={similars.similars}
-              loading={similars.loading}
-              error={similars.error}
-              onRefetch={similars.refetch}
-              mediaType="dorama"
-            />
-          );
         default:
-          return null;
+          return titleScene(route.key, {
+            record: dorama,
+            images,
+            commentType: 'DORAMA',
+            ratingKind: 'DORAMA',
+            similars,
+            mediaType: 'dorama',
+          });
       }
     },
     [seasons, currentSeason, loading, dorama, images, similars],

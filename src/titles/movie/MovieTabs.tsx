@@ -7,11 +7,8 @@ import { DETAIL_MOVIE } from '@/catalog';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DetailActions } from '../dorama/DetailActions';
-import { detailImages } from '../dorama/DoramaTabs';
-import { DetailMedia } from '../media/DetailMedia';
-import { DetailRating, ListComments } from '../page/commentParts';
 import { measureScrollTarget } from '../page/measureOffset';
-import { DetailSimilars } from '../similars/DetailSimilars';
+import { detailImages, titleScene } from '../page/titleScenes';
 import { useSimilarsMovies } from '../similars/useSimilars';
 import { MovieServers } from './MovieServers';
 import type { MovieDetailRecord } from './useDetailMovie';
@@ -120,43 +117,15 @@ export function MovieTabs({
       switch (route.key) {
         case 'servers':
           return movie ? <MovieServers movie={movie} refetch={refetchMovie} /> : null;
-        case 'details':
-          return (
-            <DetailMedia
-              overview={movie?.overview}
-              cast={movie?.cast ?? []}
-              genres={movie?.genres}
-              labels={movie?.labels}
-              networks={movie?.networks}
-              langs={movie?.langs}
-              images={images}
-              mediaType="movie"
-            />
-          );
-        case 'comments':
-          return movie?._id ? (
-            <ListComments
-              mediaId={movie._id}
-              typeMedia="FILM"
-              mediaName={movie.name}
-              mediaNameEs={movie.name_es}
-              mediaSlug={movie.slug}
-            />
-          ) : null;
-        case 'ratings':
-          return movie?._id ? <DetailRating serieId={movie._id} mediaType="MOVIE" /> : null;
-        case 'similars':
-          return (
-            <DetailSimilars
-              items={similars.similars}
-              loading={similars.loading}
-              error={similars.error}
-              onRefetch={similars.refetch}
-              mediaType="movie"
-            />
-          );
         default:
-          return null;
+          return titleScene(route.key, {
+            record: movie,
+            images,
+            commentType: 'FILM',
+            ratingKind: 'MOVIE',
+            similars,
+            mediaType: 'movie',
+          });
       }
     },
     [movie, images, similars, refetchMovie],
