@@ -4,7 +4,8 @@
 // Used to draw a few glyphs of a large icon set without its font and name table.
 //
 // Usage: node scripts/glyph-outline.js SET name [name …]
-//   SET is a font of @expo/vector-icons (MaterialCommunityIcons, Ionicons, …).
+//   SET is a font of @expo/vector-icons (MaterialCommunityIcons, Ionicons, …); a set whose
+//   name table and font are named apart is written TABLE:FONT (FontAwesome5Free:FontAwesome5_Solid).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -171,10 +172,11 @@ function main([set, ...names]) {
     console.error('usage: node scripts/glyph-outline.js SET name [name …]');
     process.exit(2);
   }
+  const [table, fontName = table] = set.split(':');
   const glyphMap = JSON.parse(
-    fs.readFileSync(path.join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'),
+    fs.readFileSync(path.join(VENDOR, 'glyphmaps', `${table}.json`), 'utf8'),
   );
-  const font = readFont(path.join(VENDOR, 'Fonts', `${set}.ttf`));
+  const font = readFont(path.join(VENDOR, 'Fonts', `${fontName}.ttf`));
   for (const name of names) {
     const code = glyphMap[name];
     if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);

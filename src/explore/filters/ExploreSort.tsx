@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortDorama } from '@/graphql';
 import { BottomSheet, Button, CustomText } from '@/ui';
 import { CheckOptions } from '@/ui/CheckOptions';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import { SortOptions } from './filterModel';
@@ -56,7 +56,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
         hitSlop={makeHitSlop(10)}
         onPress={openModal}
       >
-        <FontAwesome5 name="sort-amount-up-alt" size={18} color={colors.icon} />
+        <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
       </Pressable>
       <BottomSheet
         sheetRef={sheetRef}

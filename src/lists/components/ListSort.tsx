@@ -61,7 +61,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         hitSlop={makeHitSlop(20)}
         onPress={() => setOpen(true)}
       >
-        <SvgGlyph name="sort-ascending" size={18} color={colors.icon} />
+        <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"
