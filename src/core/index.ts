@@ -47,6 +47,7 @@ export {
   useHasSeenWelcome,
   useUserPreferences,
   migrateAuthStorage,
+  currentSessionMark,
   AUTH_STORAGE_KEY,
   type AuthState,
 } from './session/authStore';

@@ -118,6 +118,16 @@ useAuthStore.subscribe((state, previous) => {
   if (state.token !== previous.token) graphqlClient.restartSocket();
 });
 
+/**
+ * The session as it stands now, its token and its user, or null for a guest. A write sent in one
+ * session compares its mark with the current one before it patches the stored user, so that an
+ * answer arriving after a sign-out or another sign-in changes nothing.
+ */
+export function currentSessionMark(): string | null {
+  const { token, user, isAuthenticated } = useAuthStore.getState();
+  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
+}
+
 export const useIsAuthenticated = () => useAuthStore((state) => state.isAuthenticated);
 export const useUser = () => useAuthStore((state) => state.user);
 export const useHasSeenWelcome = () => useAuthStore((state) => state.hasSeenWelcome);

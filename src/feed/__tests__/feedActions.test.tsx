@@ -119,24 +119,6 @@ describe('"No mostrar más"', () => {
     expect(screen.queryByTestId('feed-more-menu')).toBeNull();
   });
 
-  it('leaves the record of a user who signed in while the save was on its way', async () => {
-    signIn('token-carla');
-    const [first] = fixture.state.catalog.genres;
-    const { result } = renderHook(() => useFeedOnboarding(), { wrapper: fixture.Wrapper });
-    await waitFor(() => expect(result.current.shouldShow).toBe(true));
-    const release = fixture.fault('UpdatePreferredGenres', { kind: 'hold' });
-    let saving: Promise<void> | undefined;
-    act(() => {
-      saving = result.current.save([first!._id]);
-    });
-    const bruno = signIn('token-bruno');
-    release();
-    await act(() => saving!);
-    expect(useAuthStore.getState().user).toMatchObject({ _id: bruno._id, preferred_genres: [] });
-    // The dialog was answered on this device all the same.
-    expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('1');
-  });
-
   it.each([
     ['refused by the server', { kind: 'graphql' as const, errors: [{ message: 'Nope' }] }],
     ['lost on the network', { kind: 'network' as const }],

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuthStore, useIsAuthenticated, useUser } from '@/core';
+import { currentSessionMark, useAuthStore, useIsAuthenticated, useUser } from '@/core';
 
 import { UPDATE_PREFERRED_GENRES } from '../documents';
 import { ONBOARDING_KEY } from '../utils/constants';
@@ -25,12 +25,6 @@ export class GenreSaveRefused extends Error {
     this.name = 'GenreSaveRefused';
   }
 }
-
-/** The session a save is sent in: its token and its user. */
-const sessionMark = () => {
-  const { token, user, isAuthenticated } = useAuthStore.getState();
-  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
-};
 
 const preferredCount = (user: Record<string, unknown> | null) =>
   Array.isArray(user?.preferred_genres) ? user.preferred_genres.length : 0;
@@ -70,14 +64,14 @@ export function useFeedOnboarding(): FeedOnboarding {
 
   const save = useCallback(
     async (genres: string[]) => {
-      const session = sessionMark();
+      const session = currentSessionMark();
       const result = await mutate({ variables: { genres } });
       const saved = result.data?.updatePreferredGenres;
       if (result.error || !saved) throw new GenreSaveRefused(result.error);
       const { user: current, setUser } = useAuthStore.getState();
       // An answer that comes after a sign-out or another sign-in belongs to the account it was
       // sent for: the record on the device now is someone else's.
-      if (current && sessionMark() === session) {
+      if (current && currentSessionMark() === session) {
         setUser({
           ...current,
           preferred_genres: (saved.preferred_genres ?? [])

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { getReadableError } from '@/accounts';
-import { useAuthStore } from '@/core';
+import { currentSessionMark } from '@/core';
 import type { UpdateUserInput } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -15,12 +15,6 @@ export interface UpdateUserResult {
   loading: boolean;
   error: Error | undefined;
 }
-
-/** The session an update was sent in: its token and its user. */
-const sessionMark = () => {
-  const { token, user, isAuthenticated } = useAuthStore.getState();
-  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
-};
 
 /**
  * The profile update. A clean answer runs `done`, unless the session it was sent in has ended
@@ -42,14 +36,14 @@ export function useUpdateUser(): UpdateUserResult {
 
   const updateUser = useCallback(
     (_id: string, record: UpdateUserInput, done?: () => void) => {
-      const session = sessionMark();
+      const session = currentSessionMark();
       setError(undefined);
       mutate({ variables: { _id, record } }).then((result) => {
         if (result.error) {
           fail(result.error);
           return;
         }
-        if (session === null || sessionMark() !== session) return;
+        if (session === null || currentSessionMark() !== session) return;
         done?.();
       }, fail);
     },

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuthStore } from '@/core';
+import { currentSessionMark, useAuthStore } from '@/core';
 import { UPDATE_PREFERRED_GENRES } from '@/feed';
 import { logger } from '@/platform';
 
@@ -14,12 +14,6 @@ export type GenreSaveOutcome =
   /** Answered after a sign-out or another sign-in: nothing was patched. */
   | 'stale';
 
-/** The session a save was sent in: its token and its user. */
-const sessionMark = () => {
-  const { token, user, isAuthenticated } = useAuthStore.getState();
-  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
-};
-
 /**
  * Saves the viewer's preferred genres, in their order. On a clean answer the session's record
  * takes the genre ids the server returned (empty ids left out), unless the session has changed
@@ -30,7 +24,7 @@ export function useSavePreferredGenres() {
 
   const save = useCallback(
     async (genres: readonly string[]): Promise<GenreSaveOutcome> => {
-      const session = sessionMark();
+      const session = currentSessionMark();
       let result;
       try {
         result = await mutate({ variables: { genres: [...genres] } });
@@ -42,7 +36,7 @@ export function useSavePreferredGenres() {
         logger.warn('[Genres] The server refused the preferred genres:', result.error);
         return 'failed';
       }
-      if (sessionMark() !== session) return 'stale';
+      if (currentSessionMark() !== session) return 'stale';
       const saved = result.data?.updatePreferredGenres;
       const { user, setUser } = useAuthStore.getState();
       if (user && saved) {
