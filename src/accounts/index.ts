@@ -5,7 +5,6 @@
 export { useLogin, useRegister, useRecoverPassword } from './hooks';
 export type { AccountOptions, AccountResult, LoginCredentials, RegistrationRecord } from './hooks';
 export { useLoggedUser, type LoggedUserState } from './session/useLoggedUser';
-export { currentSession } from './session/sessionChanges';
 export { getReadableError } from './errors';
 export { UserModalImage, type PictureFields, type UserModalImageProps } from './imagePicker';
 export {

@@ -48,6 +48,8 @@ export {
   useUserPreferences,
   migrateAuthStorage,
   currentSessionMark,
+  isCurrentSession,
+  type SessionMark,
   AUTH_STORAGE_KEY,
   type AuthState,
 } from './session/authStore';

@@ -4,4 +4,3 @@ export {
   INTEREST_VOTE_KEY_PREFIX,
 } from './reconcileInterestVotes';
 export { toSessionUser, type SessionUser, type LoggedUserAnswer } from './userRecord';
-export { currentSession } from './sessionChanges';

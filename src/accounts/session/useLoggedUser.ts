@@ -2,10 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { syncContentFilterOnAuth, useContentFilterStore } from '@/catalog';
-import { useAuthStore, type User } from '@/core';
+import { currentSessionMark, isCurrentSession, useAuthStore, type User } from '@/core';
 
 import { LOGGED_USER } from '../documents';
-import { currentSession } from './sessionChanges';
 import { toSessionUser } from './userRecord';
 
 export interface LoggedUserState {
@@ -33,8 +32,8 @@ export function useLoggedUser(): LoggedUserState {
   });
 
   const load = useCallback(async () => {
-    const session = currentSession();
-    const sameSession = () => currentSession() === session;
+    const session = currentSessionMark();
+    const sameSession = () => isCurrentSession(session);
 
     let record: User | null = null;
     setRequest({ loading: true });

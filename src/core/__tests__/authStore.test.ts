@@ -311,6 +311,29 @@ describe('signing in and out', () => {
   });
 });
 
+describe('the session mark', () => {
+  it('stays current while the profile loads and moves on every sign-in and sign-out', async () => {
+    const { core, store } = await coldStart();
+    const asGuest = core.currentSessionMark();
+
+    await store.getState().login('A');
+    expect(core.isCurrentSession(asGuest)).toBe(false);
+    const first = core.currentSessionMark();
+    store.getState().setUser(USER);
+    expect(core.isCurrentSession(first)).toBe(true);
+
+    await store.getState().logout();
+    expect(core.isCurrentSession(first)).toBe(false);
+    const guestAgain = core.currentSessionMark();
+    // A guest's work begun before a sign-in and ended after a sign-out is not current either.
+    expect(guestAgain).not.toBe(asGuest);
+
+    await store.getState().login('B', { ...USER, _id: 'u2' });
+    expect(core.isCurrentSession(guestAgain)).toBe(false);
+    expect(core.isCurrentSession(core.currentSessionMark())).toBe(true);
+  });
+});
+
 describe('sign-out steps', () => {
   it('run before the token is dropped, with the ending session, and a failing one is logged', async () => {
     const { core, store, secure } = await coldStart({

@@ -113,19 +113,32 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
-// Streams opened under one token must not outlive it: the socket reconnects under the new one.
+// Every sign-in and sign-out moves the session mark; a profile arriving for the same session
+// does not. Streams opened under one token must not outlive it: the socket reconnects under the
+// new one.
+let sessionChanges = 0;
 useAuthStore.subscribe((state, previous) => {
+  if (state.token !== previous.token || state.isAuthenticated !== previous.isAuthenticated) {
+    sessionChanges += 1;
+  }
   if (state.token !== previous.token) graphqlClient.restartSocket();
 });
 
+/** An opaque value that only `isCurrentSession` reads. */
+export type SessionMark = number;
+
 /**
- * The session as it stands now, its token and its user, or null for a guest. A write sent in one
- * session compares its mark with the current one before it patches the stored user, so that an
- * answer arriving after a sign-out or another sign-in changes nothing.
+ * The one guard against late answers. Work that can end after a sign-out or another sign-in
+ * (a guest's work included) takes the mark when it starts and asks `isCurrentSession` before it
+ * touches stores, caches or navigation.
  */
-export function currentSessionMark(): string | null {
-  const { token, user, isAuthenticated } = useAuthStore.getState();
-  return isAuthenticated ? `${token ?? ''}\u0000${user?._id ?? ''}` : null;
+export function currentSessionMark(): SessionMark {
+  return sessionChanges;
+}
+
+/** True while no sign-in or sign-out has happened since the mark was taken. */
+export function isCurrentSession(mark: SessionMark): boolean {
+  return mark === sessionChanges;
 }
 
 export const useIsAuthenticated = () => useAuthStore((state) => state.isAuthenticated);

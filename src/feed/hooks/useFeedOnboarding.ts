@@ -2,7 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { currentSessionMark, useAuthStore, useIsAuthenticated, useUser } from '@/core';
+import {
+  currentSessionMark,
+  isCurrentSession,
+  useAuthStore,
+  useIsAuthenticated,
+  useUser,
+} from '@/core';
 
 import { UPDATE_PREFERRED_GENRES } from '../documents';
 import { ONBOARDING_KEY } from '../utils/constants';
@@ -71,7 +77,7 @@ export function useFeedOnboarding(): FeedOnboarding {
       const { user: current, setUser } = useAuthStore.getState();
       // An answer that comes after a sign-out or another sign-in belongs to the account it was
       // sent for: the record on the device now is someone else's.
-      if (current && currentSessionMark() === session) {
+      if (current && isCurrentSession(session)) {
         setUser({
           ...current,
           preferred_genres: (saved.preferred_genres ?? [])

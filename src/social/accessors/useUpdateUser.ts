@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { getReadableError } from '@/accounts';
-import { currentSessionMark } from '@/core';
+import { currentSessionMark, isCurrentSession } from '@/core';
 import type { UpdateUserInput } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -43,7 +43,7 @@ export function useUpdateUser(): UpdateUserResult {
           fail(result.error);
           return;
         }
-        if (session === null || currentSessionMark() !== session) return;
+        if (!isCurrentSession(session)) return;
         done?.();
       }, fail);
     },

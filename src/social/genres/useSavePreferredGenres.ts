@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { currentSessionMark, useAuthStore } from '@/core';
+import { currentSessionMark, isCurrentSession, useAuthStore } from '@/core';
 import { UPDATE_PREFERRED_GENRES } from '@/feed';
 import { logger } from '@/platform';
 
@@ -36,7 +36,7 @@ export function useSavePreferredGenres() {
         logger.warn('[Genres] The server refused the preferred genres:', result.error);
         return 'failed';
       }
-      if (currentSessionMark() !== session) return 'stale';
+      if (!isCurrentSession(session)) return 'stale';
       const saved = result.data?.updatePreferredGenres;
       const { user, setUser } = useAuthStore.getState();
       if (user && saved) {
