@@ -105,3 +105,5 @@ export {
   type SeasonLike,
   type MovieLike,
 } from './status/titleStatus';
+
+export { isOwnKey, ownValue } from './ownKeys';
