@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the static web export into dist/ (or the folder after --out). It is the build the
-// browser tests, the demo and the benchmark run, so it carries the test hooks unless
-// TAVRELINA_TEST_HOOKS says otherwise.
+// browser tests and the benchmark run, so it carries the test hooks unless TAVRELINA_TEST_HOOKS
+// says otherwise.
 // - Tree shaking drops the exports nothing imports (the graph optimisation it needs comes
 //   with it); the step takes about twice as long for a much smaller first screen.
 // - External source maps let the size budget (scripts/size-budget.js) tell which modules each
@@ -9,17 +9,30 @@
 // - The bundler's cache is kept between builds: it is keyed by the build's settings
 //   (metro.config.js), so a build with other values never reuses modules compiled with the
 //   earlier ones.
-const { spawnSync } = require('node:child_process');
+// The bundler's own listing of every file it writes goes to reports/export-web.log (or the file
+// after --log); the terminal gets a short summary, and the log's end when the build fails.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 const { expoEnv } = require('./env');
 
-const outIndex = process.argv.indexOf('--out');
-const outDir = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
+const root = path.resolve(__dirname, '..');
+const option = (name, fallback) => {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? process.argv[index + 1] : fallback;
+};
+const outDir = option('--out', 'dist');
+const logFile = path.resolve(root, option('--log', path.join('reports', 'export-web.log')));
+fs.mkdirSync(path.dirname(logFile), { recursive: true });
+const log = fs.createWriteStream(logFile);
 
-const result = spawnSync(
+const started = Date.now();
+const child = spawn(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
   {
-    stdio: 'inherit',
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       TAVRELINA_TEST_HOOKS: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -28,4 +41,45 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+let tail = '';
+const keep = (chunk) => {
+  log.write(chunk);
+  tail = (tail + chunk.toString()).slice(-12000);
+};
+child.stdout.on('data', keep);
+child.stderr.on('data', keep);
+
+/** Files and bytes under a folder, split into scripts and the rest. */
+function tally(dir) {
+  const sum = { scripts: 0, scriptBytes: 0, pages: 0, other: 0 };
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) {
+        sum.scripts += 1;
+        sum.scriptBytes += fs.statSync(file).size;
+      } else if (entry.name.endsWith('.html')) sum.pages += 1;
+      else if (!entry.name.endsWith('.map')) sum.other += 1;
+    }
+  };
+  walk(dir);
+  return sum;
+}
+
+child.on('close', (code) => {
+  log.end();
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  const shownLog = path.relative(root, logFile);
+  if (code !== 0) {
+    const lines = tail.split('\n').slice(-60).join('\n');
+    console.error(`${lines}\nWeb export failed after ${seconds} s (full output: ${shownLog}).`);
+    process.exit(code ?? 1);
+  }
+  const sum = tally(path.resolve(root, outDir));
+  console.log(
+    `Web export written to ${outDir}/ in ${seconds} s: ${sum.pages} pages, ${sum.scripts} scripts ` +
+      `(${(sum.scriptBytes / 1024 / 1024).toFixed(1)} MB before compression), ${sum.other} other ` +
+      `files. Full listing: ${shownLog}.`,
+  );
+});

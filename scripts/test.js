@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // The whole test command: type check, lint and format, code generation check, Jest, the web
 // export, its first-screen size budget, the check that a build carries its own settings, and the
-// browser tests. Stops at the first failing step.
+// browser tests. Stops at the first failing step, and ends with one line "N passed, N failed"
+// summed over every step's tests (a failing step that runs no tests counts as one failure).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { summarize } = require('./summary');
 
 const root = path.resolve(__dirname, '..');
 fs.rmSync(path.join(root, 'reports'), { recursive: true, force: true });
@@ -35,6 +37,7 @@ const steps = [
 ];
 
 let status = 0;
+let failedStep = null;
 for (const [title, command, args, env] of steps) {
   console.log(`\n=== ${title} ===`);
   const started = Date.now();
@@ -48,7 +51,13 @@ for (const [title, command, args, env] of steps) {
   );
   if (result.status !== 0) {
     status = result.status ?? 1;
+    failedStep = title;
     break;
   }
 }
+const { passed, failed } = summarize();
+const testSteps = new Set(['Jest', 'Browser tests']);
+const extra = failedStep && !(testSteps.has(failedStep) && failed > 0) ? 1 : 0;
+if (failedStep) console.log(`\nStopped at the failing step: ${failedStep}.`);
+console.log(`${passed} passed, ${failed + extra} failed`);
 process.exit(status);
