@@ -315,3 +315,42 @@ describe('useRecoverPassword', () => {
     expect(fixture.sentOf('Recover')).toHaveLength(1);
   });
 });
+
+/** Each account hook with its action, for a server that answers 404, which is not retried. */
+interface AccountAction {
+  operation: string;
+  send: () => Promise<unknown>;
+  clearError: () => void;
+  error: string | null;
+}
+function useSignIn(): AccountAction {
+  const hook = useLogin();
+  const send = () => hook.handleLogin({ email: 'ana@example.test', password: 'Clave2026' });
+  return { ...hook, operation: 'Login', send };
+}
+function useRegistration(): AccountAction {
+  const hook = useRegister();
+  const record = { names: 'Min Ji', email: 'minji@example.test', password: 'Clave2026' };
+  return { ...hook, operation: 'CreateUser', send: () => hook.handleRegister(record) };
+}
+function useRecovery(): AccountAction {
+  const hook = useRecoverPassword();
+  return { ...hook, operation: 'Recover', send: () => hook.handleRecover('ana@example.test') };
+}
+
+describe("a hook's text for its request's failure, once its own text is cleared", () => {
+  it.each<[string, () => AccountAction, string]>([
+    ['sign-in', useSignIn, 'Error al iniciar sesión'],
+    ['registration', useRegistration, 'Error al registrar usuario'],
+    ['recovery', useRecovery, 'Error al solicitar recuperación'],
+  ])(
+    '%s: a failed request reads "%s", not as the transport reports it',
+    async (_case, useHook, text) => {
+      const hook = mount(useHook);
+      fixture.fault(hook.current.operation, { kind: 'status', status: 404, body: 'Not Found' });
+      await run(() => hook.current.send());
+      act(() => hook.current.clearError());
+      expect(hook.current.error).toBe(text);
+    },
+  );
+});
