@@ -188,3 +188,28 @@ describe('extractRawCode', () => {
     expect(extractRawCode(error)).toBe(expected);
   });
 });
+
+describe('the accounts index', () => {
+  it('carries the hooks and documents, while the error texts and the vote replay stay out', () => {
+    const door = require('@/accounts') as Record<string, unknown>;
+    for (const name of [
+      'useLogin',
+      'useRegister',
+      'useRecoverPassword',
+      'useLoggedUser',
+      'LOGIN',
+    ]) {
+      expect(door).toHaveProperty(name);
+    }
+    for (const name of [
+      'getReadableError',
+      'getErrorMessage',
+      'ERROR_MESSAGES',
+      'ERROR_CODES',
+      'RECONCILE_INTEREST_VOTE',
+      'reconcileInterestVotesAfterLogin',
+    ]) {
+      expect(door).not.toHaveProperty(name);
+    }
+  });
+});
