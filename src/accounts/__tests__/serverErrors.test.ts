@@ -139,6 +139,11 @@ describe('getErrorMessage', () => {
     ['NOT_FOUND:USER', 'el', 'No encontrado el usuario'],
     ['SOMETHING_ELSE:USER', '', 'SOMETHING_ELSE:USER'],
     ['NOT_FOUND:USER:EXTRA', '', 'No encontrado usuario'],
+    // Names every object answers to are neither codes nor entities.
+    ['constructor', '', 'constructor'],
+    ['toString:USER', '', 'toString:USER'],
+    ['NOT_FOUND:constructor', '', 'No encontrado'],
+    ['NOT_FOUND:__proto__', '', 'No encontrado'],
   ])('%p with %p gives %p', (text, extra, expected) => {
     expect(getErrorMessage(text, extra)).toBe(expected);
   });
