@@ -153,6 +153,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The profile update turns its failures into the accounts' Spanish texts, which stay out of
+    // the accounts index: it takes them from their own unit.
+    files: ['src/social/accessors/useUpdateUser.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|accounts/errors$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A route file is one line that re-exports its screen from the screen's own module, so that
     // each screen is its own chunk of the web build; a folder index would bring the whole folder.
     files: ['routes/**'],

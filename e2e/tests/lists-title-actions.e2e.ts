@@ -110,6 +110,23 @@ describe("a title page's favourite heart and Mi lista", () => {
     await readyHeart('off');
   });
 
+  it('says in Spanish that the favourite was not saved when the request fails', async () => {
+    await app.control.setOperation({ operationName: 'AddFav', status: 503, times: 1 });
+    await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
+    await readyHeart('off');
+    await heart().click();
+
+    const alert = app.page.getByRole('alertdialog');
+    await alert.waitFor();
+    assert.equal(await alert.getByTestId('platform-alert-title').textContent(), 'Error');
+    assert.equal(
+      await alert.getByTestId('platform-alert-message').textContent(),
+      'No se pudo agregar a favoritos',
+    );
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await readyHeart('off');
+  });
+
   it('adds the title to one list, takes it out of another and starts a new list with it', async () => {
     await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
     // "Para ver" holds this dorama already.

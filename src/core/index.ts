@@ -30,6 +30,7 @@ export * as schemaEnums from './enums/schemaEnums';
 export * as schemaEnumsLegacy from './enums/schemaEnumsLegacy';
 
 export { shouldRetryNetworkError } from './graphql/retry';
+export { isTransportFailure, failureMessage, DEFAULT_FAILURE_TEXT } from './graphql/failures';
 export {
   graphqlClient,
   createGraphqlClient,

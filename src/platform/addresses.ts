@@ -51,6 +51,13 @@ export function isSafeOutsideUrl(value: unknown, rules: OutsideUrlRules = {}): v
   return rules.hosts === undefined || rules.hosts.includes(url.hostname.toLowerCase());
 }
 
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+
+/** Whether `value` is an absolute http or https address that passes the outside-address rules. */
+export function isWebAddress(value: unknown): value is string {
+  return isSafeOutsideUrl(value, { schemes: WEB_SCHEMES });
+}
+
 // One leading "/", nothing after it that a browser reads as another host ("//", "/\"), and no
 // backslash or control character anywhere (browsers drop or turn them into "/").
 const APP_PATH = /^\/(?![/\\])[^\\\x00-\x1f\x7f]*$/;

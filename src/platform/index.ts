@@ -8,7 +8,7 @@ export { enableRejectionTracking } from './rejectionTracking';
 export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandler';
 export { getAppManifest, isDevelopmentHost, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
-export { isSafeOutsideUrl, isAppPath, type OutsideUrlRules } from './addresses';
+export { isSafeOutsideUrl, isWebAddress, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';
 export { reloadApp, setAppReloadRefused } from './appReload';

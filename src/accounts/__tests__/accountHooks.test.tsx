@@ -315,3 +315,89 @@ describe('useRecoverPassword', () => {
     expect(fixture.sentOf('Recover')).toHaveLength(1);
   });
 });
+
+/** Each account hook with its action, for a server that answers 404, which is not retried. */
+interface AccountAction {
+  operation: string;
+  send: () => Promise<unknown>;
+  clearError: () => void;
+  error: string | null;
+}
+function useSignIn(): AccountAction {
+  const hook = useLogin();
+  const send = () => hook.handleLogin({ email: 'ana@example.test', password: 'Clave2026' });
+  return { ...hook, operation: 'Login', send };
+}
+function useRegistration(): AccountAction {
+  const hook = useRegister();
+  const record = { names: 'Min Ji', email: 'minji@example.test', password: 'Clave2026' };
+  return { ...hook, operation: 'CreateUser', send: () => hook.handleRegister(record) };
+}
+function useRecovery(): AccountAction {
+  const hook = useRecoverPassword();
+  return { ...hook, operation: 'Recover', send: () => hook.handleRecover('ana@example.test') };
+}
+
+describe("a hook's text for its request's failure, once its own text is cleared", () => {
+  it.each<[string, () => AccountAction, string]>([
+    ['sign-in', useSignIn, 'Error al iniciar sesión'],
+    ['registration', useRegistration, 'Error al registrar usuario'],
+    ['recovery', useRecovery, 'Error al solicitar recuperación'],
+  ])(
+    '%s: a failed request reads "%s", not as the transport reports it',
+    async (_case, useHook, text) => {
+      const hook = mount(useHook);
+      fixture.fault(hook.current.operation, { kind: 'status', status: 404, body: 'Not Found' });
+      await run(() => hook.current.send());
+      act(() => hook.current.clearError());
+      expect(hook.current.error).toBe(text);
+    },
+  );
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the action while the clock moves on by `ms`; gives its result. */
+  async function timed<R>(action: () => Promise<R>, ms: number): Promise<R | undefined> {
+    let outcome: R | undefined;
+    await act(async () => {
+      const running = action().then((value) => (outcome = value));
+      await jest.advanceTimersByTimeAsync(ms);
+      await running;
+    });
+    return outcome;
+  }
+
+  it('is tried again for a sign-in, which is a query', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0); // the shortest wait, 1 s
+    const hook = mount(() => useLogin());
+    fixture.fault('Login', { kind: 'hold' });
+    const result = await timed(
+      () => hook.current.handleLogin({ email: 'ana@example.test', password: 'AnaClave2026' }),
+      11_000,
+    );
+    expect(result).toEqual({ success: true });
+    expect(fixture.sentOf('Login')).toHaveLength(2);
+  });
+
+  it('is sent once for a registration, which writes: it fails at the time-out', async () => {
+    jest.useFakeTimers();
+    const hook = mount(() => useRegister());
+    fixture.fault('CreateUser', { kind: 'hold' });
+    const result = await timed(
+      () =>
+        hook.current.handleRegister({
+          names: 'Min Ji',
+          email: 'minji@example.test',
+          password: 'ClaveNueva2026',
+        }),
+      10_000,
+    );
+    expect(result).toEqual({ success: false, error: 'Error al registrar usuario' });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fixture.sentOf('CreateUser')).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+});

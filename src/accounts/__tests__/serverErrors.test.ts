@@ -139,6 +139,11 @@ describe('getErrorMessage', () => {
     ['NOT_FOUND:USER', 'el', 'No encontrado el usuario'],
     ['SOMETHING_ELSE:USER', '', 'SOMETHING_ELSE:USER'],
     ['NOT_FOUND:USER:EXTRA', '', 'No encontrado usuario'],
+    // Names every object answers to are neither codes nor entities.
+    ['constructor', '', 'constructor'],
+    ['toString:USER', '', 'toString:USER'],
+    ['NOT_FOUND:constructor', '', 'No encontrado'],
+    ['NOT_FOUND:__proto__', '', 'No encontrado'],
   ])('%p with %p gives %p', (text, extra, expected) => {
     expect(getErrorMessage(text, extra)).toBe(expected);
   });
@@ -186,5 +191,30 @@ describe('extractRawCode', () => {
     ['none', 'Network request failed', null],
   ])('%s', (_case, error, expected) => {
     expect(extractRawCode(error)).toBe(expected);
+  });
+});
+
+describe('the accounts index', () => {
+  it('carries the hooks and documents, while the error texts and the vote replay stay out', () => {
+    const door = require('@/accounts') as Record<string, unknown>;
+    for (const name of [
+      'useLogin',
+      'useRegister',
+      'useRecoverPassword',
+      'useLoggedUser',
+      'LOGIN',
+    ]) {
+      expect(door).toHaveProperty(name);
+    }
+    for (const name of [
+      'getReadableError',
+      'getErrorMessage',
+      'ERROR_MESSAGES',
+      'ERROR_CODES',
+      'RECONCILE_INTEREST_VOTE',
+      'reconcileInterestVotesAfterLogin',
+    ]) {
+      expect(door).not.toHaveProperty(name);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { config, useAuthStore } from '@/core';
+import { config, failureMessage, useAuthStore } from '@/core';
 
 import { LOGIN } from '../documents';
 import { getReadableError } from '../errors';
@@ -65,7 +65,11 @@ export function useLogin(options: AccountOptions = {}) {
 
   const clearError = useCallback(() => setOwnError(null), []);
 
+  // Without a text of its own, the request's failure: a failed request reads in Spanish.
   const error =
-    ownError ?? (requestError ? getReadableError(requestError, requestError.message) : null);
+    ownError ??
+    (requestError
+      ? getReadableError(requestError, failureMessage(requestError, LOGIN_FAILED))
+      : null);
   return { handleLogin, loading, error, clearError };
 }

@@ -1,6 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { failureMessage } from '@/core';
+
 import { REQUEST_PASSWORD } from '../documents';
 import { extractRawCode, getReadableError, type RawErrorCode } from '../errors';
 import type { AccountOptions, AccountResult } from './accountResult';
@@ -66,8 +68,12 @@ export function useRecoverPassword(options: AccountOptions = {}) {
     setSuccess(false);
   }, []);
 
+  // Without a text of its own, the request's failure: a failed request reads in Spanish.
   const error =
-    ownError ?? (requestError ? getReadableError(requestError, requestError.message) : null);
+    ownError ??
+    (requestError
+      ? getReadableError(requestError, failureMessage(requestError, RECOVER_FAILED))
+      : null);
   const errorCode = ownCode ?? (requestError ? extractRawCode(requestError) : null);
   return { handleRecover, loading, error, errorCode, success, clearError, reset };
 }

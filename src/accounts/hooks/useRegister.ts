@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { config, useAuthStore } from '@/core';
+import { config, failureMessage, useAuthStore } from '@/core';
 import type { CreateUserInput } from '@/graphql';
 
 import { REGISTER } from '../documents';
@@ -99,7 +99,11 @@ export function useRegister(options: AccountOptions = {}) {
 
   const clearError = useCallback(() => setOwnError(null), []);
 
+  // Without a text of its own, the request's failure: a failed request reads in Spanish.
   const error =
-    ownError ?? (requestError ? getReadableError(requestError, requestError.message) : null);
+    ownError ??
+    (requestError
+      ? getReadableError(requestError, failureMessage(requestError, REGISTER_FAILED))
+      : null);
   return { handleRegister, loading, error, clearError };
 }

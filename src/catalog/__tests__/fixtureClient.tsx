@@ -3,6 +3,7 @@
 // Subscriptions are answered from the same state, with the saved token's authorization as the
 // WebSocket's connection parameters carry it.
 import { ApolloLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError, subscribe } from 'graphql';
@@ -17,8 +18,11 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-/** A failed request, an answer with a GraphQL error, or a request that is never answered. */
-export type Fault = 'network' | 'graphql' | 'hang';
+/**
+ * A failed request (no answer, or an HTTP 503 without a GraphQL answer), an answer with a
+ * GraphQL error, or a request that is never answered.
+ */
+export type Fault = 'network' | 'status' | 'graphql' | 'hang';
 
 export interface FixtureClient {
   client: GraphqlClient;
@@ -48,6 +52,13 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
         if (planned.fault === 'hang') return;
         if (planned.fault === 'network') {
           observer.error(new TypeError('Network request failed'));
+        } else if (planned.fault === 'status') {
+          observer.error(
+            new ServerError('Response not successful: Received status code 503', {
+              response: new Response('Service Unavailable', { status: 503 }),
+              bodyText: 'Service Unavailable',
+            }),
+          );
         } else {
           observer.next({ errors: [new GraphQLError('Fallo del servidor')], data: null });
           observer.complete();

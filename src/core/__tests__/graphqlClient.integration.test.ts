@@ -204,6 +204,28 @@ describe('retries over HTTP', () => {
   }, 70000);
 });
 
+describe('the text shown for a failed request', () => {
+  it.each([
+    ['an HTTP 503', { status: 503 }, 'No se pudo guardar'],
+    ['a dropped connection', { drop: true }, 'No se pudo guardar'],
+    [
+      'an answer with GraphQL errors',
+      { graphqlErrors: [{ message: 'Servicio no disponible' }] },
+      'Servicio no disponible',
+    ],
+  ])('after %s', async (_case, rule, shown) => {
+    await fixture.control.setOperation({ operationName: 'ProbeSaveFilter', ...rule });
+    const failure = await core.graphqlClient
+      .mutate({ mutation: SAVE_FILTER, variables: { input: { excluded_label_slugs: [] } } })
+      .then(
+        (result) => result.error,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeTruthy();
+    expect(core.failureMessage(failure, 'No se pudo guardar')).toBe(shown);
+  });
+});
+
 async function waitFor<T>(check: () => Promise<T> | T, timeout = 10000): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {

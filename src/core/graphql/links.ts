@@ -33,8 +33,11 @@ export const retryLink = new RetryLink({
   delay: (count) => retryDelay(count),
 });
 
+/** How the message of a timed-out attempt begins; the seconds and ")" follow. */
+export const TIMEOUT_MESSAGE_START = 'Request timeout (';
+
 export function timeoutMessage(timeoutMs: number): string {
-  return `Request timeout (${timeoutMs / 1000}s)`;
+  return `${TIMEOUT_MESSAGE_START}${timeoutMs / 1000}s)`;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   signInAna,
   signOut,
   wait,
+  type Fault,
   type FixtureClient,
 } from './listsTestKit';
 
@@ -126,13 +127,22 @@ describe('the favourite heart', () => {
     expect(anaFavs(QUEEN)).toHaveLength(1);
   });
 
-  it.each<[string, 'graphql' | 'network' | 'hang', string, number]>([
-    ['a server error', 'graphql', 'Fallo del servidor', 2],
-    ['a failed request', 'network', 'Network request failed', 1],
-    ['a time-out', 'hang', 'Request timeout (10s)', 1],
+  // The server's own message shows as it is; a failed request shows the heart's Spanish text,
+  // while the log keeps the transport's own words.
+  it.each<[string, Fault, string, string, number]>([
+    ['a server error', 'graphql', 'Fallo del servidor', 'Fallo del servidor', 2],
+    ['a failed request', 'network', 'No se pudo agregar a favoritos', 'Network request failed', 1],
+    [
+      'an HTTP 503',
+      'status',
+      'No se pudo agregar a favoritos',
+      'Response not successful: Received status code 503',
+      1,
+    ],
+    ['a time-out', 'hang', 'No se pudo agregar a favoritos', 'Request timeout (10s)', 1],
   ])(
     'puts the heart back and raises the "Error" alert after %s',
-    async (_case, fault, message, reads) => {
+    async (_case, fault, message, logged, reads) => {
       const errors = clientErrors();
       signInAna();
       renderHeart(QUEEN);
@@ -147,14 +157,26 @@ describe('the favourite heart', () => {
       }
       expect(heart()).toBe('outlined');
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert.mock.calls[0]?.[0]).toBe('Error');
-      expect(alert.mock.calls[0]?.[1]).toContain(message);
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Error', message]);
       // Only an answered call is followed by a read.
       expect(fixture.sentOf('DetailFav')).toHaveLength(reads);
       expect(anaFavs(QUEEN)).toHaveLength(0);
-      expect(errors()).toEqual([message]);
+      expect(errors()).toEqual([logged]);
     },
   );
+
+  it('says in Spanish that a removal failed when its request fails', async () => {
+    const errors = clientErrors();
+    signInAna();
+    renderHeart(CHANGAN);
+    await settle();
+    fixture.failNext('DeleteFav', 'network');
+    act(() => press());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(heart()).toBe('filled');
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'No se pudo eliminar de favoritos']);
+    expect(errors()).toEqual(['Network request failed']);
+  });
 
   it('shows the heart disabled while the title is read', async () => {
     signInAna();

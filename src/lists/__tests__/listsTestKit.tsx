@@ -6,9 +6,13 @@ import { useAuthStore } from '@/core';
 import { useToastStore, type ToastOptions } from '@/ui/toast';
 import { FIXTURE_TOKENS } from '@e2e/server/data';
 
-import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
+import {
+  createFixtureClient,
+  type Fault,
+  type FixtureClient,
+} from '../../catalog/__tests__/fixtureClient';
 
-export { createFixtureClient, type FixtureClient };
+export { createFixtureClient, type Fault, type FixtureClient };
 
 export const ANA_ID = 'u-0001';
 

@@ -2,7 +2,7 @@ import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useIsAuthenticated } from '@/core';
+import { failureMessage, useIsAuthenticated } from '@/core';
 import type { DetailFavQuery, MediaType } from '@/graphql';
 import { showAlert } from '@/platform';
 
@@ -26,9 +26,6 @@ export interface FavoriteState {
 }
 
 const favoriteOf = (data: DetailFavQuery | undefined) => Boolean(data?.detailFav?._id);
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /**
  * Whether one title is the viewer's favourite, for one heart. A press shows at once and is sent
@@ -95,7 +92,7 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
         const fallback = add
           ? 'No se pudo agregar a favoritos'
           : 'No se pudo eliminar de favoritos';
-        showAlert('Error', messageOf(error) || fallback);
+        showAlert('Error', failureMessage(error, fallback));
       };
       let failure: unknown = null;
       try {

@@ -1,5 +1,5 @@
 import { schemaEnums } from '@/core';
-import { isSafeOutsideUrl } from '@/platform';
+import { isWebAddress } from '@/platform';
 
 import { COMMENT_NOTIFICATION_TYPES } from '../constants';
 import type { Notification, NotificationPayload } from '../types';
@@ -29,11 +29,9 @@ export function routeKey(value: unknown): string | null {
     : null;
 }
 
-const WEB_SCHEMES = ['http:', 'https:'] as const;
-
 /** An absolute http or https address that the app may hand to the system, or null. */
 export function webAddress(value: unknown): string | null {
-  return isSafeOutsideUrl(value, { schemes: WEB_SCHEMES }) ? value : null;
+  return isWebAddress(value) ? value : null;
 }
 
 const route = (pathname: string, params: Record<string, string>): NotificationTarget => ({

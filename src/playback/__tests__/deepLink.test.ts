@@ -73,6 +73,27 @@ describe('extractExternalSubs', () => {
     expect(extractExternalSubs([{ lang: '38' }])).toEqual([]);
   });
 
+  it.each([
+    ['another scheme that begins like one', 'httpx://s.test/es.srt'],
+    ['a malformed address', 'http:/s.test/es.srt'],
+    ['an address with a user part', 'https://player@s.test/es.srt'],
+  ])('refuses %s, with a log line, and takes the language from a later link', (_case, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const tracks = extractExternalSubs([withSubs(ext('es', url)), withSubs(ext('es', '/es.srt'))]);
+    expect(tracks).toEqual([{ language: 'es', url: `${SUBS}es.vtt`, format: 'vtt' }]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toBe(
+      '[Playback] A subtitle that is not an http(s) address is left out:',
+    );
+    warn.mockRestore();
+  });
+
+  it('puts a path that names a scheme on the subtitle server, like any other path', () => {
+    expect(extractExternalSubs([withSubs(ext('es', 'javascript:alert(1)'))])[0]?.url).toBe(
+      `${SUBS}javascript:alert(1)`,
+    );
+  });
+
   describe('the preferred language', () => {
     const links = [
       withSubs(

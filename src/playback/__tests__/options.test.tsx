@@ -105,6 +105,34 @@ describe('the playback block', () => {
     expect(screen.queryByText('Acceso requerido')).toBeNull();
   });
 
+  it('never offers or hands on a link that is not an http(s) address', async () => {
+    // The top link of the first group and one of its fallbacks, turned into other schemes.
+    const links = sampleLinks().map((link, index) =>
+      index === 2
+        ? { ...link, link: 'javascript:alert(document.cookie)//3.m3u8' }
+        : index === 4
+          ? { ...link, link: 'intent://player#Intent;scheme=http;end' }
+          : link,
+    );
+    renderBlock({ links_online: links });
+    fireEvent.press(await play());
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(
+      'duzazaro://apps?id=d-0101-s1-e01&episode_name=Episodio%201' +
+        `&url=${enc(url(2))}&origin=wistermok&image_url=${enc('https://i.test/still.jpg')}` +
+        `&isPremium=false&fallback=${enc([1, 4].map(url).join(','))}`,
+    );
+    expect(
+      warn.mock.calls.filter(
+        ([first]) => first === '[Playback] A link that is not an http(s) address is left out:',
+      ),
+    ).toEqual([
+      [expect.any(String), { server: sampleLinks()[2]!.server, scheme: 'javascript' }],
+      [expect.any(String), { server: sampleLinks()[4]!.server, scheme: 'intent' }],
+    ]);
+  });
+
   it('gives the second player its own link with lang and server, and its tracks in subs', async () => {
     renderBlock();
     fireEvent.press(await screen.findByTestId('player-tile-rezadeduzi'));

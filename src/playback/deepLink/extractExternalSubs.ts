@@ -1,11 +1,22 @@
 import { config } from '@/core';
+import { isWebAddress, logger } from '@/platform';
 
+import { schemeOf } from '../servers/playableLinks';
 import type { OnlineLink, SubtitleTrack } from '../types';
 
-/** A subtitle address on the subtitle file server unless it is absolute already. */
-function absoluteUrl(url: string): string {
-  if (url.startsWith('http')) return url;
-  return config.api.subtitles + (url.startsWith('/') ? url.slice(1) : url);
+/**
+ * A subtitle address on the subtitle file server unless it is absolute already; an absolute one
+ * that is not an http(s) address is refused (null).
+ */
+function absoluteUrl(url: string): string | null {
+  if (!url.startsWith('http')) {
+    return config.api.subtitles + (url.startsWith('/') ? url.slice(1) : url);
+  }
+  if (isWebAddress(url)) return url;
+  logger.warn('[Playback] A subtitle that is not an http(s) address is left out:', {
+    scheme: schemeOf(url),
+  });
+  return null;
 }
 
 /** Asks for the WebVTT form: the first ".srt" that ends the address or comes before its "?". */
@@ -27,10 +38,12 @@ export function extractExternalSubs(
       if (subtitle.type !== 'EXTERNAL' || !subtitle.url || language === '' || taken.has(language)) {
         continue;
       }
+      const url = absoluteUrl(subtitle.url);
+      if (url === null) continue;
       taken.add(language);
       tracks.push({
         language,
-        url: asWebVtt(absoluteUrl(subtitle.url)),
+        url: asWebVtt(url),
         ...(subtitle.label ? { label: subtitle.label } : {}),
         format: 'vtt',
         ...(subtitle.is_default === true ? { is_default: true as const } : {}),

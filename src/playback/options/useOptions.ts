@@ -5,6 +5,7 @@ import { useUserPreferences } from '@/core';
 
 import { LIST_PROBLEM } from '../problems/documents';
 import { groupByAudioSubs } from '../servers/linkGroups';
+import { playableLinks } from '../servers/playableLinks';
 import {
   deadServerCodes,
   orderServers,
@@ -137,7 +138,8 @@ const contentKey = (links: readonly OnlineLink[]) =>
  * link and the fallback links.
  */
 export function useOptions({ id, langs, links_online, player = 'duzazaro' }: OptionsArgs) {
-  const links = links_online ?? NONE;
+  // Only http(s) links are offered: any other is left out before anything else reads the links.
+  const links = useMemo(() => playableLinks(links_online ?? NONE), [links_online]);
   const { listServers } = useServers();
   const { ranking } = useServerRanking(playerToRankingOrigin(player));
   const preferences = useUserPreferences();

@@ -141,7 +141,13 @@ describe('useFollowUser', () => {
       { kind: 'graphql' as const, errors: [{ message: 'FORBIDDEN' }] },
       'FORBIDDEN',
     ],
-    ['a network failure', { kind: 'network' as const }, 'Network request failed'],
+    // A failed request shows the action's own Spanish text, never the transport's English.
+    ['a network failure', { kind: 'network' as const }, 'Error al seguir al usuario'],
+    [
+      'an HTTP 503',
+      { kind: 'status' as const, status: 503, body: 'Service Unavailable' },
+      'Error al seguir al usuario',
+    ],
   ])('fails on %s: error toast and the error callback', async (_case, fault, message) => {
     signIn(fixture, 'ana');
     const onSuccess = jest.fn();

@@ -118,11 +118,21 @@ describe('account tab', () => {
     useAuthStore.setState({ logout: original });
   });
 
-  it('removes the account, signs out and goes home; a refusal keeps dialog and session', async () => {
+  it('removes the account, signs out and goes home; a failure keeps dialog and session', async () => {
     signIn(fixture, 'ana');
     const view = renderTab();
-    fixture.fault('removeUser', { kind: 'graphql', errors: [{ message: 'No permitido' }] });
+    // A failed request reads in Spanish; the server's own refusal keeps its text.
+    fixture.fault('removeUser', { kind: 'status', status: 503, body: 'Service Unavailable' });
     fireEvent.press(screen.getByText('Eliminar cuenta'));
+    fireEvent.press(screen.getByText('Eliminar'));
+    await settle();
+    expect(toasts).toHaveBeenLastCalledWith({
+      type: 'error',
+      message: 'Error al eliminar la cuenta',
+    });
+    expect(screen.getByTestId('remove-account-dialog-text')).toBeTruthy();
+
+    fixture.fault('removeUser', { kind: 'graphql', errors: [{ message: 'No permitido' }] });
     fireEvent.press(screen.getByText('Eliminar'));
     await settle();
     expect(toasts).toHaveBeenLastCalledWith({ type: 'error', message: 'No permitido' });

@@ -116,4 +116,21 @@ describe('edit profile screen', () => {
     expect(screen.getByTestId('edit-error')).toHaveTextContent('ACCOUNT_ALREADY_EXISTS');
     expect(useAuthStore.getState().user?.email).toBe('ana@example.test');
   });
+
+  it.each([
+    ['an HTTP 503', { kind: 'status' as const, status: 503, body: 'Service Unavailable' }],
+    ['a network failure', { kind: 'network' as const }],
+  ])('says in Spanish that the update failed after %s', async (_case, fault) => {
+    signIn(fixture, 'ana');
+    renderEdit();
+    fixture.fault('editUser', fault);
+    fireEvent.changeText(screen.getByTestId('edit-names'), 'Ana María');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await settle();
+    expect(screen.getByTestId('edit-error')).toHaveTextContent('Error al actualizar usuario', {
+      exact: true,
+    });
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', message: 'Error al actualizar usuario' });
+    expect(useAuthStore.getState().user?.names).toBe('Ana Torres');
+  });
 });

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { failureMessage } from '@/core';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -41,12 +42,15 @@ export const FOLLOW_TEXTS = Object.freeze({
   accept: { done: 'Solicitud aceptada', failed: 'Error al aceptar solicitud' },
 });
 
-/** The message a failure carries: its first GraphQL error's, else its own. */
+/**
+ * The message a failure carries: its first GraphQL error's, else its own; none for a failed
+ * request, whose message is the transport's.
+ */
 function messageOf(failure: unknown): string {
   const errors = (failure as { errors?: readonly { message?: string }[] } | null)?.errors;
   const first = errors?.find((entry) => entry?.message)?.message;
   if (first) return first;
-  return failure instanceof Error ? failure.message : '';
+  return failureMessage(failure, '');
 }
 
 /**

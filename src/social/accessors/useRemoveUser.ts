@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuthStore } from '@/core';
+import { failureMessage, useAuthStore } from '@/core';
 import { useToast } from '@/ui/toast';
 
 import { REMOVE_USER } from '../documents';
@@ -10,7 +10,8 @@ export const REMOVE_USER_FALLBACK = 'Error al eliminar la cuenta';
 
 /**
  * Removes the viewer's own account. A clean answer shows its toast, signs out and then runs
- * `onCompleted`; a failure shows its own message and leaves the session as it was.
+ * `onCompleted`; a failure shows its own message (for a failed request, the Spanish text) and
+ * leaves the session as it was.
  */
 export function useRemoveUser(options?: { onCompleted?: () => void }) {
   const [mutate, { loading }] = useMutation(REMOVE_USER);
@@ -19,8 +20,7 @@ export function useRemoveUser(options?: { onCompleted?: () => void }) {
 
   const removeUser = useCallback(() => {
     const failed = (failure: unknown) => {
-      const message = failure instanceof Error ? failure.message : '';
-      showToast({ type: 'error', message: message || REMOVE_USER_FALLBACK });
+      showToast({ type: 'error', message: failureMessage(failure, REMOVE_USER_FALLBACK) });
     };
     mutate().then(async (result) => {
       if (result.error) {

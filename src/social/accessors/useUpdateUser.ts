@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { getReadableError } from '@/accounts';
+import { getReadableError } from '@/accounts/errors';
 import { currentSessionMark, isCurrentSession } from '@/core';
 import type { UpdateUserInput } from '@/graphql';
 import { useToast } from '@/ui/toast';

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserModalImage, type PictureFields } from '@/accounts';
-import { useAuthStore } from '@/core';
+import { failureMessage, useAuthStore } from '@/core';
 import { NavBack } from '@/frame';
 import { useToast } from '@/ui/toast';
 
-import { useUpdateUser } from '../accessors';
+import { UPDATE_USER_FALLBACK, useUpdateUser } from '../accessors';
 import { editRecord, formFromUser, patchedUser, type EditForm } from './editRecord';
 import { UpdateForm } from './UpdateForm';
 
@@ -61,7 +61,7 @@ export function EditUserScreen() {
         handleChange={handleChange}
         onSubmit={onSubmit}
         loading={loading}
-        error={error?.message}
+        error={error ? failureMessage(error, UPDATE_USER_FALLBACK) : undefined}
         onPressAvatar={() => setPicking(true)}
       />
       <UserModalImage

@@ -10,7 +10,11 @@ import { SeasonInfoEmission } from '../seasons/SeasonInfoEmission';
 import { SeasonsSelector, type SelectorSeason } from '../seasons/SeasonsSelector';
 import { DetailSimilars } from '../similars/DetailSimilars';
 import { useSimilarsDoramas, useSimilarsMovies } from '../similars/useSimilars';
-import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
+import {
+  createFixtureClient,
+  type Fault,
+  type FixtureClient,
+} from '../../catalog/__tests__/fixtureClient';
 
 let fixture: FixtureClient;
 
@@ -18,7 +22,10 @@ beforeEach(() => {
   fixture = createFixtureClient();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderPart(part: () => ReactElement) {
   return renderRouter(
@@ -59,6 +66,21 @@ describe('similar titles', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.similars.length).toBeGreaterThan(0));
     expect(result.current.error).toBeUndefined();
+  });
+
+  it.each<[string, Fault]>([
+    ['a network failure', 'network'],
+    ['an HTTP 503', 'status'],
+  ])("gives a Spanish text as the error after %s, not the transport's", async (_case, fault) => {
+    jest.useFakeTimers();
+    fixture.failNext('similarsMovies', fault, 3);
+    const { result } = renderHook(() => useSimilarsMovies(FIXTURE_IDS.jadeSword), {
+      wrapper: fixture.Wrapper,
+    });
+    // Past the client's three attempts and the waits between them.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(fixture.sentOf('similarsMovies')).toHaveLength(3);
+    expect(result.current.error).toBe('Ha ocurrido un error');
   });
 
   const items = Array.from({ length: 12 }, (_, i) => ({

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { SIMILARS_DORAMAS, SIMILARS_MOVIES } from '@/catalog';
+import { failureMessage } from '@/core';
 import type { SimilarsDoramasQuery, SimilarsMoviesQuery } from '@/graphql';
 
 export type SimilarDorama = SimilarsDoramasQuery['similarsDoramas'][number];
@@ -9,6 +10,7 @@ export type SimilarMovie = SimilarsMoviesQuery['similarsMovies'][number];
 export interface SimilarsResult<T> {
   similars: T[];
   loading: boolean;
+  /** The failure's message to show; a Spanish text when the request itself failed. */
   error?: string;
   refetch: () => void;
 }
@@ -38,7 +40,7 @@ export function useSimilarsDoramas(
   return {
     similars: data?.similarsDoramas ?? NONE,
     loading,
-    error: error?.message,
+    error: error ? failureMessage(error) : undefined,
     refetch: () => void refetch().catch(() => {}),
   };
 }
@@ -64,7 +66,7 @@ export function useSimilarsMovies(
   return {
     similars: data?.similarsMovies ?? NONE,
     loading,
-    error: error?.message,
+    error: error ? failureMessage(error) : undefined,
     refetch: () => void refetch().catch(() => {}),
   };
 }
