@@ -99,6 +99,77 @@ describe('the favourite heart', () => {
     expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
   });
 
+  it.each([
+    ['before', 100],
+    ['after', FAVORITE_SEND_DELAY_MS + 500],
+  ])(
+    'sends a press made while the add is on its way, its answer coming %s that press is due',
+    async (_case, answerAfter) => {
+      signInAna();
+      renderHeart(QUEEN);
+      await settle();
+      const release = fixture.holdNext('AddFav');
+      act(() => press());
+      await wait(FAVORITE_SEND_DELAY_MS);
+      expect(fixture.sentOf('AddFav')).toHaveLength(1);
+
+      act(() => press());
+      expect(heart()).toBe('outlined');
+      await wait(answerAfter);
+      release();
+      await settle();
+      await wait(FAVORITE_SEND_DELAY_MS);
+      expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav', 'DeleteFav']);
+      expect(anaFavs(QUEEN)).toHaveLength(0);
+      expect(heart()).toBe('outlined');
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends nothing more when the presses made during a send end where its answer left the server', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    const release = fixture.holdNext('AddFav');
+    act(() => press());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    act(() => press());
+    await wait(300);
+    act(() => press());
+    await wait(300);
+    release();
+    await settle();
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
+    expect(anaFavs(QUEEN)).toHaveLength(1);
+    expect(heart()).toBe('filled');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends no press of a session that has ended, and reads nothing for an answer that comes after it', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    act(() => press());
+    act(() => signOut());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(writes()).toEqual([]);
+
+    // Signed in again: the heart reads the title anew.
+    act(() => signInAna());
+    await settle();
+    const reads = fixture.sentOf('DetailFav').length;
+    const release = fixture.holdNext('AddFav');
+    act(() => press());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    act(() => signOut());
+    release();
+    await settle();
+    expect(anaFavs(QUEEN)).toHaveLength(1);
+    expect(fixture.sentOf('DetailFav')).toHaveLength(reads);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('removes a favourite with the title id as a text', async () => {
     signInAna();
     renderHeart(CHANGAN);
