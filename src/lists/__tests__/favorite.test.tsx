@@ -99,12 +99,15 @@ describe('the favourite heart', () => {
     expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
   });
 
-  it.each([
-    ['before', 100],
-    ['after', FAVORITE_SEND_DELAY_MS + 500],
+  it.each<[number, string, number, string[], 'filled' | 'outlined']>([
+    [1, 'before', 100, ['AddFav', 'DeleteFav'], 'outlined'],
+    [1, 'after', FAVORITE_SEND_DELAY_MS + 500, ['AddFav', 'DeleteFav'], 'outlined'],
+    // Back to a favourite: once the add has its answer, the server holds what they want.
+    [2, 'before', 100, ['AddFav'], 'filled'],
+    [2, 'after', FAVORITE_SEND_DELAY_MS + 500, ['AddFav'], 'filled'],
   ])(
-    'sends a press made while the add is on its way, its answer coming %s that press is due',
-    async (_case, answerAfter) => {
+    'sends what the last of %i presses made while the add is on its way wants, its answer coming %s it is due',
+    async (presses, _when, answerAfter, calls, ends) => {
       signInAna();
       renderHeart(QUEEN);
       await settle();
@@ -113,38 +116,20 @@ describe('the favourite heart', () => {
       await wait(FAVORITE_SEND_DELAY_MS);
       expect(fixture.sentOf('AddFav')).toHaveLength(1);
 
-      act(() => press());
-      expect(heart()).toBe('outlined');
+      for (let n = 0; n < presses; n += 1) {
+        await wait(300);
+        act(() => press());
+      }
       await wait(answerAfter);
       release();
       await settle();
       await wait(FAVORITE_SEND_DELAY_MS);
-      expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav', 'DeleteFav']);
-      expect(anaFavs(QUEEN)).toHaveLength(0);
-      expect(heart()).toBe('outlined');
+      expect(writes().map((entry) => entry.operationName)).toEqual(calls);
+      expect(anaFavs(QUEEN)).toHaveLength(ends === 'filled' ? 1 : 0);
+      expect(heart()).toBe(ends);
       expect(alert).not.toHaveBeenCalled();
     },
   );
-
-  it('sends nothing more when the presses made during a send end where its answer left the server', async () => {
-    signInAna();
-    renderHeart(QUEEN);
-    await settle();
-    const release = fixture.holdNext('AddFav');
-    act(() => press());
-    await wait(FAVORITE_SEND_DELAY_MS);
-    act(() => press());
-    await wait(300);
-    act(() => press());
-    await wait(300);
-    release();
-    await settle();
-    await wait(FAVORITE_SEND_DELAY_MS);
-    expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
-    expect(anaFavs(QUEEN)).toHaveLength(1);
-    expect(heart()).toBe('filled');
-    expect(alert).not.toHaveBeenCalled();
-  });
 
   it('sends no press of a session that has ended, and reads nothing for an answer that comes after it', async () => {
     signInAna();
