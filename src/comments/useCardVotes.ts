@@ -68,8 +68,8 @@ export function useCardVotes(
   /** The viewer's vote in the record, as the server holds it as far as this card knows. */
   const recordVote = useCallback((): Vote => {
     const viewer = latest.current.viewerId;
-    const { likes: held, dislikes: heldDislikes } = record.current;
-    return viewer ? voteOf(held ?? [], heldDislikes ?? [], viewer) : null;
+    const { likes: heldLikes, dislikes: heldDislikes } = record.current;
+    return viewer ? voteOf(heldLikes ?? [], heldDislikes ?? [], viewer) : null;
   }, []);
 
   const fromRecord = useCallback(() => {
