@@ -69,6 +69,24 @@ describe('watch history', () => {
     assert.ok((await row.locator('[data-testid^="seen-card-"]').count()) > 0);
   });
 
+  it('tells a screen reader whether an episode is seen; a press flips the eye and writes it', async () => {
+    const episode = 'd-0101-s3-e02';
+    await app.open(`/episodios/${episode}`, signedIn('token-ana', 'u-0001'));
+    const eye = (checked: boolean) =>
+      app.page
+        .getByTestId('episode-info-seen')
+        .and(app.page.getByRole('checkbox', { name: 'Visto', checked }));
+    await eye(true).waitFor();
+    await eye(true).click();
+    await eye(false).waitFor();
+    await eventually(async () =>
+      assert.deepEqual(await operations('deleteSeen'), [{ id: episode }]),
+    );
+    // The read that follows the write keeps it unchecked.
+    await eventually(async () => assert.equal((await operations('detailSeen')).length, 2));
+    await eye(false).waitFor();
+  });
+
   it('opens an episode from a card of the row, and the history from its header', async () => {
     await app.open('/', signedIn('token-ana', 'u-0001'));
     await app.page.getByTestId('seen-card-d-0102-s1-e05').click();

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createLatestWrite, type LatestWrite } from '@/core';
+
 import type { Comment } from './types';
 import type { DelayedVote } from './useLikeComment';
 
@@ -31,7 +33,10 @@ const voteOf = (likes: readonly string[], dislikes: readonly string[], viewerId:
  * The like and dislike state of one card. A press changes the counts at once; 1,500 ms after
  * the last press of a series the card hands one call to the accessor, chosen by where the
  * series ended against what the server holds: a series that ends where it began sends
- * nothing. A call that is rejected or refused puts the card back to the record's lists.
+ * nothing. A series that ends while the card's last call is on its way is handed over once
+ * that call has its answer. A new copy of the record always shows, a pending press included;
+ * the press still goes out. A call that is rejected or refused puts the card back to the
+ * record's lists.
  */
 export function useCardVotes(
   comment: Comment,
@@ -43,9 +48,11 @@ export function useCardVotes(
   const local = useRef({ likes, dislikes });
   const record = useRef(comment);
   const latest = useRef({ viewerId, operations });
-  // The viewer's vote as the server holds it, as far as this card knows.
-  const held = useRef<Vote>(viewerId ? voteOf(likes, dislikes, viewerId) : null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const writes = useRef<LatestWrite<Vote> | null>(null);
+  const write = useCallback(() => {
+    if (!writes.current) writes.current = createLatestWrite<Vote>({ delayMs: VOTE_PRESS_DELAY_MS });
+    return writes.current;
+  }, []);
 
   useEffect(() => {
     record.current = comment;
@@ -58,66 +65,71 @@ export function useCardVotes(
     setDislikes(nextDislikes);
   }, []);
 
+  /** The viewer's vote in the record, as the server holds it as far as this card knows. */
+  const recordVote = useCallback((): Vote => {
+    const viewer = latest.current.viewerId;
+    const { likes: heldLikes, dislikes: heldDislikes } = record.current;
+    return viewer ? voteOf(heldLikes ?? [], heldDislikes ?? [], viewer) : null;
+  }, []);
+
   const fromRecord = useCallback(() => {
     const next = record.current;
-    const nextLikes = [...(next.likes ?? [])];
-    const nextDislikes = [...(next.dislikes ?? [])];
-    show(nextLikes, nextDislikes);
-    const viewer = latest.current.viewerId;
-    held.current = viewer ? voteOf(nextLikes, nextDislikes, viewer) : null;
-  }, [show]);
+    show([...(next.likes ?? [])], [...(next.dislikes ?? [])]);
+    write().heard(recordVote());
+  }, [recordVote, show, write]);
 
   // A new copy of the comment from the server (a vote's answer, a re-read, a live update)
-  // brings its lists; merged fields (an edit, a report) keep the same lists. The viewer's
-  // record arriving late also reads the viewer's vote again.
+  // brings its lists, also while a press is pending; merged fields (an edit, a report) keep the
+  // same lists. The viewer's record arriving late also reads the viewer's vote again.
   const recordLikes = comment.likes;
   const recordDislikes = comment.dislikes;
   const firstLists = useRef(true);
   useEffect(() => {
     if (firstLists.current) {
       firstLists.current = false;
+      write().heard(recordVote());
       return;
     }
     record.current = { ...record.current, likes: recordLikes, dislikes: recordDislikes };
     latest.current = { ...latest.current, viewerId };
-    if (timer.current === null) {
-      fromRecord();
-      return;
-    }
-    // A press is pending: the card keeps showing it, and the server's vote is what it is
-    // compared with when it goes out.
-    held.current = viewerId ? voteOf(recordLikes ?? [], recordDislikes ?? [], viewerId) : null;
-  }, [recordLikes, recordDislikes, viewerId, fromRecord]);
+    fromRecord();
+  }, [recordLikes, recordDislikes, viewerId, fromRecord, recordVote, write]);
 
-  const send = useCallback(() => {
-    timer.current = null;
-    const id = record.current._id;
-    const viewer = latest.current.viewerId;
-    if (!id || !viewer) return;
-    const wanted = voteOf(local.current.likes, local.current.dislikes, viewer);
-    const before = held.current;
-    if (wanted === before) return;
-    const { onLike, onUnlike, onDislike, onUnDislike } = latest.current.operations;
-    const call =
-      wanted === 'like'
-        ? onLike
-        : wanted === 'dislike'
-          ? onDislike
-          : before === 'like'
-            ? onUnlike
-            : onUnDislike;
-    held.current = wanted;
-    call(id, (applied) => {
-      // A newer press decides again; otherwise the card shows what the server still holds.
-      if (!applied && timer.current === null) fromRecord();
-    });
-  }, [fromRecord]);
+  const send = useCallback(
+    (wanted: Vote, held: Vote | undefined) =>
+      new Promise<Vote | undefined>((resolve) => {
+        const id = record.current._id;
+        if (!id) {
+          resolve(undefined);
+          return;
+        }
+        const before = held === undefined ? recordVote() : held;
+        const { onLike, onUnlike, onDislike, onUnDislike } = latest.current.operations;
+        const call =
+          wanted === 'like'
+            ? onLike
+            : wanted === 'dislike'
+              ? onDislike
+              : before === 'like'
+                ? onUnlike
+                : onUnDislike;
+        call(id, (applied) => {
+          if (applied) {
+            resolve(wanted);
+            return;
+          }
+          // A newer press decides again; otherwise the card shows what the server still holds.
+          if (!write().waiting()) fromRecord();
+          resolve(recordVote());
+        });
+      }),
+    [fromRecord, recordVote, write],
+  );
 
   const press = useCallback(
     (vote: 'like' | 'dislike') => {
       const viewer = latest.current.viewerId;
       if (!record.current._id || !viewer) return;
-      if (timer.current) clearTimeout(timer.current);
       const { likes: nowLikes, dislikes: nowDislikes } = local.current;
       const same = vote === 'like' ? nowLikes : nowDislikes;
       const opposite = vote === 'like' ? nowDislikes : nowLikes;
@@ -126,9 +138,9 @@ export function useCardVotes(
       const nextOpposite = opposite.filter((id) => id !== viewer);
       if (vote === 'like') show(nextSame, nextOpposite);
       else show(nextOpposite, nextSame);
-      timer.current = setTimeout(send, VOTE_PRESS_DELAY_MS);
+      write().press(voteOf(local.current.likes, local.current.dislikes, viewer), send);
     },
-    [send, show],
+    [send, show, write],
   );
 
   const pressLike = useCallback(() => press('like'), [press]);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { currentSessionMark, isCurrentSession } from '@/core';
 import { logger } from '@/platform';
 
 import { DISLIKE_COMMENT, LIKE_COMMENT, UN_DISLIKE_COMMENT, UNLIKE_COMMENT } from './documents';
@@ -39,12 +40,14 @@ interface Pending {
   type: VoteType;
   commentId: string;
   timer: ReturnType<typeof setTimeout>;
+  onDone?: VoteDone;
 }
 
 /**
  * The comment votes of one card: the delayed operations keep one pending call per comment
  * and send it 1,500 ms after the last request; a pending call still goes out after the card
- * has gone. The immediate ones send at once.
+ * has gone, but never after a sign-in or sign-out. A call replaced before it went out is done
+ * without being applied. The immediate ones send at once.
  */
 export function useLikeComment() {
   const client = useApolloClient();
@@ -78,12 +81,19 @@ export function useLikeComment() {
         if (earlier) {
           clearTimeout(earlier.timer);
           table.delete(id);
+          earlier.onDone?.(false);
         }
+        const session = currentSessionMark();
         const timer = setTimeout(() => {
           table.delete(id);
+          // A vote of a session that has ended is not cast in the new one.
+          if (!isCurrentSession(session)) {
+            onDone?.(false);
+            return;
+          }
           void send(type, id).then((outcome) => onDone?.(outcome.applied));
         }, VOTE_SEND_DELAY_MS);
-        table.set(id, { type, commentId: id, timer });
+        table.set(id, { type, commentId: id, timer, onDone });
       },
     [send],
   );

@@ -108,3 +108,10 @@ export {
 } from './status/titleStatus';
 
 export { isOwnKey, ownValue } from './ownKeys';
+
+export {
+  createLatestWrite,
+  type LatestWrite,
+  type LatestWriteOptions,
+  type WriteSend,
+} from './latestWrite';

@@ -32,6 +32,11 @@ export interface FixtureClient {
   sentOf: (operationName: string) => Record<string, unknown>[];
   /** Makes the next `times` requests of an operation fail. */
   failNext: (operationName: string, fault: Fault, times?: number) => void;
+  /**
+   * Holds the next request of an operation on its way to the server until the returned release
+   * is called; then the server takes it and answers as usual.
+   */
+  holdNext: (operationName: string) => () => void;
   Wrapper: ({ children }: { children?: ReactNode }) => ReactNode;
 }
 
@@ -39,12 +44,28 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
   const schema = createFixtureSchema(state);
   const sent: SentOperation[] = [];
   const faults = new Map<string, { fault: Fault; times: number }>();
+  const holds = new Map<string, Promise<void>>();
 
   const recording = new ApolloLink((operation, forward) => {
     sent.push({
       operationName: operation.operationName ?? '',
       variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
     });
+    const held = holds.get(operation.operationName ?? '');
+    if (held) {
+      holds.delete(operation.operationName ?? '');
+      return new Observable((observer) => {
+        let inner: { unsubscribe: () => void } | undefined;
+        let closed = false;
+        void held.then(() => {
+          if (!closed) inner = forward(operation).subscribe(observer);
+        });
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
+      });
+    }
     const planned = faults.get(operation.operationName ?? '');
     if (planned && planned.times > 0) {
       planned.times -= 1;
@@ -127,6 +148,11 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     sent,
     sentOf: (name) => sent.filter((entry) => entry.operationName === name).map((e) => e.variables),
     failNext: (name, fault, times = 1) => faults.set(name, { fault, times }),
+    holdNext: (name) => {
+      let release = () => {};
+      holds.set(name, new Promise<void>((resolve) => (release = resolve)));
+      return release;
+    },
     Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   };
 }

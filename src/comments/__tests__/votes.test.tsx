@@ -1,9 +1,10 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { ListComments } from '@/comments';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
+import { publishComment } from '@e2e/server/commentsResolvers';
 
-import { ANA, renderScreen, setUp, settle, signIn, wait, type Harness } from './support';
+import { ANA, renderScreen, setUp, settle, signIn, signOut, wait, type Harness } from './support';
 
 // Bruno's root on the episode: four likes, none of them Ana's.
 const ROOT = COMMENT_IDS.brunoRoot;
@@ -22,6 +23,18 @@ const liked = () =>
 const sentVotes = () =>
   h.fixture.sent.filter((entry) => VOTES.includes(entry.operationName)).map((e) => e.operationName);
 const serverLikes = () => h.fixture.state.catalog.comments.find((c) => c._id === ROOT)!.likes;
+const CARLA = 'u-0003';
+
+/** Another viewer's like, as the server announces it live. */
+async function carlaLikes() {
+  await act(async () => {
+    publishComment(h.fixture.state, 'commentUpdated', {
+      _id: ROOT,
+      likes: [...serverLikes(), CARLA],
+    });
+  });
+  await settle();
+}
 
 async function openEpisode() {
   const rendered = renderScreen(h.fixture, () => (
@@ -97,6 +110,40 @@ describe('a vote on a comment', () => {
     expect(serverLikes()).not.toContain(ANA._id);
   });
 
+  it('sends a press made while the last vote is on its way once that vote has its answer', async () => {
+    await openEpisode();
+    like();
+    await wait(2000);
+    // The like has left the card and waits in the accessor; taking it back is still possible.
+    like();
+    const release = h.fixture.holdNext('LikeComment');
+    await wait(1000);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    await wait(3000);
+    release();
+    await settle();
+    await wait(3000);
+    expect(sentVotes()).toEqual(['LikeComment', 'UnLikeComment']);
+    expect(serverLikes()).not.toContain(ANA._id);
+    expect(likes()).toBe(4);
+    expect(liked()).toBe(false);
+  });
+
+  it('shows a new record that arrives while a press is pending, and still sends the press', async () => {
+    await openEpisode();
+    like();
+    await wait(500);
+    await carlaLikes();
+    // The card follows the record: Carla's like, and not yet Ana's.
+    expect(likes()).toBe(5);
+    expect(liked()).toBe(false);
+    await wait(2500);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    expect(serverLikes()).toEqual(expect.arrayContaining([ANA._id, CARLA]));
+    expect(likes()).toBe(6);
+    expect(liked()).toBe(true);
+  });
+
   it('still goes out when the screen has gone 500 ms after the press', async () => {
     const rendered = await openEpisode();
     like();
@@ -130,6 +177,19 @@ describe('a vote on a comment', () => {
       }
     },
   );
+
+  it.each([
+    ['on the card', 500],
+    ['in the accessor', 2000],
+  ])('casts no vote of a session that ended while it waited %s', async (_case, signedOutAfter) => {
+    await openEpisode();
+    like();
+    await wait(signedOutAfter);
+    act(() => signOut());
+    await wait(3000);
+    expect(sentVotes()).toEqual([]);
+    expect(serverLikes()).not.toContain(ANA._id);
+  });
 
   it('does nothing for a guest, nor for a viewer whose record has not loaded', async () => {
     signIn(ANA, false);

@@ -227,6 +227,40 @@ describe('toggling', () => {
     expect(seen.seen).toBe(ends);
   });
 
+  it('sends a press made while the last write is on its way after that write, and ends as the server', async () => {
+    signIn();
+    options = episode(UNMARKED);
+    renderProbe();
+    await settle();
+    const release = fixture.holdNext('createSeen');
+    act(() => seen.toggleSeen());
+    await wait(SEEN_WRITE_DELAY_MS);
+    expect(fixture.sentOf('createSeen')).toHaveLength(1);
+
+    act(() => seen.toggleSeen());
+    expect(seen.seen).toBe(false);
+    await wait(SEEN_WRITE_DELAY_MS + 500);
+    release();
+    await settle();
+    await wait(SEEN_WRITE_DELAY_MS);
+    expect(writes().map((entry) => entry.operationName)).toEqual(['createSeen', 'deleteSeen']);
+    expect(serverMarks(UNMARKED)).toHaveLength(0);
+    expect(seen.seen).toBe(false);
+  });
+
+  it('sends no press of a session that has ended', async () => {
+    signIn();
+    options = episode(UNMARKED);
+    renderProbe();
+    await settle();
+    act(() => seen.toggleSeen());
+    await act(async () => {
+      useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+    });
+    await wait(SEEN_WRITE_DELAY_MS);
+    expect(writes()).toEqual([]);
+  });
+
   it.each([
     ['a failed create', UNMARKED, 'createSeen', false],
     ['a failed delete', MARKED, 'deleteSeen', true],

@@ -71,6 +71,9 @@ export function SeenEpisode({
         accessibilityRole="checkbox"
         accessibilityLabel="Visto"
         accessibilityState={{ checked: seen, disabled: disabled || loading, busy: loading }}
+        // The browser reads the checked and busy states from their own attributes only.
+        aria-checked={seen}
+        aria-busy={loading}
         hitSlop={HIT_SLOP}
         disabled={disabled || loading}
         onPress={onPress}

@@ -2,7 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { config, useAuthStore } from '@/core';
+import {
+  config,
+  createLatestWrite,
+  currentSessionMark,
+  isCurrentSession,
+  useAuthStore,
+  type LatestWrite,
+} from '@/core';
 import type { CreateSeenInput, SeenType } from '@/graphql';
 
 import { CREATE_SEEN, DELETE_SEEN, DETAIL_SEEN } from './documents';
@@ -36,11 +43,6 @@ export interface SeenEpisodeState {
   createSeen: () => Promise<void>;
 }
 
-interface PendingWrite {
-  timer: ReturnType<typeof setTimeout>;
-  send: () => void;
-}
-
 /** Reads of one item: how many are running, and the last answer that came back. */
 interface Reads {
   id: string;
@@ -54,7 +56,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * The signed-in viewer's seen mark on one episode or movie. Each instance holds the state of
  * its own item: it reads the mark when its screen gains focus, shows a press at once and writes
  * it after a short delay, and restores the mark when the write fails to reach the server. A
- * write still waiting when the item goes away is sent then and there.
+ * press made while a write is on its way is written after that write's answer, so the writes
+ * reach the server in the order of the presses. A write still waiting when the item goes away
+ * is sent then and there; none of a session that has ended is sent.
  */
 export function useSeenEpisode({
   id,
@@ -74,7 +78,16 @@ export function useSeenEpisode({
   const mounted = useRef(true);
   const seenRef = useRef(false);
   const reads = useRef<Reads>({ id: itemId, running: 0, answer: undefined });
-  const pending = useRef<PendingWrite | null>(null);
+  /** The writes of the item shown; another item gets writes of its own. */
+  const writes = useRef<{ id: string; write: LatestWrite<boolean> } | null>(null);
+  const writeOf = useCallback((seenId: string) => {
+    if (writes.current?.id !== seenId) {
+      // The write of the last flip always goes out: nothing compares it with the server.
+      const write = createLatestWrite<boolean>({ delayMs: SEEN_WRITE_DELAY_MS, skipHeld: false });
+      writes.current = { id: seenId, write };
+    }
+    return writes.current.write;
+  }, []);
   const flips = useRef(0);
   const current = useRef({ itemId, group_id, group_season, type, signedIn });
   useLayoutEffect(() => {
@@ -158,11 +171,7 @@ export function useSeenEpisode({
       setReading(false);
     }
     return () => {
-      const waiting = pending.current;
-      if (!waiting) return;
-      pending.current = null;
-      clearTimeout(waiting.timer);
-      waiting.send();
+      if (writes.current?.id === itemId) writes.current.write.flush();
     };
   }, [itemId, show]);
 
@@ -180,37 +189,31 @@ export function useSeenEpisode({
   const toggleSeen = useCallback(() => {
     const { signedIn: isSignedIn, itemId: seenId } = current.current;
     if (!isSignedIn || !seenId) return;
-    if (pending.current) {
-      clearTimeout(pending.current.timer);
-      pending.current = null;
-    }
     const before = seenRef.current;
     const flip = (flips.current += 1);
     show(!before);
     const input = inputFor();
-    const send = () => {
-      const write = before
-        ? client.mutate({ mutation: DELETE_SEEN, variables: { id: seenId } })
-        : client.mutate({ mutation: CREATE_SEEN, variables: { input } });
-      write.then(
+    const send = (mark: boolean) => {
+      const session = currentSessionMark();
+      const write = mark
+        ? client.mutate({ mutation: CREATE_SEEN, variables: { input } })
+        : client.mutate({ mutation: DELETE_SEEN, variables: { id: seenId } });
+      const here = () => isCurrentSession(session) && isCurrent(seenId);
+      return write.then(
         () => {
-          if (isCurrent(seenId)) void read(seenId);
+          if (here()) void read(seenId);
+          return undefined;
         },
         () => {
           // Only a write that never reached the server is undone, and only while no newer
           // press has changed the mark since.
-          if (isCurrent(seenId) && flips.current === flip) show(before);
+          if (here() && flips.current === flip) show(!mark);
+          return undefined;
         },
       );
     };
-    pending.current = {
-      timer: setTimeout(() => {
-        pending.current = null;
-        send();
-      }, SEEN_WRITE_DELAY_MS),
-      send,
-    };
-  }, [client, inputFor, isCurrent, read, show]);
+    writeOf(seenId).press(!before, send);
+  }, [client, inputFor, isCurrent, read, show, writeOf]);
 
   const createSeen = useCallback(async () => {
     const { signedIn: isSignedIn, itemId: seenId } = current.current;

@@ -100,6 +100,62 @@ describe('the favourite heart', () => {
     expect(writes().map((entry) => entry.operationName)).toEqual(['AddFav']);
   });
 
+  it.each<[number, string, number, string[], 'filled' | 'outlined']>([
+    [1, 'before', 100, ['AddFav', 'DeleteFav'], 'outlined'],
+    [1, 'after', FAVORITE_SEND_DELAY_MS + 500, ['AddFav', 'DeleteFav'], 'outlined'],
+    // Back to a favourite: once the add has its answer, the server holds what they want.
+    [2, 'before', 100, ['AddFav'], 'filled'],
+    [2, 'after', FAVORITE_SEND_DELAY_MS + 500, ['AddFav'], 'filled'],
+  ])(
+    'sends what the last of %i presses made while the add is on its way wants, its answer coming %s it is due',
+    async (presses, _when, answerAfter, calls, ends) => {
+      signInAna();
+      renderHeart(QUEEN);
+      await settle();
+      const release = fixture.holdNext('AddFav');
+      act(() => press());
+      await wait(FAVORITE_SEND_DELAY_MS);
+      expect(fixture.sentOf('AddFav')).toHaveLength(1);
+
+      for (let n = 0; n < presses; n += 1) {
+        await wait(300);
+        act(() => press());
+      }
+      await wait(answerAfter);
+      release();
+      await settle();
+      await wait(FAVORITE_SEND_DELAY_MS);
+      expect(writes().map((entry) => entry.operationName)).toEqual(calls);
+      expect(anaFavs(QUEEN)).toHaveLength(ends === 'filled' ? 1 : 0);
+      expect(heart()).toBe(ends);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends no press of a session that has ended, and reads nothing for an answer that comes after it', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    act(() => press());
+    act(() => signOut());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    expect(writes()).toEqual([]);
+
+    // Signed in again: the heart reads the title anew.
+    act(() => signInAna());
+    await settle();
+    const reads = fixture.sentOf('DetailFav').length;
+    const release = fixture.holdNext('AddFav');
+    act(() => press());
+    await wait(FAVORITE_SEND_DELAY_MS);
+    act(() => signOut());
+    release();
+    await settle();
+    expect(anaFavs(QUEEN)).toHaveLength(1);
+    expect(fixture.sentOf('DetailFav')).toHaveLength(reads);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('removes a favourite with the title id as a text', async () => {
     signInAna();
     renderHeart(CHANGAN);

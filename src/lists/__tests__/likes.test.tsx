@@ -100,6 +100,22 @@ describe('liked lists', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('offers no heart to press while a like is on its way, and ends as the server', async () => {
+    signInAna();
+    renderRouter({ _layout: () => <Stack />, index: HeartAndScene }, { wrapper: fixture.Wrapper });
+    await settle();
+    const release = fixture.holdNext('LikeMylist');
+    await act(async () => fireEvent.press(screen.getByTestId('like-list-button')));
+    await settle();
+    expect(heart()).toBe('busy');
+    expect(screen.queryByTestId('like-list-button')).toBeNull();
+    release();
+    await settle();
+    expect(fixture.sentOf('LikeMylist')).toHaveLength(1);
+    expect(heart()).toBe('liked');
+    expect(cachedLiked()).toContain(LIST_IDS.brunoRomance);
+  });
+
   it('never adds a list that is already among the liked ones', async () => {
     signInAna();
     await render(Probe);

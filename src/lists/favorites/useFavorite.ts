@@ -2,7 +2,14 @@ import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { failureMessage, useIsAuthenticated } from '@/core';
+import {
+  createLatestWrite,
+  currentSessionMark,
+  failureMessage,
+  isCurrentSession,
+  useIsAuthenticated,
+  type LatestWrite,
+} from '@/core';
 import type { DetailFavQuery, MediaType } from '@/graphql';
 import { showAlert } from '@/platform';
 
@@ -29,9 +36,10 @@ const favoriteOf = (data: DetailFavQuery | undefined) => Boolean(data?.detailFav
 
 /**
  * Whether one title is the viewer's favourite, for one heart. A press shows at once and is sent
- * after a short delay; quick presses that end where the server stands send nothing. A send
- * still waiting when the heart goes away goes out all the same, and a failed one puts the heart
- * back and raises an alert on whatever screen is open.
+ * after a short delay; quick presses that end where the server stands send nothing. A press made
+ * while a send is on its way goes out once that send has its answer. A send still waiting when
+ * the heart goes away goes out all the same, and a failed one puts the heart back and raises an
+ * alert on whatever screen is open. Nothing of a session that has ended is sent or shown.
  */
 export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): FavoriteState {
   const client = useApolloClient();
@@ -41,9 +49,17 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
   const [read, { data, loading }] = useLazyQuery(DETAIL_FAV);
 
   const shown = useRef(false);
-  /** What the server last said of this title; null while it is not known. */
-  const server = useRef<boolean | null>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The writes of the title shown; another title gets writes of its own. */
+  const writes = useRef<{ id: string; write: LatestWrite<boolean> } | null>(null);
+  const writeOf = useCallback((title: string) => {
+    if (writes.current?.id !== title) {
+      writes.current = {
+        id: title,
+        write: createLatestWrite<boolean>({ delayMs: FAVORITE_SEND_DELAY_MS }),
+      };
+    }
+    return writes.current.write;
+  }, []);
   const current = useRef({ id, mediaType, isAuthenticated });
   useLayoutEffect(() => {
     current.current = { id, mediaType, isAuthenticated };
@@ -59,16 +75,11 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
     (title: string, answer: DetailFavQuery | undefined) => {
       if (!answer || current.current.id !== title) return;
       const value = favoriteOf(answer);
-      server.current = value;
+      writeOf(title).heard(value);
       show(value);
     },
-    [show],
+    [show, writeOf],
   );
-
-  // A heart shown for another title starts over.
-  useEffect(() => {
-    server.current = null;
-  }, [id]);
 
   useEffect(() => {
     take(current.current.id, data);
@@ -77,18 +88,25 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
   useFocusEffect(
     useCallback(() => {
       if (!isAuthenticated || !id) return;
+      const session = currentSessionMark();
       read({ variables: { serieId: id, type: mediaType } }).then(
-        (result) => take(id, result.data),
+        (result) => {
+          if (isCurrentSession(session)) take(id, result.data);
+        },
         // A failed read leaves the heart as it was.
         () => {},
       );
     }, [isAuthenticated, id, mediaType, read, take]),
   );
 
+  /** Sends one add or remove; resolves with what the server holds after it, when known. */
   const send = useCallback(
-    async (add: boolean, title: string, type: MediaType) => {
+    async (add: boolean, title: string, type: MediaType): Promise<boolean | undefined> => {
+      const session = currentSessionMark();
+      const here = () => isCurrentSession(session) && current.current.id === title;
       const undo = (error: unknown) => {
-        if (current.current.id === title) show(!add);
+        if (!isCurrentSession(session)) return;
+        if (here()) show(!add);
         const fallback = add
           ? 'No se pudo agregar a favoritos'
           : 'No se pudo eliminar de favoritos';
@@ -103,22 +121,22 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
       } catch (error) {
         // No answer: nothing is read again.
         undo(error);
-        return;
+        return undefined;
       }
       if (failure) undo(failure);
-      else if (current.current.id === title) {
-        server.current = add;
-        show(add);
-      }
+      else if (here()) show(add);
+      if (!isCurrentSession(session)) return undefined;
       try {
         const again = await client.query({
           query: DETAIL_FAV,
           variables: { serieId: title, type },
           fetchPolicy: 'network-only',
         });
-        take(title, again.data);
+        if (isCurrentSession(session)) take(title, again.data);
+        return again.data ? favoriteOf(again.data) : undefined;
       } catch {
         // The heart keeps what the call made of it.
+        return failure ? undefined : add;
       }
     },
     [client, show, take],
@@ -130,18 +148,9 @@ export function useFavorite({ serieId, mediaType }: UseFavoriteOptions): Favorit
     if (!title) return { success: false };
     const next = !shown.current;
     show(next);
-    if (pending.current) {
-      clearTimeout(pending.current);
-      pending.current = null;
-    }
-    // Presses that end where the server stands have nothing to send.
-    if (server.current === next) return { success: true };
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      void send(next, title, type);
-    }, FAVORITE_SEND_DELAY_MS);
+    writeOf(title).press(next, (add) => send(add, title, type));
     return { success: true };
-  }, [send, show]);
+  }, [send, show, writeOf]);
 
   return { isFavorite, loading, toggleFavorite };
 }

@@ -70,6 +70,24 @@ describe('profile page', () => {
     expect(fixture.sentOf('LoggedUserFull')).toHaveLength(3);
   });
 
+  it('takes no second press while a follow is on its way, and ends as the server', async () => {
+    signIn(fixture, 'ana');
+    renderProfile('/user/brunod');
+    await settle();
+    const release = fixture.fault('folowUser', { kind: 'hold' });
+    fireEvent.press(followLabel());
+    await settle();
+    expect(followLabel()).toBeDisabled();
+    fireEvent.press(followLabel());
+    await settle();
+    release();
+    await settle(6);
+    expect(fixture.sentOf('folowUser')).toHaveLength(1);
+    expect(fixture.sentOf('unfolowUser')).toHaveLength(0);
+    expect(followLabel()).toBeEnabled();
+    expect(followLabel()).toHaveTextContent(/Siguiendo/);
+  });
+
   it('puts the label back when the server refuses the follow', async () => {
     signIn(fixture, 'ana');
     renderProfile('/user/brunod');
