@@ -1,7 +1,8 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserFollowScreen } from '../follow/UserFollowScreen';
 import { UserLayout } from '../profile/UserLayout';
 import { UserProfileScreen } from '../profile/UserProfileScreen';
@@ -28,6 +29,7 @@ function renderProfile(path: string) {
       'user/[username]/_layout': UserLayout,
       'user/[username]/index': UserProfileScreen,
       'user/[username]/follow': UserFollowScreen,
+      'user/[username]/favs': UserFavoritesScreen,
     },
     { initialUrl: path, wrapper: fixture.Wrapper },
   );
@@ -151,5 +153,34 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Siguiendo')).toBeTruthy();
     expect(screen.getByTestId('card-user-carlam')).toBeTruthy();
+  });
+
+  it('asks for the viewed user afresh each time one of the profile’s screens gains focus', async () => {
+    signIn(fixture, 'ana');
+    const view = renderProfile('/user/brunod');
+    await settle();
+    const asked = () => fixture.sentOf('DetailUserByUsername').length;
+    expect(asked()).toBe(1);
+
+    const steps: [string, () => void][] = [
+      ['/user/brunod/follow', () => router.push('/user/brunod/follow?type=following')],
+      ['/user/brunod', () => router.back()],
+      ['/user/brunod/favs', () => router.push('/user/brunod/favs')],
+      ['/user/brunod', () => router.back()],
+    ];
+    for (const [index, [path, step]] of steps.entries()) {
+      act(step);
+      await settle();
+      expect(view.getPathname()).toBe(path);
+      expect(asked()).toBe(index + 2);
+    }
+    expect(screen.getByTestId('user-names')).toHaveTextContent('Bruno Díaz');
+    expect(
+      fixture
+        .sentOf('DetailUserByUsername')
+        .every(
+          (sent) => sent.variables.username === 'brunod' && sent.variables.loggedId === 'u-0001',
+        ),
+    ).toBe(true);
   });
 });
