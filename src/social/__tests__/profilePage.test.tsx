@@ -1,6 +1,9 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { Colors } from '@/core';
+import { SVG_GLYPHS } from '@/ui/SvgGlyph';
 
 import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserFollowScreen } from '../follow/UserFollowScreen';
@@ -36,6 +39,7 @@ function renderProfile(path: string) {
 }
 
 const followLabel = () => screen.getByTestId('follow-button');
+const followIcon = () => within(followLabel()).getByTestId(/^follow-icon-/);
 
 beforeEach(() => {
   fixture = createAccountsClient();
@@ -90,11 +94,20 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Esta cuenta es privada')).toBeTruthy();
     expect(screen.queryByTestId('user-count')).toBeNull();
+    expect(followIcon().props.testID).toBe('follow-icon-person-add');
     fireEvent.press(followLabel());
     await settle(6);
     expect(fixture.sentOf('requestFollowUser')[0]?.variables).toEqual({ user_id: 'u-0003' });
     expect(toasts).toHaveBeenCalledWith({ type: 'success', message: 'Solicitud enviada' });
     expect(followLabel()).toHaveTextContent(/Cancelar Solicitud/);
+    // A user with a cross, drawn from its outline at the button's glyph size.
+    expect(followIcon().props.testID).toBe('follow-icon-user-times');
+    const [outline] = followIcon().findAll((node) => typeof node.props.d === 'string');
+    expect([outline?.props.d, outline?.props.fill, followIcon().props.height]).toEqual([
+      SVG_GLYPHS['user-times'].d,
+      Colors.dark.white,
+      14,
+    ]);
   });
 
   it('lets the asked user accept from the sender’s profile', async () => {
