@@ -196,4 +196,30 @@ describe('profile page', () => {
         ),
     ).toBe(true);
   });
+
+  it.each(['/user/nadie', '/user/nadie/follow?type=followers', '/user/nadie/favs'])(
+    'tells that no user has the name at %s, with a way back and no live buttons',
+    async (path) => {
+      signIn(fixture, 'ana');
+      const view = renderProfile(path);
+      await settle();
+      expect(screen.getByTestId('user-not-found')).toHaveTextContent(/Usuario no encontrado/);
+      for (const live of ['follow-button', 'user-profile', 'profile-error'])
+        expect(screen.queryByTestId(live)).toBeNull();
+      fireEvent.press(screen.getByTestId('user-not-found-back'));
+      expect(view.getPathname()).toBe('/');
+      expect(screen.getByText('Inicio')).toBeTruthy();
+    },
+  );
+
+  it('keeps the error view with its retry when the profile cannot be reached', async () => {
+    fixture.fault('DetailUserByUsername', { kind: 'status', status: 403, body: 'Prohibido' });
+    renderProfile('/user/brunod');
+    await settle();
+    expect(screen.getByTestId('profile-error')).toBeTruthy();
+    expect(screen.queryByTestId('user-not-found')).toBeNull();
+    fireEvent.press(screen.getByText('Recargar'));
+    await settle();
+    expect(screen.getByTestId('user-names')).toHaveTextContent('Bruno Díaz');
+  });
 });

@@ -15,6 +15,8 @@ export interface UserResult {
   loading: boolean;
   refetch: () => void;
   getUser: () => Promise<void>;
+  /** The server has answered, without an error, that no user has this name. */
+  notFound: boolean;
 }
 
 /**
@@ -74,5 +76,11 @@ export function useUserRecord(options?: { username?: string | null }): UserResul
     loading: result.loading,
     refetch,
     getUser,
+    notFound:
+      Boolean(username) &&
+      called &&
+      !result.loading &&
+      !result.error &&
+      result.data?.detailUserByUsername === null,
   };
 }
