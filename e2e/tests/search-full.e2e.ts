@@ -61,6 +61,42 @@ describe('the full search screen', () => {
     });
   });
 
+  it('gives the field 80 % of its row and draws a hairline under the tab bar, no bar under a title', async () => {
+    await app.open('/buscar?q=of', guest);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Doramas', exact: true }).waitFor();
+    // The field's share of the row's inner width, and the bottom borders of the bar and a title.
+    const row = page.getByTestId('buscar-input');
+    const padding = await row.evaluate(
+      (element) =>
+        parseFloat(getComputedStyle(element).paddingLeft) +
+        parseFloat(getComputedStyle(element).paddingRight),
+    );
+    const rowBox = await row.boundingBox();
+    const fieldBox = await page.getByTestId('buscar-input-field').locator('..').boundingBox();
+    const border = (testID: string) =>
+      page.getByTestId(testID).evaluate((element) => ({
+        width: parseFloat(getComputedStyle(element).borderBottomWidth),
+        style: getComputedStyle(element).borderBottomStyle,
+        color: getComputedStyle(element).borderBottomColor,
+      }));
+    const look = {
+      share: fieldBox!.width / (rowBox!.width - padding),
+      header: await border('tab-header'),
+      other: await border('tab-doramas'),
+    };
+    assert.deepEqual(
+      {
+        share: Math.round(look.share * 100) / 100,
+        hairline: look.header.width > 0 && look.header.width <= 1,
+        hairlineDrawn: look.header.style === 'solid',
+        barUnderOtherTitle: look.other.color !== 'rgba(0, 0, 0, 0)',
+      },
+      { share: 0.8, hairline: true, hairlineDrawn: true, barUnderOtherTitle: false },
+    );
+    await app.screenshot('search-full-tab-bar');
+  });
+
   it('pages the "Doramas" tab by 24 with the content filter, each title once', async () => {
     await app.open('/buscar?q=of&tab=doramas', guest);
     const { page, control } = app;

@@ -49,6 +49,8 @@ describe('user profiles and follows', () => {
     await followButton(app.page).click();
     await text(app.page, 'Solicitud enviada').waitFor();
     await followButton(app.page).getByText('Cancelar Solicitud').waitFor();
+    await followButton(app.page).getByTestId('follow-icon-user-times').waitFor();
+    await app.screenshot('social-profile-requested');
     assert.equal((await app.control.requests('requestFollowUser')).length, 1);
 
     await app.open('/user/anatorres', sessionStorage('carla'));
@@ -84,5 +86,28 @@ describe('user profiles and follows', () => {
     await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/user/carlam/follow'));
     await app.page.getByTestId('follow-list-following').getByTestId('card-user-brunod').waitFor();
     await app.screenshot('social-follow-list');
+
+    // Each of the profile's screens asks for the user again as it comes into view.
+    const asked = async () => (await app.control.requests('DetailUserByUsername')).length;
+    await eventually(async () => assert.equal(await asked(), 2));
+    await app.page.getByTestId('nav-back-button').last().click();
+    await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/user/carlam'));
+    await eventually(async () => assert.equal(await asked(), 3));
+    await app.page.getByTestId('user-profile').waitFor();
+  });
+
+  it('tells that no user has an unknown name, with only a way back', async () => {
+    await app.open('/user/nadie', sessionStorage('ana'));
+    await app.page.getByTestId('user-not-found').getByText('Usuario no encontrado').waitFor();
+    assert.equal(await followButton(app.page).count(), 0);
+    await app.screenshot('social-profile-not-found');
+    // The status files answer 404 (no maintenance, no migration); nothing else went wrong.
+    assert.deepEqual(
+      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
+      [],
+    );
+    // Opened from outside, the way back is the first screen.
+    await app.page.getByTestId('user-not-found-back').click();
+    await eventually(() => assert.notEqual(new URL(app.page.url()).pathname, '/user/nadie'));
   });
 });

@@ -6,7 +6,12 @@
 export { useLogin, useRegister, useRecoverPassword } from './hooks';
 export type { AccountOptions, AccountResult, LoginCredentials, RegistrationRecord } from './hooks';
 export { useLoggedUser, type LoggedUserState } from './session/useLoggedUser';
-export { UserModalImage, type PictureFields, type UserModalImageProps } from './imagePicker';
+export {
+  UserModalImage,
+  type PictureDialogKind,
+  type PictureFields,
+  type UserModalImageProps,
+} from './imagePicker';
 export {
   LOGIN,
   REQUEST_PASSWORD,

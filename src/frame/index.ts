@@ -15,7 +15,7 @@ export { AboutScreen } from './AboutScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
 export { AppVersionCheck, useAppVersionStore } from './update';
-export { NavBar, Menu, AnimatedHeader, NavBack } from './navigation';
+export { NavBar, Menu, AnimatedHeader, NavBack, useGoBack } from './navigation';
 export type { NavBarProps, MenuProps, AnimatedHeaderProps, NavBackProps } from './navigation';
 export {
   Section,

@@ -42,6 +42,11 @@ export interface TabViewProps<T extends TabRoute = TabRoute> {
   softVariant?: boolean;
   /** Pill tabs; hidden scenes are kept by transparency instead of leaving the layout. */
   pillVariant?: boolean;
+  /**
+   * In the underline look: a hairline in the theme's border colour under the whole bar, in place
+   * of a bar under each title that is not current.
+   */
+  hairline?: boolean;
 }
 
 /** The keys whose scenes are to be built for the given tabs and position. */
@@ -84,11 +89,13 @@ export function TabView<T extends TabRoute = TabRoute>({
   top = false,
   softVariant = false,
   pillVariant = false,
+  hairline = false,
 }: TabViewProps<T>) {
   const colors = useThemeColors();
   const { width: windowWidth } = useWindowDimensions();
   const header = useRef<FlatList<T>>(null);
   const look: Look = pillVariant ? 'pill' : softVariant ? 'soft' : 'underline';
+  const underHairline = hairline && look === 'underline';
 
   // The keys whose scenes have been built. It only grows while the tab view lives, and it is
   // replaced only when a key joins it, so unchanged upkeep draws nothing again.
@@ -143,7 +150,13 @@ export function TabView<T extends TabRoute = TabRoute>({
       data={routes}
       keyExtractor={(route) => route.key}
       scrollEnabled={!full}
-      style={styles.header}
+      style={[
+        styles.header,
+        underHairline && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: colors.border,
+        },
+      ]}
       contentContainerStyle={look === 'pill' ? styles.pillRow : undefined}
       renderItem={({ item, index: position }) => (
         <Tab
@@ -151,6 +164,7 @@ export function TabView<T extends TabRoute = TabRoute>({
           testID={`tab-${item.key}`}
           selected={position === index}
           look={look}
+          hairline={underHairline}
           width={tabWidth}
           onPress={() => press(position)}
           colors={colors}
@@ -192,12 +206,13 @@ interface TabProps {
   testID: string;
   selected: boolean;
   look: Look;
+  hairline: boolean;
   width: number | null;
   onPress: () => void;
   colors: ReturnType<typeof useThemeColors>;
 }
 
-function Tab({ title, testID, selected, look, width, onPress, colors }: TabProps) {
+function Tab({ title, testID, selected, look, hairline, width, onPress, colors }: TabProps) {
   const common = {
     testID,
     accessibilityRole: 'tab' as const,
@@ -250,7 +265,10 @@ function Tab({ title, testID, selected, look, width, onPress, colors }: TabProps
         styles.underline,
         selected
           ? { borderBottomWidth: 3, borderBottomColor: colors.primary }
-          : { borderBottomWidth: 2, borderBottomColor: addOpacityToColor(colors.text, 0.3) },
+          : hairline
+            ? // As deep as the current tab's bar: every title stands at one height.
+              { borderBottomWidth: 3, borderBottomColor: 'transparent' }
+            : { borderBottomWidth: 2, borderBottomColor: addOpacityToColor(colors.text, 0.3) },
         sized,
       ]}
     >

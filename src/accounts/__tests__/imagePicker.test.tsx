@@ -21,6 +21,7 @@ function Form({ saved, onApply }: { saved: PictureFields; onApply: jest.Mock }) 
         visible={visible}
         setVisible={setVisible}
         state={picture}
+        kind="registration"
         handleChange={(next) => {
           onApply(next);
           setPicture(next);
@@ -130,9 +131,13 @@ describe('UserModalImage person source', () => {
     return onApply;
   }
 
-  it('opens a saved cast photo on the picker with that person marked, and applies another', async () => {
+  it('opens a saved cast photo, before a saved address, with that person marked, and applies another', async () => {
     const kim = person(PEOPLE_IDS.kimSooah);
-    const onApply = openPeople({ ...NONE, photo_tmdb: kim.profile_path ?? '' });
+    const onApply = openPeople({
+      ...NONE,
+      photo_tmdb: kim.profile_path ?? '',
+      photo_url: 'https://x.test/a.png',
+    });
     await screen.findByTestId(`search-people-item-${PEOPLE_IDS.kimSooah}`);
     expect(outlined()).toEqual([`search-people-item-${PEOPLE_IDS.kimSooah}-circle`]);
 

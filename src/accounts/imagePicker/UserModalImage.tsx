@@ -14,27 +14,64 @@ export interface PictureFields {
   color: string;
 }
 
+/**
+ * The two forms that own the dialog. The registration's takes a cast photo first and opens on
+ * the saved picture each time; the profile editor's takes an address first and, closed without
+ * a new picture, opens on its menu next time.
+ */
+export type PictureDialogKind = 'registration' | 'profile';
+
 export interface UserModalImageProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   state: PictureFields;
   handleChange: (picture: PictureFields) => void;
+  kind: PictureDialogKind;
 }
 
 type Source = 'choices' | 'person' | 'url' | 'color';
+type PictureSource = Exclude<Source, 'choices'>;
 
 /** Which field keeps each source's value. */
-const FIELD_OF: Readonly<Record<Exclude<Source, 'choices'>, keyof PictureFields>> = Object.freeze({
+const FIELD_OF: Readonly<Record<PictureSource, keyof PictureFields>> = Object.freeze({
   person: 'photo_tmdb',
   url: 'photo_url',
   color: 'color',
 });
 
+interface DialogLook {
+  /** The order in which the saved picture's fields are tried. */
+  order: readonly PictureSource[];
+  urlText: string;
+  urlTextOpacity: number;
+  /** A close without a new picture leaves the menu for the next opening. */
+  reopensOnMenu: boolean;
+}
+
+const LOOKS: Readonly<Record<PictureDialogKind, DialogLook>> = Object.freeze({
+  registration: {
+    order: ['person', 'url', 'color'],
+    urlText: 'Ingresa una URL de imagen para cambiar tu foto de perfil.',
+    urlTextOpacity: 1,
+    reopensOnMenu: false,
+  },
+  profile: {
+    order: ['url', 'person', 'color'],
+    urlText: 'Ingresa una url de imagen para cambiar tu foto de perfil.',
+    urlTextOpacity: 0.8,
+    reopensOnMenu: true,
+  },
+});
+
 /** The source of the saved picture, with that picture in hand. */
-export function savedSource(state: PictureFields): { source: Source; value: string } {
-  if (state.photo_tmdb) return { source: 'person', value: state.photo_tmdb };
-  if (state.photo_url) return { source: 'url', value: state.photo_url };
-  if (state.color) return { source: 'color', value: state.color };
+export function savedSource(
+  state: PictureFields,
+  kind: PictureDialogKind,
+): { source: Source; value: string } {
+  for (const source of LOOKS[kind].order) {
+    const value = state[FIELD_OF[source]];
+    if (value) return { source, value };
+  }
   return { source: 'choices', value: '' };
 }
 
@@ -47,22 +84,41 @@ export function appliedPicture(source: Source, value: string): PictureFields {
   };
 }
 
-/** The profile picture dialog: a cast member's photo, an image address or a colour. */
-export function UserModalImage({ visible, setVisible, state, handleChange }: UserModalImageProps) {
-  // The saved picture is taken again when the dialog opens or closes and whenever it changes.
-  const key = [visible, state.photo_tmdb, state.photo_url, state.color].join('\u0000');
-  const [taken, setTaken] = useState(() => ({ key, ...savedSource(state) }));
-  let { source, value } = taken;
-  if (taken.key !== key) {
-    ({ source, value } = savedSource(state));
-    setTaken({ key, source, value });
-  }
-  const show = (next: Source, inHand: string) => setTaken({ key, source: next, value: inHand });
+const pictureKey = (state: PictureFields) =>
+  [state.photo_tmdb, state.photo_url, state.color].join('\u0000');
 
-  const choose = (next: Exclude<Source, 'choices'>) => show(next, state[FIELD_OF[next]]);
+/** The profile picture dialog: a cast member's photo, an image address or a colour. */
+export function UserModalImage({
+  visible,
+  setVisible,
+  state,
+  handleChange,
+  kind,
+}: UserModalImageProps) {
+  const look = LOOKS[kind];
+  // The saved picture is taken again whenever it changes. The registration's dialog also takes it
+  // when it opens or closes; the profile editor's goes to its menu when it closes.
+  const picture = pictureKey(state);
+  const [taken, setTaken] = useState(() => ({ visible, picture, ...savedSource(state, kind) }));
+  let { source, value } = taken;
+  if (taken.visible !== visible || taken.picture !== picture) {
+    if (taken.picture !== picture || !look.reopensOnMenu)
+      ({ source, value } = savedSource(state, kind));
+    else if (!visible) ({ source, value } = { source: 'choices', value: '' });
+    setTaken({ visible, picture, source, value });
+  }
+  const show = (next: Source, inHand: string) =>
+    setTaken({ visible, picture, source: next, value: inHand });
+
+  const choose = (next: PictureSource) => show(next, state[FIELD_OF[next]]);
   const close = () => setVisible(false);
   const apply = () => {
-    handleChange(appliedPicture(source, value));
+    const applied = appliedPicture(source, value);
+    handleChange(applied);
+    // The next opening shows the applied picture, even when it equals the saved one.
+    if (look.reopensOnMenu) {
+      setTaken({ visible: false, picture: pictureKey(applied), ...savedSource(applied, kind) });
+    }
     setVisible(false);
   };
 
@@ -104,8 +160,8 @@ export function UserModalImage({ visible, setVisible, state, handleChange }: Use
           ) : null}
           {source === 'url' ? (
             <View style={styles.url}>
-              <CustomText center mb={10}>
-                Ingresa una URL de imagen para cambiar tu foto de perfil.
+              <CustomText center mb={10} opacity={look.urlTextOpacity}>
+                {look.urlText}
               </CustomText>
               <Input
                 testID="user-modal-image-url-input"

@@ -4,6 +4,7 @@ export {
   UserModalImage,
   savedSource,
   appliedPicture,
+  type PictureDialogKind,
   type PictureFields,
   type UserModalImageProps,
 } from './UserModalImage';

@@ -175,6 +175,7 @@ export function RegisterScreen() {
           setVisible={setPicking}
           state={picture}
           handleChange={applyPicture}
+          kind="registration"
         />
       </AuthImage>
     </View>

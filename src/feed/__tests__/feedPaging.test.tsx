@@ -186,6 +186,41 @@ describe('feed paging against the fixture schema', () => {
       expect(feedStore().tabs[tab].items).toEqual([]);
   });
 
+  it('shows a first page the cache holds at once, then takes the network answer for it', async () => {
+    const { result, rerender } = renderTabs(['FOR_YOU'], ['bl']);
+    await loaded('FOR_YOU', 10);
+    const cached = ids(feedStore().tabs.FOR_YOU.items);
+    rerender({ excluded: ['18'] });
+    await waitFor(() => expect(fixture.sentOf('Feed')).toHaveLength(2));
+    await loaded('FOR_YOU', 10);
+
+    // Back to the first labels: their page is in the cache, the server is slow to answer.
+    const release = fixture.fault('Feed', { kind: 'hold' });
+    rerender({ excluded: ['bl'] });
+    await waitFor(() => expect(fixture.sentOf('Feed')).toHaveLength(3));
+    expect(ids(result.current.FOR_YOU.items)).toEqual(cached);
+    expect(feedStore().tabs.FOR_YOU.endCursor).toBe(feedCursor(10));
+
+    // The network answer still reaches the tab: a title that has risen meanwhile joins the end.
+    const { doramas } = fixture.state.catalog;
+    const risen = doramas.find(
+      (title) =>
+        !cached.includes(`Dorama-${title._id}`) &&
+        !title.labels.some((label) => label.slug === 'bl'),
+    )!;
+    risen.popularity = 1e9;
+    await act(async () => release());
+    await waitFor(() => expect(result.current.FOR_YOU.loading).toBe(false));
+    expect(ids(feedStore().tabs.FOR_YOU.items)).toEqual([...cached, `Dorama-${risen._id}`]);
+
+    // Answered, the tab is no longer watched: evicted pages (a dismissal) bring no new request.
+    act(() => {
+      fixture.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' });
+    });
+    await act(async () => {});
+    expect(fixture.sentOf('Feed')).toHaveLength(3);
+  });
+
   it('empties all four tabs on other excluded labels, not on the same labels handed over again', async () => {
     const { rerender } = renderTabs(['FOR_YOU'], ['bl']);
     await loaded('FOR_YOU', 10);

@@ -1,7 +1,8 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '@/core';
+import type { FeedQuery } from '@/graphql';
 import { logger } from '@/platform';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
@@ -9,6 +10,7 @@ import { FEED } from '../documents';
 import { feedRun, useFeedStore, useFeedTab } from '../store/feedStore';
 import type { FeedItem, FeedTabKey } from '../types';
 import { FEED_PAGE_SIZE } from '../utils/constants';
+import { itemKey } from '../utils/item';
 import { watchFeedSession } from './feedSession';
 
 const NO_ITEMS: FeedItem[] = [];
@@ -29,6 +31,15 @@ export interface FeedPaging {
 
 /** The excluded labels as one text: the same slugs in the same order are the same labels. */
 export const slugTextOf = (slugs: readonly string[] | null | undefined) => (slugs ?? []).join('|');
+
+type FeedPage = FeedQuery['feed'];
+
+/** The same cards in the same order, under the same cursor and flag. */
+const samePage = (a: FeedPage, b: FeedPage) =>
+  a.pageInfo.endCursor === b.pageInfo.endCursor &&
+  a.pageInfo.hasNextPage === b.pageInfo.hasNextPage &&
+  a.edges.length === b.edges.length &&
+  a.edges.every((edge, index) => itemKey(edge.node) === itemKey(b.edges[index]!.node));
 
 /**
  * One feed tab, page by page. The first page is asked for only while the tab holds nothing;
@@ -59,9 +70,14 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     }),
     [tab, state.seed, slugList],
   );
+  // A first page shown from the cache stays watched until the network has answered for it.
+  const run = feedRun(tab);
+  const [refreshing, setRefreshing] = useState<number | null>(null);
   const query = useQuery(
     FEED,
-    items.length > 0 || stale ? skipToken : { variables, notifyOnNetworkStatusChange: true },
+    (items.length > 0 && refreshing !== run) || stale
+      ? skipToken
+      : { variables, notifyOnNetworkStatusChange: true },
   );
   const { refetch: reload } = query;
 
@@ -73,26 +89,36 @@ export function useFeed(tab: FeedTabKey, excludedSlugs?: readonly string[] | nul
     }
   }, [reload]);
 
-  // Each completed answer is added once per run of the tab. While a reload runs the query still
-  // holds its earlier answer, and an answer equal to it comes back as that same record; so the
-  // record alone does not tell a new delivery, the run does.
-  const run = feedRun(tab);
-  const appended = useRef<{ data: unknown; run: number } | null>(null);
+  // Each answer is added once per run of the tab. While a reload runs the query still holds its
+  // earlier answer, and an answer equal to it comes back as that same record; so the record alone
+  // does not tell a new delivery, the run does. Before the network has answered, only a page the
+  // cache holds for these very variables is added: what the query held before a sign-in evicted
+  // the pages is no longer there, and is not shown.
+  const appended = useRef<{ data: unknown; run: number; settled: boolean } | null>(null);
   useEffect(() => {
+    const settled = !query.loading;
     const feed = query.data?.feed;
-    if (query.loading || !feed || feed.edges.length === 0) return;
+    const held = feed && feed.edges.length > 0 ? feed : null;
+    const cached = !settled && held ? client.readQuery({ query: FEED, variables })?.feed : null;
+    const fromCache = !!held && !!cached && samePage(cached, held);
+    // A page shown from the cache keeps the query watched for its network answer; once the
+    // network has answered, or failed, a tab that holds items is watched no longer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (settled || fromCache) setRefreshing(settled ? null : run);
+    if (!held || !(settled || fromCache)) return;
     const last = appended.current;
-    if (last && last.data === query.data && last.run === run) return;
-    appended.current = { data: query.data, run };
+    if (last && last.data === query.data && last.run === run && last.settled === settled) return;
+    appended.current = { data: query.data, run, settled };
     const store = useFeedStore.getState();
     store.appendItems(
       tab,
-      feed.edges.map((edge) => edge.node),
-      feed.pageInfo.endCursor ?? null,
-      feed.pageInfo.hasNextPage,
+      held.edges.map((edge) => edge.node),
+      held.pageInfo.endCursor ?? null,
+      held.pageInfo.hasNextPage,
     );
     store.setLoadedUnder(slugText);
-    // The tab and the labels belong to the answer being added; they are read as they are then.
+    // The tab, the labels and the variables belong to the answer being added; they are read as
+    // they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data, query.loading, run]);
 

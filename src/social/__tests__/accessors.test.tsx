@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useFollowUser, useLoggedUserFull, useUpdateUser, useUser } from '../accessors';
+import { useUserContext } from '../UserContext';
 import {
   createAccountsClient,
   recordToasts,
@@ -40,6 +41,13 @@ function Profile() {
 }
 
 describe('useUser', () => {
+  it('names the missing provider when the profile is read outside one', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useUserContext())).toThrow(
+      'useUserContext must be used within a UserProvider',
+    );
+  });
+
   it.each([
     ['a guest', null, { username: 'brunod' }],
     ['Ana', 'ana' as const, { loggedId: 'u-0001', username: 'brunod' }],

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
 
@@ -132,5 +132,35 @@ describe('edit profile screen', () => {
     });
     expect(toasts).toHaveBeenCalledWith({ type: 'error', message: 'Error al actualizar usuario' });
     expect(useAuthStore.getState().user?.names).toBe('Ana Torres');
+  });
+
+  it('opens the picture dialog on an address before a cast photo, and on its menu after a close', async () => {
+    signIn(fixture, 'ana', { photo_url: 'https://x.test/ana.png', photo_tmdb: '/ana.jpg' });
+    renderEdit();
+    const open = () => fireEvent.press(screen.getByTestId('edit-avatar'));
+    const close = () => fireEvent.press(screen.getByTestId('user-modal-image-close'));
+    const menuShown = () => screen.queryByText('Seleccionar un personaje') !== null;
+
+    open();
+    const text = screen.getByText('Ingresa una url de imagen para cambiar tu foto de perfil.');
+    expect(StyleSheet.flatten(text.props.style).opacity).toBe(0.8);
+    expect(screen.getByTestId('user-modal-image-url-input').props.value).toBe(
+      'https://x.test/ana.png',
+    );
+    close();
+    open();
+    expect(menuShown()).toBe(true);
+
+    // An applied picture is where the dialog opens next; "Volver" leads to the menu.
+    fireEvent.press(screen.getByText('Ingresa una URL de imagen'));
+    fireEvent.changeText(screen.getByTestId('user-modal-image-url-input'), 'https://x.test/b.png');
+    fireEvent.press(screen.getByText('Aplicar'));
+    open();
+    expect(screen.getByTestId('user-modal-image-url-input').props.value).toBe(
+      'https://x.test/b.png',
+    );
+    fireEvent.press(screen.getByText('Volver'));
+    expect(menuShown()).toBe(true);
+    await settle();
   });
 });

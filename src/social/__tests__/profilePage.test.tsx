@@ -1,7 +1,11 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Colors } from '@/core';
+import { SVG_GLYPHS } from '@/ui/SvgGlyph';
+
+import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserFollowScreen } from '../follow/UserFollowScreen';
 import { UserLayout } from '../profile/UserLayout';
 import { UserProfileScreen } from '../profile/UserProfileScreen';
@@ -28,12 +32,14 @@ function renderProfile(path: string) {
       'user/[username]/_layout': UserLayout,
       'user/[username]/index': UserProfileScreen,
       'user/[username]/follow': UserFollowScreen,
+      'user/[username]/favs': UserFavoritesScreen,
     },
     { initialUrl: path, wrapper: fixture.Wrapper },
   );
 }
 
 const followLabel = () => screen.getByTestId('follow-button');
+const followIcon = () => within(followLabel()).getByTestId(/^follow-icon-/);
 
 beforeEach(() => {
   fixture = createAccountsClient();
@@ -106,11 +112,20 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Esta cuenta es privada')).toBeTruthy();
     expect(screen.queryByTestId('user-count')).toBeNull();
+    expect(followIcon().props.testID).toBe('follow-icon-person-add');
     fireEvent.press(followLabel());
     await settle(6);
     expect(fixture.sentOf('requestFollowUser')[0]?.variables).toEqual({ user_id: 'u-0003' });
     expect(toasts).toHaveBeenCalledWith({ type: 'success', message: 'Solicitud enviada' });
     expect(followLabel()).toHaveTextContent(/Cancelar Solicitud/);
+    // A user with a cross, drawn from its outline at the button's glyph size.
+    expect(followIcon().props.testID).toBe('follow-icon-user-times');
+    const [outline] = followIcon().findAll((node) => typeof node.props.d === 'string');
+    expect([outline?.props.d, outline?.props.fill, followIcon().props.height]).toEqual([
+      SVG_GLYPHS['user-times'].d,
+      Colors.dark.white,
+      14,
+    ]);
   });
 
   it('lets the asked user accept from the sender’s profile', async () => {
@@ -169,5 +184,60 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Siguiendo')).toBeTruthy();
     expect(screen.getByTestId('card-user-carlam')).toBeTruthy();
+  });
+
+  it('asks for the viewed user afresh each time one of the profile’s screens gains focus', async () => {
+    signIn(fixture, 'ana');
+    const view = renderProfile('/user/brunod');
+    await settle();
+    const asked = () => fixture.sentOf('DetailUserByUsername').length;
+    expect(asked()).toBe(1);
+
+    const steps: [string, () => void][] = [
+      ['/user/brunod/follow', () => router.push('/user/brunod/follow?type=following')],
+      ['/user/brunod', () => router.back()],
+      ['/user/brunod/favs', () => router.push('/user/brunod/favs')],
+      ['/user/brunod', () => router.back()],
+    ];
+    for (const [index, [path, step]] of steps.entries()) {
+      act(step);
+      await settle();
+      expect(view.getPathname()).toBe(path);
+      expect(asked()).toBe(index + 2);
+    }
+    expect(screen.getByTestId('user-names')).toHaveTextContent('Bruno Díaz');
+    expect(
+      fixture
+        .sentOf('DetailUserByUsername')
+        .every(
+          (sent) => sent.variables.username === 'brunod' && sent.variables.loggedId === 'u-0001',
+        ),
+    ).toBe(true);
+  });
+
+  it.each(['/user/nadie', '/user/nadie/follow?type=followers', '/user/nadie/favs'])(
+    'tells that no user has the name at %s, with a way back and no live buttons',
+    async (path) => {
+      signIn(fixture, 'ana');
+      const view = renderProfile(path);
+      await settle();
+      expect(screen.getByTestId('user-not-found')).toHaveTextContent(/Usuario no encontrado/);
+      for (const live of ['follow-button', 'user-profile', 'profile-error'])
+        expect(screen.queryByTestId(live)).toBeNull();
+      fireEvent.press(screen.getByTestId('user-not-found-back'));
+      expect(view.getPathname()).toBe('/');
+      expect(screen.getByText('Inicio')).toBeTruthy();
+    },
+  );
+
+  it('keeps the error view with its retry when the profile cannot be reached', async () => {
+    fixture.fault('DetailUserByUsername', { kind: 'status', status: 403, body: 'Prohibido' });
+    renderProfile('/user/brunod');
+    await settle();
+    expect(screen.getByTestId('profile-error')).toBeTruthy();
+    expect(screen.queryByTestId('user-not-found')).toBeNull();
+    fireEvent.press(screen.getByText('Recargar'));
+    await settle();
+    expect(screen.getByTestId('user-names')).toHaveTextContent('Bruno Díaz');
   });
 });

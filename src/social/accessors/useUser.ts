@@ -15,6 +15,8 @@ export interface UserResult {
   loading: boolean;
   refetch: () => void;
   getUser: () => Promise<void>;
+  /** The server has answered, without an error, that no user has this name. */
+  notFound: boolean;
 }
 
 /**
@@ -22,6 +24,28 @@ export interface UserResult {
  * the viewer or the user name changes while it has focus. Nothing is answered from the cache.
  */
 export function useUser(options?: { username?: string | null }): UserResult {
+  const result = useUserRecord(options);
+  useAskOnFocus(result.getUser);
+  return result;
+}
+
+/**
+ * Asks with `getUser` each time the calling screen gains focus, and again while it has focus
+ * whenever `getUser` changes (another viewer or user name).
+ */
+export function useAskOnFocus(getUser: () => Promise<void>): void {
+  useFocusEffect(
+    useCallback(() => {
+      void getUser();
+    }, [getUser]),
+  );
+}
+
+/**
+ * The profile query of `useUser` without a focus of its own: for a holder that sits above the
+ * screens that read it, where each of those screens asks on its own focus.
+ */
+export function useUserRecord(options?: { username?: string | null }): UserResult {
   const username = options?.username || '';
   const loggedId = useSessionUser()?._id || undefined;
   const [run, result] = useLazyQuery(USER, { fetchPolicy: 'network-only', errorPolicy: 'all' });
@@ -46,17 +70,17 @@ export function useUser(options?: { username?: string | null }): UserResult {
     refetchQuery(variables()).catch(() => {});
   }, [called, refetchQuery, username, variables]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getUser();
-    }, [getUser]),
-  );
-
   return {
     user: (username && result.data?.detailUserByUsername) || null,
     error: result.error,
     loading: result.loading,
     refetch,
     getUser,
+    notFound:
+      Boolean(username) &&
+      called &&
+      !result.loading &&
+      !result.error &&
+      result.data?.detailUserByUsername === null,
   };
 }

@@ -7,6 +7,7 @@ import { NavBack } from '@/frame';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { UserAccountPrivate } from '../profile/UserAccountPrivate';
+import { UserNotFound } from '../profile/UserNotFound';
 import { isOwnProfile, isProfileVisible } from '../profile/visibility';
 import { useUserContext } from '../UserContext';
 import { useGridColumns } from './gridColumns';
@@ -50,7 +51,7 @@ export function ContentGridScreen<T extends { _id?: string | null }>({
   footer = gridFooter,
 }: ContentGridScreenProps<T>) {
   const colors = useThemeColors();
-  const { user, loading: userLoading } = useUserContext();
+  const { user, loading: userLoading, notFound } = useUserContext();
   const viewer = useAuthStore((state) => state.user);
   const grid = useGridColumns();
   const columns = single ? 1 : grid.columns;
@@ -61,7 +62,9 @@ export function ContentGridScreen<T extends { _id?: string | null }>({
   const { items, loading, error } = content;
 
   let body: ReactElement;
-  if (userLoading || !user) {
+  if (notFound) {
+    body = <UserNotFound />;
+  } else if (userLoading || !user) {
     body = placeholder(`${testID}-skeleton`);
   } else if (!visible) {
     body = <UserAccountPrivate />;

@@ -69,6 +69,7 @@ export function EditUserScreen() {
         setVisible={setPicking}
         state={picture}
         handleChange={handleChange}
+        kind="profile"
       />
     </NavBack>
   );

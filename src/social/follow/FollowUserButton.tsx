@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAuthStore, useThemeColors } from '@/core';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { Button } from '@/ui/Button';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useFollowUser, useLoggedUserFull } from '../accessors';
 import { confirmedFollowing, confirmedRequested, followLabel } from './followLabel';
@@ -48,6 +49,7 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
 
   const busy = loadingFull || actions.loading;
   const shown = followLabel(user, { full: userFull, optimisticFollowed, optimisticRequested });
+  const iconID = `follow-icon-${shown.icon}`;
 
   const onPress = () => {
     if (!userFull || !id) {
@@ -85,7 +87,13 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
         loading={busy}
         disabled={busy}
         onPress={onPress}
-        icon={<Ionicons name={shown.icon} size={14} color={colors.white} />}
+        icon={
+          shown.icon === 'user-times' ? (
+            <SvgGlyph testID={iconID} name={shown.icon} size={14} color={colors.white} />
+          ) : (
+            <Ionicons testID={iconID} name={shown.icon} size={14} color={colors.white} />
+          )
+        }
       />
       <AuthRequiredModal
         visible={askSignIn}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
+import { UserNotFound } from '../profile/UserNotFound';
 import { UserPreload } from '../profile/UserPreload';
 import { FOLLOW_KEY, isFollowListType } from '../profile/visibility';
 import { useUserContext } from '../UserContext';
@@ -12,7 +13,7 @@ import { UserFollow } from './UserFollow';
 /** One of a user's follow lists in full. */
 export function UserFollowScreen() {
   const colors = useThemeColors();
-  const { user, loading, error } = useUserContext();
+  const { user, loading, error, notFound } = useUserContext();
   const { type } = useLocalSearchParams<{ type?: string }>();
   // An unknown type reads as the followers list.
   const listType = isFollowListType(type) ? type : 'followers';
@@ -21,7 +22,9 @@ export function UserFollowScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <NavBack title={title} scroll={false}>
-        {loading || !user || error ? (
+        {notFound ? (
+          <UserNotFound />
+        ) : loading || !user || error ? (
           <UserPreload />
         ) : (
           <ScrollView testID="user-follow-screen">

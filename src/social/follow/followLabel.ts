@@ -4,7 +4,7 @@ export type FollowAction = 'unfollow' | 'follow' | 'cancel' | 'request';
 
 export interface FollowLabel {
   label: 'Siguiendo' | 'Seguir' | 'Cancelar Solicitud';
-  icon: 'person-remove' | 'person-add' | 'close-circle';
+  icon: 'person-remove' | 'person-add' | 'user-times';
   /** What a press does. */
   action: FollowAction;
 }
@@ -34,6 +34,6 @@ export function followLabel(
   if (user.isPublic === true) return { label: 'Seguir', icon: 'person-add', action: 'follow' };
   const requested =
     confirmedRequested(state.full, id) || (id !== null && state.optimisticRequested === id);
-  if (requested) return { label: 'Cancelar Solicitud', icon: 'close-circle', action: 'cancel' };
+  if (requested) return { label: 'Cancelar Solicitud', icon: 'user-times', action: 'cancel' };
   return { label: 'Seguir', icon: 'person-add', action: 'request' };
 }

@@ -14,6 +14,7 @@ import { useUserContext } from '../UserContext';
 import { UserAccountPrivate } from './UserAccountPrivate';
 import { UserAvatar } from './UserAvatar';
 import { UserCount } from './UserCount';
+import { UserNotFound } from './UserNotFound';
 import { UserPreload } from './UserPreload';
 import { followSections, isProfileVisible } from './visibility';
 
@@ -23,7 +24,7 @@ const PROFILE_ERROR_TEXT =
 /** A user's page: header and buttons, then the content when the viewer may see it. */
 export function UserProfileScreen() {
   const colors = useThemeColors();
-  const { user, loading, error, refetch } = useUserContext();
+  const { user, loading, error, refetch, notFound } = useUserContext();
   const viewer = useAuthStore((state) => state.user);
 
   if (error && !user) {
@@ -38,6 +39,14 @@ export function UserProfileScreen() {
             reloadApp
           />
         </View>
+      </NavBack>
+    );
+  }
+
+  if (notFound) {
+    return (
+      <NavBack title="Perfil" scroll={false}>
+        <UserNotFound />
       </NavBack>
     );
   }

@@ -5,6 +5,7 @@ import { Dimensions, FlatList, StyleSheet, Text, type ViewStyle } from 'react-na
 import { Colors } from '@/core';
 
 import { TabView, type TabRoute, type TabViewProps } from '..';
+import { addOpacityToColor } from '../addOpacityToColor';
 
 const ROUTES: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({
   key,
@@ -276,6 +277,37 @@ describe('TabView header', () => {
     expect(styleOf('tab-a').width).toBeCloseTo(Dimensions.get('window').width / 3);
     pressTab('c');
     expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<TabViewProps>, ViewStyle, ViewStyle]>([
+    [
+      'a bar under each other title',
+      {},
+      {},
+      { borderBottomWidth: 2, borderBottomColor: addOpacityToColor(Colors.dark.text, 0.3) },
+    ],
+    [
+      'a hairline under the bar',
+      { hairline: true },
+      { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.dark.border },
+      // As deep as the current tab's bar, so that every title stands at one height.
+      { borderBottomWidth: 3, borderBottomColor: 'transparent' },
+    ],
+  ])('in the underline look draws %s', (_case, props, headerStyle, otherTabStyle) => {
+    render(<Screen {...props} />);
+    const header = styleOf('tab-header');
+    expect({
+      borderBottomWidth: header.borderBottomWidth,
+      borderBottomColor: header.borderBottomColor,
+    }).toEqual({
+      borderBottomWidth: headerStyle.borderBottomWidth,
+      borderBottomColor: headerStyle.borderBottomColor,
+    });
+    expect(styleOf('tab-b')).toMatchObject(otherTabStyle);
+    expect(styleOf('tab-a')).toMatchObject({
+      borderBottomWidth: 3,
+      borderBottomColor: Colors.dark.primary,
+    });
   });
 
   it.each<[string, Partial<TabViewProps>, ViewStyle, string]>([

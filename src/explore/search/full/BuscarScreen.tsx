@@ -188,6 +188,7 @@ export function BuscarScreen() {
           renderScene={renderScene}
           lazyLoad
           preloadAdjacent={false}
+          hairline
         />
       )}
     </View>

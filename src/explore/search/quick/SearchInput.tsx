@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: Sizes.radiusSm,
   },
   fieldBox: {
-    flex: 1,
+    width: '80%',
     justifyContent: 'center',
     borderTopRightRadius: Sizes.radiusSm,
     borderBottomRightRadius: Sizes.radiusSm,
