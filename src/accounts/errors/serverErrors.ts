@@ -1,6 +1,8 @@
 // Server failures as one Spanish text. The server reports upper-case codes and English texts
 // inside its GraphQL errors; this unit holds the tables and the search rules. It is pure.
 
+import { isOwnKey, ownValue } from '@/core';
+
 /** The Spanish message of each server code; the row order is the order codes are searched. */
 export const ERROR_MESSAGES = Object.freeze({
   INVALID_PASSWORD:
@@ -168,10 +170,10 @@ export function getErrorMessage(text: string, extra = ''): string {
   if (!text) return '';
   const [code = '', entity] = text.split(':');
   if (!code) return '';
-  if (!(code in ERROR_MESSAGES)) return text;
-  let message: string = ERROR_MESSAGES[code as ErrorCode];
+  if (!isOwnKey(ERROR_MESSAGES, code)) return text;
+  let message: string = ERROR_MESSAGES[code];
   if (extra) message += ` ${extra}`;
-  const word = entity !== undefined ? ERROR_ENTITIES[entity] : undefined;
+  const word = ownValue(ERROR_ENTITIES, entity);
   if (word) message += ` ${word}`;
   return message;
 }
