@@ -107,3 +107,5 @@ export {
 } from './status/titleStatus';
 
 export { isOwnKey, ownValue } from './ownKeys';
+
+export { isUnwrittenText, isBlankText, hasBidiControl, NAME_CHARACTERS_MESSAGE } from './text';

@@ -116,4 +116,29 @@ describe('edit profile screen', () => {
     expect(screen.getByTestId('edit-error')).toHaveTextContent('ACCOUNT_ALREADY_EXISTS');
     expect(useAuthStore.getState().user?.email).toBe('ana@example.test');
   });
+
+  it('takes a name or address of invisible characters for none, and refuses direction controls in the name', async () => {
+    signIn(fixture, 'ana');
+    renderEdit();
+    const names = screen.getByTestId('edit-names');
+    fireEvent.changeText(names, '\u200B\u200D');
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.changeText(names, 'Ana');
+    fireEvent.changeText(screen.getByTestId('edit-email'), ' \uFEFF');
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('edit-email'), 'ana@example.test');
+
+    fireEvent.changeText(names, 'Ana\u202Eserot');
+    expect(screen.getByText('El nombre contiene caracteres no permitidos')).toBeTruthy();
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    fireEvent.changeText(names, 'Ana\u200BMaría');
+    expect(screen.queryByText('El nombre contiene caracteres no permitidos')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await settle();
+    expect(fixture.sentOf('editUser').map((call) => call.variables)).toEqual([
+      { _id: 'u-0001', record: { names: 'Ana\u200BMaría' } },
+    ]);
+  });
 });
