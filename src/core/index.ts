@@ -108,4 +108,6 @@ export {
 
 export { isOwnKey, ownValue } from './ownKeys';
 
+export { readCalendarDay, calendarDayText } from './calendarDay';
+
 export { isUnwrittenText, isBlankText, hasBidiControl, NAME_CHARACTERS_MESSAGE } from './text';

@@ -50,6 +50,12 @@ describe('the edit record', () => {
       { birthday: new Date('2000-01-02T00:00:00.000Z') },
       { birthday: '2000-01-02T00:00:00.000Z' },
     ],
+    [
+      'a birthday picked in the evening, as its day',
+      { birthday: new Date(2000, 0, 2, 21, 30) },
+      { birthday: '2000-01-02T00:00:00.000Z' },
+    ],
+    ['the same birthday picked at another hour', { birthday: new Date(1995, 5, 15, 8) }, {}],
     ['an emptied country', { country: '' }, { country: null }],
     ['the profile made private', { isPublic: false }, { isPublic: false }],
   ])('%s', (_case, changes, record) => {
