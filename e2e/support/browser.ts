@@ -39,8 +39,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; the status-file site uses a self-signed certificate. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone-sized page; the status-file site uses a self-signed certificate. The clock runs in
+ * UTC unless a test names another zone.
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  { timezoneId = 'UTC' }: { timezoneId?: string } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -48,7 +54,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     hasTouch: true,
     ignoreHTTPSErrors: true,
     locale: 'es-ES',
-    timezoneId: 'UTC',
+    timezoneId,
   });
 }
 

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, readStorage } from '../support/browser';
-import { sessionStorage } from '../support/session';
+import { eventually, newPhoneContext, readStorage, seedStorage } from '../support/browser';
+import { FIXTURE_SESSIONS, sessionStorage } from '../support/session';
 import { useAppSuite } from '../support/suite';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -58,6 +58,27 @@ describe('account tab', () => {
     const saved = JSON.parse((await readStorage(app.page)).kv['auth-storage'] ?? '{}');
     assert.equal(saved.state?.user, null);
     assert.equal((await readStorage(app.page)).secure.auth_token, undefined);
+  });
+
+  it('loads the profile again in place of a saved user whose user name is not text', async () => {
+    const { token, user } = FIXTURE_SESSIONS.ana;
+    const damaged = { ...user, username: { name: 'anatorres' }, names: ['Ana'] };
+    await app.open('/profile', {
+      kv: {
+        'auth-storage': JSON.stringify({
+          state: { hasSeenWelcome: true, user: damaged },
+          version: 1,
+        }),
+      },
+      secure: { auth_token: token },
+    });
+    await text(app.page, 'Mi Perfil').click();
+    await eventually(() => assert.equal(pathname(app.page), '/user/anatorres'));
+    await app.page.getByTestId('user-names').getByText('Ana Torres').waitFor();
+    assert.equal((await app.control.requests('LoggedUser')).length, 1);
+    const saved = JSON.parse((await readStorage(app.page)).kv['auth-storage'] ?? '{}');
+    assert.equal(saved.state?.user?.username, 'anatorres');
+    assert.equal(saved.state?.user?.names, 'Ana Torres');
   });
 
   it('removes the account after the confirmation; a refusal keeps it', async () => {
@@ -146,6 +167,49 @@ describe('settings', () => {
 
 describe('edit profile', () => {
   const app = useAppSuite();
+
+  for (const zone of ['America/Lima', 'Asia/Tokyo']) {
+    it(`shows the birthday as its own day in ${zone}, and saves a picked day as that day`, async () => {
+      const context = await newPhoneContext(app.browser, { timezoneId: zone });
+      try {
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(String(error)));
+        const { token, user } = FIXTURE_SESSIONS.ana;
+        // The day as the server sends it.
+        const state = { hasSeenWelcome: true, user: { ...user, birthday: '1995-06-15' } };
+        await seedStorage(page, app.baseUrl, {
+          kv: { 'auth-storage': JSON.stringify({ state, version: 1 }) },
+          secure: { auth_token: token },
+        });
+        await page.goto(`${app.baseUrl}/user/edit`);
+        const field = page.getByTestId('select-date-field');
+        await eventually(async () => assert.equal(await field.inputValue(), '15-06-1995'));
+
+        await page.getByTestId('select-date-press').click();
+        assert.equal(await page.getByTestId('date-picker-input').inputValue(), '1995-06-15');
+        await page.getByTestId('date-picker-input').fill('1995-06-20');
+        await page.getByTestId('date-picker-confirm').click();
+        assert.equal(await field.inputValue(), '20-06-1995');
+        await page.getByTestId('edit-submit').click();
+        await text(page, 'Usuario actualizado').waitFor();
+        const [sent] = await app.control.requests('editUser');
+        assert.deepEqual(sent?.variables, {
+          _id: 'u-0001',
+          record: { birthday: '1995-06-20T00:00:00.000Z' },
+        });
+
+        // The saved record reads back as the same day after a restart.
+        await page.goto(`${app.baseUrl}/user/edit`);
+        await eventually(async () =>
+          assert.equal(await page.getByTestId('select-date-field').inputValue(), '20-06-1995'),
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it('sends the new name and the colour, with the photo emptied', async () => {
     await app.open('/user/edit', sessionStorage('ana'));

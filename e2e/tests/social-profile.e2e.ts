@@ -110,4 +110,20 @@ describe('user profiles and follows', () => {
     await app.page.getByTestId('user-not-found-back').click();
     await eventually(() => assert.notEqual(new URL(app.page.url()).pathname, '/user/nadie'));
   });
+
+  it('opens the followers for a list type that names no list, as "constructor" or "toString"', async () => {
+    for (const type of ['constructor', 'toString']) {
+      await app.open(`/user/brunod/follow?type=${type}`, sessionStorage('ana'));
+      await app.page.getByTestId('user-follow-screen').waitFor();
+      await app.page.getByTestId('nav-back-title').getByText('Seguidores').waitFor();
+      // Bruno keeps his followers private.
+      await text(app.page, 'Esta lista es privada').waitFor();
+      assert.equal(await text(app.page, 'Algo salió mal').count(), 0);
+    }
+    // Pictures the fixture does not serve answer 404; nothing else may be reported.
+    assert.deepEqual(
+      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
+      [],
+    );
+  });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
+import { addOpacityToColor, isBlankText, Sizes, useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { SwitchForm } from '@/ui/SwitchForm';
@@ -45,7 +45,9 @@ export function CommentForm({
   }
 
   const trimmed = text.trim();
-  const disabled = !trimmed || loading;
+  // Zero-width and other invisible characters alone would publish an empty card.
+  const empty = isBlankText(text);
+  const disabled = empty || loading;
 
   return (
     <View testID="comment-form" style={styles.form}>
@@ -82,7 +84,7 @@ export function CommentForm({
         loading={loading}
         disabled={disabled}
         onPress={() => {
-          if (trimmed) onSubmit(trimmed, spoiler);
+          if (!empty) onSubmit(trimmed, spoiler);
         }}
       />
     </View>

@@ -115,3 +115,7 @@ export {
   type LatestWriteOptions,
   type WriteSend,
 } from './latestWrite';
+
+export { readCalendarDay, calendarDayText } from './calendarDay';
+
+export { isUnwrittenText, isBlankText, hasBidiControl, NAME_CHARACTERS_MESSAGE } from './text';

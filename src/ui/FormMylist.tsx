@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { isBlankText, Sizes, useThemeColors } from '@/core';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
@@ -38,7 +38,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
   }
 
   const trimmed = name.trim();
-  const blocked = trimmed === '' || loading;
+  const blocked = isBlankText(name) || loading;
 
   return (
     <View testID="form-mylist" style={styles.form}>

@@ -168,13 +168,13 @@ describe('useRegister', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a chosen date as its ISO text with the other filled fields', async () => {
+  it('sends a chosen date as the ISO text of its day with the other filled fields', async () => {
     const hook = mount(() => useRegister());
     await run(() =>
       hook.current.handleRegister({
         ...record,
         country: 'Chile',
-        birthday: new Date(Date.UTC(1998, 3, 12, 9, 30)),
+        birthday: new Date(1998, 3, 12, 21, 30),
         isPublic: true,
         photo_tmdb: '/abc.jpg',
       }),
@@ -184,7 +184,7 @@ describe('useRegister', () => {
       email: 'minji@example.test',
       password: 'ClaveNueva2026',
       country: 'Chile',
-      birthday: '1998-04-12T09:30:00.000Z',
+      birthday: '1998-04-12T00:00:00.000Z',
       isPublic: true,
       photo_tmdb: '/abc.jpg',
       register_platform: 'wistermok',

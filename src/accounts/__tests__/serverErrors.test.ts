@@ -147,6 +147,15 @@ describe('getErrorMessage', () => {
   ])('%p with %p gives %p', (text, extra, expected) => {
     expect(getErrorMessage(text, extra)).toBe(expected);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'takes %p for no code and for no entity',
+    (name) => {
+      expect(getErrorMessage(name)).toBe(name);
+      expect(getErrorMessage(`${name}:USER`)).toBe(`${name}:USER`);
+      expect(getErrorMessage(`NOT_FOUND:${name}`)).toBe('No encontrado');
+    },
+  );
 });
 
 describe('extractRawCode', () => {

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { config, failureMessage, useAuthStore } from '@/core';
+import { calendarDayText, config, failureMessage, useAuthStore } from '@/core';
 import type { CreateUserInput } from '@/graphql';
 
 import { REGISTER } from '../documents';
@@ -28,9 +28,13 @@ export interface RegistrationRecord {
 export const REGISTER_FIELDS_MISSING = 'Por favor completa los campos obligatorios';
 export const REGISTER_FAILED = 'Error al registrar usuario';
 
-/** A date goes out as its ISO 8601 date-time text; a date that is no date stays out. */
+/**
+ * A chosen date goes out as the ISO 8601 date-time text of its calendar day (UTC midnight of
+ * the day picked, wherever the device is); a date that is no date stays out.
+ */
 function birthdayText(value: Date | string | null | undefined): string | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? undefined : calendarDayText(value);
   return value ? value : undefined;
 }
 

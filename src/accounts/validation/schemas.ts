@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hasBidiControl, isUnwrittenText, NAME_CHARACTERS_MESSAGE } from '@/core';
+
 export const REQUIRED_MESSAGE = 'Este campo es requerido';
 export const EMAIL_MESSAGE = 'Ingresa un correo electrónico válido';
 export const URL_MESSAGE = 'Ingresa una URL válida';
@@ -22,8 +24,10 @@ export const registerSchema = z.object({
   names: z
     .string()
     .min(1, REQUIRED_MESSAGE)
+    .refine((value) => !isUnwrittenText(value), REQUIRED_MESSAGE)
     .min(2, minLengthMessage(2))
-    .max(50, maxLengthMessage(50)),
+    .max(50, maxLengthMessage(50))
+    .refine((value) => !hasBidiControl(value), NAME_CHARACTERS_MESSAGE),
   email,
   password: z
     .string()

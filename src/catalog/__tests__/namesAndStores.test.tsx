@@ -30,6 +30,10 @@ describe('getDisplayName', () => {
     ['Comment', { name_es: 'ES', title: 'T' }, 'ES', 'ES'],
     [undefined, { title: 'T', original_name: 'O' }, 'T', 'T'],
     ['Dorama', { name: ['not', 'text'], name_es: 42, original_name: 'O' }, 'O', 'O'],
+    ['constructor', { title: 'T', name_es: 'ES' }, 'ES', 'ES'],
+    ['toString', { title: 'T' }, 'T', 'T'],
+    ['__proto__', { original_name: 'O' }, 'O', 'O'],
+    ['hasOwnProperty', { name: 'N' }, 'N', 'N'],
   ])('%s %j: "%s" in Spanish, "%s" otherwise', (typename, record, es, other) => {
     const withType = { __typename: typename, ...record };
     expect(getDisplayName(withType, 'es')).toBe(es);

@@ -79,6 +79,26 @@ describe('writing a comment', () => {
     expect(h.fixture.sentOf('MyComments')).toHaveLength(2);
   });
 
+  it('publishes nothing made of invisible characters, and a text holding some as typed', async () => {
+    await openEpisode();
+    fireEvent.press(screen.getByTestId('add-comment'));
+    const submit = () => screen.getByTestId('comment-form-submit');
+    for (const invisible of ['\u200B\u200B', ' \u200D\n\uFEFF ', '\u2060\u00AD\u202E']) {
+      fireEvent.changeText(screen.getByTestId('comment-form-text'), invisible);
+      expect(submit().props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(submit());
+    }
+    await settle();
+    expect(h.fixture.sentOf('CreateComment')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('comment-form-text'), ' \u200Bhola\u200B ');
+    fireEvent.press(submit());
+    await toast({ type: 'success', message: 'Comentario publicado' });
+    expect(h.fixture.sentOf('CreateComment')).toEqual([
+      { input: expect.objectContaining({ text: '\u200Bhola\u200B' }) },
+    ]);
+  });
+
   it.each([
     ['refused', 'graphql'],
     ['rejected', 'network'],

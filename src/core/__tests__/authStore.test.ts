@@ -132,6 +132,19 @@ describe('restoring the session at start', () => {
     expect(store.getState()).toMatchObject({ ...expected, isLoading: false, isHydrated: true });
   });
 
+  it('drops a saved user of the current version whose user name is not text, so it is loaded again', async () => {
+    const { store } = await coldStart({
+      authStorage: saved({ hasSeenWelcome: true, user: { ...USER, username: { name: 'ana' } } }),
+      token: 'T',
+    });
+    expect(store.getState()).toMatchObject({
+      user: null,
+      hasSeenWelcome: true,
+      isAuthenticated: true,
+      isHydrated: true,
+    });
+  });
+
   it('keeps a field that the saved record lacks at its initial value', async () => {
     const { store } = await coldStart({ authStorage: saved({ hasSeenWelcome: true }) });
     expect(store.getState()).toMatchObject({ hasSeenWelcome: true, user: null });
@@ -164,12 +177,25 @@ describe('migrateAuthStorage', () => {
       'a user record with damaged parts',
       {
         user: {
-          _id: 7,
+          _id: 'u1',
           content_filter: 'none',
           preferences_plat: [null, 'x', { platform: 'wistermok' }],
         },
       },
-      { user: { _id: '', content_filter: null, preferences_plat: [{ platform: 'wistermok' }] } },
+      { user: { _id: 'u1', content_filter: null, preferences_plat: [{ platform: 'wistermok' }] } },
+    ],
+    [
+      'a user without names or user name, or with null ones',
+      { user: { _id: 'u1', names: null, username: null } },
+      {
+        user: {
+          _id: 'u1',
+          names: null,
+          username: null,
+          content_filter: null,
+          preferences_plat: [],
+        },
+      },
     ],
     [
       'a saved content filter',
@@ -184,6 +210,19 @@ describe('migrateAuthStorage', () => {
     ],
   ])('%s', (_case, persisted, expected) => {
     expect(migrateAuthStorage(persisted, 0)).toEqual(expected);
+  });
+
+  it.each<[string, object]>([
+    ['an id that is a number', { _id: 7 }],
+    ['no id', { _id: undefined }],
+    ['an empty id', { _id: '' }],
+    ['names that are a record', { names: { first: 'Ana' } }],
+    ['a user name that is a record', { username: { name: 'ana' } }],
+    ['a user name that is a number', { username: 12 }],
+    ['names that are a list', { names: ['Ana'] }],
+  ])('drops a user with %s, keeping the welcome flag', (_case, damage) => {
+    const user = { ...USER, names: 'Ana Torres', ...damage };
+    expect(migrateAuthStorage({ hasSeenWelcome: true, user }, 1)).toEqual({ hasSeenWelcome: true });
   });
 });
 

@@ -29,17 +29,36 @@ type SavedAuth = Pick<AuthState, 'user' | 'hasSeenWelcome'>;
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
 
+const isTextOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/**
+ * Whether a saved user can stand for the viewer: an id, and a user name and names that are text
+ * when present. Any other record would send the profile links to a wrong address; without it the
+ * profile is loaded from the server again.
+ */
+function isIdentifiable(
+  user: Record<string, unknown>,
+): user is Record<string, unknown> & { _id: string } {
+  return (
+    typeof user._id === 'string' &&
+    user._id !== '' &&
+    isTextOrNone(user.username) &&
+    isTextOrNone(user.names)
+  );
+}
+
 /** Reads a saved "auth-storage" record of any version; what it cannot read keeps its default. */
 export function migrateAuthStorage(persisted: unknown, _version: number): Partial<SavedAuth> {
   if (!isRecord(persisted)) return {};
   const out: Partial<SavedAuth> = {};
   if (typeof persisted.hasSeenWelcome === 'boolean') out.hasSeenWelcome = persisted.hasSeenWelcome;
   if (persisted.user === null) out.user = null;
-  else if (isRecord(persisted.user)) {
+  else if (isRecord(persisted.user) && isIdentifiable(persisted.user)) {
     const user = persisted.user;
     out.user = {
       ...user,
-      _id: typeof user._id === 'string' ? user._id : '',
+      _id: user._id,
       content_filter: isRecord(user.content_filter)
         ? (user.content_filter as unknown as User['content_filter'])
         : null,

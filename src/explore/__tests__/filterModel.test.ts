@@ -95,6 +95,16 @@ describe('"Limpiar" in the sheet and "Limpiar filtros" under the grid', () => {
     expect(cleanKeepingPrimary(applied, primary)).toEqual(clean);
     expect(resetToOpening(primary, value)).toEqual(reset);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'keeps an unknown primary key %p only while the record holds it',
+    (primary) => {
+      const opened = seedFromParams(primary, 'x').filter ?? {};
+      expect(Object.keys(opened)).toEqual([primary]);
+      expect(cleanKeepingPrimary(opened, primary)).toEqual(opened);
+      expect(cleanKeepingPrimary({ years: ['2021'] }, primary)).toEqual({});
+    },
+  );
 });
 
 it('sends the server only the keys its filter inputs know', () => {

@@ -61,6 +61,15 @@ describe('applied filter chips', () => {
     ]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'name a status or subtitle %p from the address by itself',
+    async (value) => {
+      renderStrip({ status: value, bysubtitles: [value] }, 'typeSerie');
+      expect(chipNames()).toEqual([value, value]);
+      await settleAnswers();
+    },
+  );
+
   it.each<[string, ExploreFilterRecord, string, boolean]>([
     ['an empty record after a type shortcut', {}, 'typeSerie', false],
     ['one key without a primary', { years: ['2020'] }, '', false],

@@ -182,7 +182,7 @@ export function cleanKeepingPrimary(
   filter: ExploreFilterRecord,
   primaryFilter: string,
 ): ExploreFilterRecord {
-  if (primaryFilter === TYPE_SERIE || !primaryFilter) return {};
+  if (primaryFilter === TYPE_SERIE || !Object.hasOwn(filter, primaryFilter)) return {};
   const held = filter[primaryFilter];
   return held === undefined ? {} : { [primaryFilter]: held };
 }

@@ -185,6 +185,10 @@ describe('card values', () => {
     ['blanks only', '   ', null, ''],
     ['nothing', null, null, null],
     ['hong kong', 'hong-kong', '🇭🇰', 'Hong Kong'],
+    ['a name every object answers to', 'constructor', null, 'Constructor'],
+    ['another such name', 'toString', null, 'Tostring'],
+    ['the prototype name', '__proto__', null, '__proto__'],
+    ['the own-key test', 'hasOwnProperty', null, 'Hasownproperty'],
   ])('mapCountry of %s', (_case, country, flag, label) => {
     expect(mapCountry(country)).toEqual({ flag, label });
   });

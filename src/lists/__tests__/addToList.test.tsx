@@ -109,6 +109,8 @@ describe('"Mi lista"', () => {
     expect(screen.getByTestId('add-to-list-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('add-to-list-name'), '   ');
     expect(screen.getByTestId('add-to-list-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('add-to-list-name'), ' \u200B\u2060 ');
+    expect(screen.getByTestId('add-to-list-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('add-to-list-name'), '  Nueva  ');
     await act(async () => fireEvent.press(screen.getByTestId('add-to-list-submit')));
     await settle();

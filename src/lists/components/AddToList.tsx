@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Sizes, useAuthStore, useThemeColors } from '@/core';
+import { isBlankText, Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
@@ -69,6 +69,7 @@ export function AddToList({
   const inSome = lists.some((list) => list.list?.some((element) => element?.list_id === title));
   const busy = loadingAdd || loadingRemove;
   const trimmed = name.trim();
+  const unnamed = isBlankText(name);
 
   const press = () => {
     if (!isAuthenticated) {
@@ -97,7 +98,7 @@ export function AddToList({
   };
 
   const create = async () => {
-    if (!trimmed) return;
+    if (unnamed) return;
     const result = await createNewList(trimmed, isPublic, title, mediaType);
     if ('success' in result && result.success) {
       setName('');
@@ -262,10 +263,10 @@ export function AddToList({
           <Pressable
             testID="add-to-list-submit"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !trimmed || loadingCreate }}
-            disabled={!trimmed || loadingCreate}
+            accessibilityState={{ disabled: unnamed || loadingCreate }}
+            disabled={unnamed || loadingCreate}
             onPress={() => void create()}
-            style={[styles.button, { backgroundColor: colors.primary }, !trimmed && styles.dimmed]}
+            style={[styles.button, { backgroundColor: colors.primary }, unnamed && styles.dimmed]}
           >
             {loadingCreate ? (
               <ActivityIndicator size="small" color="#FFFFFF" />

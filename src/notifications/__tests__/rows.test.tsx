@@ -63,6 +63,15 @@ describe('notification row', () => {
     for (const part of hidden) expect(has(`notification-item-a-${part}`)).toBe(false);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a type %p from the server draws no badge',
+    (type) => {
+      row({ _id: 'a', type }, { showAvatar: true });
+      expect(has('notification-item-a-avatar')).toBe(true);
+      expect(has(`notification-item-a-badge-${type}`)).toBe(false);
+    },
+  );
+
   it('draws only the lines it has, and the unread marker while `seen` is not true', () => {
     const view = row({ _id: 'a', title: '', body: 'Cuerpo', updatedAt: null });
     expect(has('notification-item-a-title')).toBe(false);

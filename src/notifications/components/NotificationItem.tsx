@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getDateFromNow, schemaEnums, useThemeColors } from '@/core';
+import { getDateFromNow, ownValue, schemaEnums, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 import { Avatar } from '@/ui/common';
 
@@ -47,7 +47,7 @@ export function NotificationItem({
   const renderMenu = useContext(NotificationMenuSlot);
   const { _id: id, type, title, body, updatedAt, user_from: sender } = notification;
   const unread = notification.seen !== true;
-  const badge = type ? TYPE_BADGES[type] : undefined;
+  const badge = ownValue(TYPE_BADGES, type);
   const isNotice = type === NotificationType.Notice;
   const testID = `notification-item-${id}`;
 

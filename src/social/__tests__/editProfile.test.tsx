@@ -50,6 +50,12 @@ describe('the edit record', () => {
       { birthday: new Date('2000-01-02T00:00:00.000Z') },
       { birthday: '2000-01-02T00:00:00.000Z' },
     ],
+    [
+      'a birthday picked in the evening, as its day',
+      { birthday: new Date(2000, 0, 2, 21, 30) },
+      { birthday: '2000-01-02T00:00:00.000Z' },
+    ],
+    ['the same birthday picked at another hour', { birthday: new Date(1995, 5, 15, 8) }, {}],
     ['an emptied country', { country: '' }, { country: null }],
     ['the profile made private', { isPublic: false }, { isPublic: false }],
   ])('%s', (_case, changes, record) => {
@@ -162,5 +168,30 @@ describe('edit profile screen', () => {
     fireEvent.press(screen.getByText('Volver'));
     expect(menuShown()).toBe(true);
     await settle();
+  });
+
+  it('takes a name or address of invisible characters for none, and refuses direction controls in the name', async () => {
+    signIn(fixture, 'ana');
+    renderEdit();
+    const names = screen.getByTestId('edit-names');
+    fireEvent.changeText(names, '\u200B\u200D');
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.changeText(names, 'Ana');
+    fireEvent.changeText(screen.getByTestId('edit-email'), ' \uFEFF');
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('edit-email'), 'ana@example.test');
+
+    fireEvent.changeText(names, 'Ana\u202Eserot');
+    expect(screen.getByText('El nombre contiene caracteres no permitidos')).toBeTruthy();
+    expect(screen.getByTestId('edit-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('edit-submit'));
+
+    fireEvent.changeText(names, 'Ana\u200BMaría');
+    expect(screen.queryByText('El nombre contiene caracteres no permitidos')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await settle();
+    expect(fixture.sentOf('editUser').map((call) => call.variables)).toEqual([
+      { _id: 'u-0001', record: { names: 'Ana\u200BMaría' } },
+    ]);
   });
 });

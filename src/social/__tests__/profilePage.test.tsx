@@ -240,4 +240,15 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByTestId('user-names')).toHaveTextContent('Bruno Díaz');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'nada'])(
+    'reads a follow-list type %p that names no list as the followers list',
+    async (type) => {
+      signIn(fixture, 'bruno');
+      renderProfile(`/user/brunod/follow?type=${type}`);
+      await settle();
+      expect(screen.getByText('Seguidores')).toBeTruthy();
+      expect(screen.getByTestId('user-follow-screen')).toBeTruthy();
+    },
+  );
 });

@@ -55,6 +55,16 @@ describe('title suggestions', () => {
     expect(view.getPathname()).toBe('/');
   });
 
+  it('takes names of invisible characters for none, blanks for a name', () => {
+    signIn(fixture, 'ana');
+    renderSuggest();
+    fireEvent.changeText(screen.getByTestId('suggestion-name'), '\u200B');
+    fireEvent.changeText(screen.getByTestId('suggestion-name-es'), ' \u2060 ');
+    expect(screen.getByTestId('suggestion-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('suggestion-name-es'), '  ');
+    expect(screen.getByTestId('suggestion-submit')).not.toBeDisabled();
+  });
+
   it('reports a refusal inside the answer as a failure and keeps the form', async () => {
     const view = renderSuggest();
     fireEvent.changeText(screen.getByTestId('suggestion-name'), 'Glory');

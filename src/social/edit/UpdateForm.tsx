@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { hasBidiControl, isUnwrittenText, NAME_CHARACTERS_MESSAGE, useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { Avatar } from '@/ui/common';
 import { CustomText } from '@/ui/CustomText';
@@ -30,6 +30,8 @@ export function UpdateForm({
   onPressAvatar,
 }: UpdateFormProps) {
   const colors = useThemeColors();
+  const namesError = hasBidiControl(state.names) ? NAME_CHARACTERS_MESSAGE : undefined;
+  const blocked = isUnwrittenText(state.names) || isUnwrittenText(state.email) || !!namesError;
   return (
     <View testID="edit-form" style={styles.form}>
       <Pressable
@@ -53,6 +55,7 @@ export function UpdateForm({
         placeholder="Nombres"
         value={state.names ?? ''}
         onChangeText={(names) => handleChange({ names })}
+        error={namesError}
       />
       <Input
         testID="edit-email"
@@ -97,7 +100,7 @@ export function UpdateForm({
           title="Editar Perfil"
           width={280}
           loading={loading}
-          disabled={!state.names || !state.email}
+          disabled={blocked}
           onPress={onSubmit}
         />
       </View>

@@ -1,4 +1,4 @@
-import type { User } from '@/core';
+import { calendarDayText, readCalendarDay, type User } from '@/core';
 import type { UpdateUserInput } from '@/graphql';
 
 /** What the edit-profile form holds. */
@@ -16,10 +16,9 @@ export interface EditForm {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A birthday is a calendar day: the day the record names, in every zone. */
 function dateOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return typeof value === 'string' ? (readCalendarDay(value) ?? undefined) : undefined;
 }
 
 /** The form as the session record fills it. */
@@ -51,8 +50,9 @@ export function editRecord(loaded: EditForm, form: EditForm): UpdateUserInput {
   if (form.isPublic !== undefined && form.isPublic !== loaded.isPublic) {
     out.isPublic = form.isPublic;
   }
-  if (form.birthday && form.birthday.getTime() !== loaded.birthday?.getTime()) {
-    out.birthday = form.birthday.toISOString();
+  const birthday = form.birthday ? calendarDayText(form.birthday) : undefined;
+  if (birthday && birthday !== (loaded.birthday && calendarDayText(loaded.birthday))) {
+    out.birthday = birthday;
   }
   for (const field of CLEARABLE) {
     const now = form[field] ?? '';
@@ -70,6 +70,6 @@ export function patchedUser(user: User, form: EditForm): User {
     if (form[field] !== undefined) next[field] = form[field];
   }
   if (form.isPublic !== undefined) next.isPublic = form.isPublic;
-  if (form.birthday) next.birthday = form.birthday.toISOString();
+  if (form.birthday) next.birthday = calendarDayText(form.birthday);
   return next;
 }

@@ -1,4 +1,4 @@
-import { config } from '@/core';
+import { config, isOwnKey } from '@/core';
 
 /** The user summary a follow edge carries; null once that account is gone. */
 export interface EdgeUser {
@@ -48,8 +48,9 @@ export const FOLLOW_KEY: Readonly<Record<FollowListType, string>> = Object.freez
   requestFollowing: 'Solicitudes enviadas',
 });
 
+/** Whether a route's text names one of the four lists (never a name every object answers to). */
 export const isFollowListType = (value: unknown): value is FollowListType =>
-  typeof value === 'string' && value in FOLLOW_KEY;
+  isOwnKey(FOLLOW_KEY, value);
 
 export function isOwnProfile(viewer: Viewer, user: ProfileRecord | null | undefined): boolean {
   return Boolean(viewer?._id && user?._id && viewer._id === user._id);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, config, useThemeColors } from '@/core';
+import { addOpacityToColor, config, isUnwrittenText, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
@@ -96,7 +96,7 @@ export function SuggestionForm({ onSubmit, loading }: SuggestionFormProps) {
         title="Sugerir"
         fullWidth
         loading={loading}
-        disabled={loading || (!values.name && !values.name_es)}
+        disabled={loading || (isUnwrittenText(values.name) && isUnwrittenText(values.name_es))}
         onPress={() => onSubmit(values)}
       />
     </View>

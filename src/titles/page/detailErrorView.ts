@@ -1,4 +1,5 @@
 import { ALL_SENSITIVE_SLUGS } from '@/catalog';
+import { readCalendarDay } from '@/core';
 import type { ErrorSource } from '@/ui/queryRecovery';
 
 /** What the recovery accessor reports about a title page's load. */
@@ -72,10 +73,9 @@ export function shouldPromptContentFilter({
   return isHydrated && !prompted && sensitive && !dismissed;
 }
 
-/** The four-digit year of a date text in the device's time zone; none for no valid date. */
+/** The four-digit year of the calendar day a date text names; none for no valid date. */
 export function yearOf(date: string | null | undefined): string | undefined {
   if (!date) return undefined;
-  const parsed = new Date(date);
-  const year = parsed.getFullYear();
-  return Number.isNaN(year) ? undefined : String(year).padStart(4, '0');
+  const day = readCalendarDay(date);
+  return day ? String(day.getFullYear()).padStart(4, '0') : undefined;
 }

@@ -34,9 +34,13 @@ describe('FormMylist', () => {
     expect(screen.getByTestId('form-mylist-name').props.value).toBe('  Para ver en enero  ');
   });
 
-  it('keeps the button disabled, sending nothing, for a name of spaces only', () => {
+  it.each([
+    ['spaces only', '   \t '],
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a joiner and a byte-order mark among spaces', ' \u200D \uFEFF '],
+  ])('keeps the button disabled, sending nothing, for a name of %s', (_case, name) => {
     const { onSubmit } = draw();
-    typeName('   \t ');
+    typeName(name);
     expect(disabled()).toBe(true);
     fireEvent.press(submit());
     expect(onSubmit).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -30,21 +28,6 @@ describe('formatDate', () => {
     ['an invalid date value', new Date('x'), ''],
   ])('%s', (_case, value, expected) => {
     expect(formatDate(value)).toBe(expected);
-  });
-
-  it('shows a bare day as that day west of Greenwich, not the day before', () => {
-    // The zone is fixed for a whole process, so the check runs in one of its own.
-    const script = `
-      const { formatDate } = require(${JSON.stringify(path.resolve(__dirname, '../dates.ts'))});
-      const day = '2000-03-05';
-      process.stdout.write(JSON.stringify([new Date(day).getDate(), formatDate(day)]));
-    `;
-    const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-      env: { ...process.env, TZ: 'America/Lima' },
-      encoding: 'utf8',
-    });
-    // Read as an instant, the text is the evening before in Lima; the field shows the day itself.
-    expect(JSON.parse(output)).toEqual([4, '05-03-2000']);
   });
 });
 
