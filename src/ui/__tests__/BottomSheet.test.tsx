@@ -51,6 +51,8 @@ function Owner({ options, drawn = true }: { options?: BottomSheetOptions; drawn?
   return (
     <>
       <Pressable testID="open" onPress={control.openModal} />
+      {/* The owner's own way: straight through the handle. */}
+      <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
       <Pressable testID="close" onPress={control.closeModal} />
       <Pressable testID="points" onPress={() => control.setSnapPoints([450, 700])} />
       <Text testID="points-used">{JSON.stringify(control.snapPoints)}</Text>
@@ -97,18 +99,7 @@ describe('useBottomSheet', () => {
   it('closes a sheet that its owner opened through the handle on the first back press', () => {
     const back = backButton();
     const onClose = jest.fn();
-    function HandleOwner() {
-      const control = useBottomSheet({ onClose });
-      return (
-        <>
-          <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
-          <BottomSheet {...control}>
-            <Text>Contenido</Text>
-          </BottomSheet>
-        </>
-      );
-    }
-    render(<HandleOwner />);
+    render(<Owner options={{ onClose }} />);
     fireEvent.press(screen.getByTestId('present'));
     expect(present).toHaveBeenCalledTimes(1);
     report(0);
@@ -121,19 +112,7 @@ describe('useBottomSheet', () => {
   });
 
   it('closes a sheet opened through the handle before it has reported a position', () => {
-    function HandleOwner() {
-      const control = useBottomSheet();
-      return (
-        <>
-          <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
-          <Pressable testID="close" onPress={control.closeModal} />
-          <BottomSheet {...control}>
-            <Text>Contenido</Text>
-          </BottomSheet>
-        </>
-      );
-    }
-    render(<HandleOwner />);
+    render(<Owner />);
     fireEvent.press(screen.getByTestId('present'));
     fireEvent.press(screen.getByTestId('close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
