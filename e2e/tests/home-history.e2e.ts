@@ -133,11 +133,8 @@ describe('see-all screens', () => {
       scroller.dispatchEvent(new Event('scroll'));
     });
 
-  /** The sizes asked for in turn; the refresh of a size just answered is not counted again. */
   const limits = async (name: string) =>
-    (await app.control.requests(name))
-      .map((entry) => entry.variables?.limit)
-      .filter((limit, index, all) => index === 0 || limit !== all[index - 1]);
+    (await app.control.requests(name)).map((entry) => entry.variables?.limit);
 
   it('load more of the latest episodes as the list nears its end', async () => {
     await app.open('/home/last-episodes', {

@@ -81,7 +81,7 @@ describe('home screen', () => {
     );
   };
 
-  it('opens on the carousel and every row in order, each query sent once, the latest episodes and seasons once more', async () => {
+  it('opens on the carousel and every row in order, each query sent once', async () => {
     await app.open('/', {
       kv: {
         ...returningGuest,
@@ -104,28 +104,26 @@ describe('home screen', () => {
     const sent = graphql(await app.control.requests());
     const slugs = { excludedLabelSlugs: ['bl'] };
     const platform = 'wistermok';
-    // Asked by the row's query, then again from the network when its items are in.
-    const twice = (entry: [string, object]) => [entry, entry];
     const expected = [
       ['DoramasCarrousel', { limit: 6, ...slugs }],
       ['MoviesCarrousel', { limit: 6, ...slugs }],
-      ...twice(['premiereEpisodes', { limit: 5, ...slugs }]),
+      ['premiereEpisodes', { limit: 5, ...slugs }],
       ['ListDoramas', { limit: 8, filter: { isTVShow: false }, ...slugs }],
       ['TrendsDoramas', { platform, days: 15, limit: 10, ...slugs }],
       ['listMovies', { limit: 8, filter: {}, ...slugs }],
       ['TrendsMovies', { platform, days: 15, limit: 10, ...slugs }],
       ['ListSections', { inTop: true, platform }],
       ['ListDoramas', { limit: 8, filter: { isTVShow: true }, ...slugs }],
-      ...twice([
+      [
         'ListSeasons',
         {
           limit: 8,
           sort: 'AIR_DATE_DESC',
           filter: { emision: false, uploading: false, pause: false, commingSoon: true },
         },
-      ]),
+      ],
       ['listMovies', { limit: 8, filter: { commingSoon: true } }],
-      ...twice([
+      [
         'ListSeasons',
         {
           limit: 8,
@@ -138,8 +136,8 @@ describe('home screen', () => {
             newSeasons: false,
           },
         },
-      ]),
-      ...twice([
+      ],
+      [
         'ListSeasons',
         {
           limit: 8,
@@ -152,7 +150,7 @@ describe('home screen', () => {
             newSeasons: true,
           },
         },
-      ]),
+      ],
       ['ListSections', { inTop: false, platform }],
       // What the app asks at start on every screen: the first notices and their two streams.
       ['PaginateNotices', { page: 1, limit: 10, sort: '_ID_DESC' }],
