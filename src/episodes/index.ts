@@ -24,3 +24,4 @@ export { EpisodeList, type EpisodeListProps } from './EpisodeList';
 export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
 export { usePaginateEpisodes, type SeasonEpisode } from './usePaginateEpisodes';
 export { SkeletonEpisodeList } from '@/home';
+export { LastEpisodeSeen, type LastEpisodeSeenProps } from '@/playback';

@@ -5,7 +5,15 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type FC, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type FC,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
@@ -18,6 +26,10 @@ interface SheetLook {
   footerComponent?: FC<BottomSheetFooterProps>;
   /** Places the children as they are, without the filling content view. */
   bare?: boolean;
+  /** The sheet's fill; the theme's `navigation` colour when unset. */
+  backgroundColor?: string;
+  /** The drag handle's bar; the theme's `text` colour when unset. */
+  handleColor?: string;
   children?: ReactNode;
 }
 
@@ -34,10 +46,48 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 interface SheetProps extends SheetLook {
-  sheetRef: React.Ref<BottomSheetModal>;
+  sheetRef: Ref<BottomSheetModal>;
   onChange?: (index: number) => void;
   enablePanDownToClose: boolean;
   testID: string;
+}
+
+/**
+ * The handle that owners get: the platform sheet's own, except that `dismiss` reaches the sheet
+ * only while it is presented (opened by `present` and not closed since, by a command or by the
+ * user). Dismissing a sheet that was never presented leaves the platform's sheet unable to open
+ * afterwards. `onChange` must be given the sheet's every report.
+ */
+function useSheetHandle(sheetRef: Ref<BottomSheetModal>) {
+  const modal = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  useImperativeHandle(
+    sheetRef,
+    (): BottomSheetModal => ({
+      present: (data) => {
+        if (!modal.current) return;
+        presented.current = true;
+        modal.current.present(data);
+      },
+      dismiss: (animationConfigs) => {
+        if (!presented.current) return;
+        presented.current = false;
+        modal.current?.dismiss(animationConfigs);
+      },
+      snapToIndex: (...args) => modal.current?.snapToIndex(...args),
+      snapToPosition: (...args) => modal.current?.snapToPosition(...args),
+      expand: (...args) => modal.current?.expand(...args),
+      collapse: (...args) => modal.current?.collapse(...args),
+      close: (...args) => modal.current?.close(...args),
+      forceClose: (...args) => modal.current?.forceClose(...args),
+    }),
+    [],
+  );
+  const onChange = useCallback((index: number) => {
+    // A sheet that reports a position is open, however it was opened; -1 is closed.
+    presented.current = index !== -1;
+  }, []);
+  return { modal, onChange };
 }
 
 function Sheet({
@@ -48,29 +98,37 @@ function Sheet({
   enableDynamicSizing = false,
   footerComponent,
   bare = false,
+  backgroundColor,
+  handleColor,
   children,
   testID,
 }: SheetProps) {
   const colors = useThemeColors();
+  const { modal, onChange: track } = useSheetHandle(sheetRef);
+  const report = useCallback(
+    (index: number) => {
+      track(index);
+      onChange?.(index);
+    },
+    [track, onChange],
+  );
+  const fill = backgroundColor ?? colors.navigation;
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={modal}
       snapPoints={snapPoints}
-      onChange={onChange}
+      onChange={report}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing}
       footerComponent={footerComponent}
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: colors.navigation }}
-      handleIndicatorStyle={{ backgroundColor: colors.text }}
+      backgroundStyle={{ backgroundColor: fill }}
+      handleIndicatorStyle={{ backgroundColor: handleColor ?? colors.text }}
     >
       {bare ? (
         children
       ) : (
-        <BottomSheetView
-          testID={testID}
-          style={[styles.content, { backgroundColor: colors.navigation }]}
-        >
+        <BottomSheetView testID={testID} style={[styles.content, { backgroundColor: fill }]}>
           {children}
         </BottomSheetView>
       )}
@@ -80,7 +138,7 @@ function Sheet({
 
 export interface BottomSheetProps extends SheetLook {
   /** The handle, from `useBottomSheet` or kept by the caller. */
-  sheetRef: React.Ref<BottomSheetModal>;
+  sheetRef: Ref<BottomSheetModal>;
   handleSheetChanges?: (index: number) => void;
   enablePanDownToClose?: boolean;
   testID?: string;
@@ -121,25 +179,15 @@ export function SimpleBottomSheet({
   ...look
 }: SimpleBottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  // Whether the sheet was presented and has not closed since. Dismissing a sheet that was
-  // never presented leaves the platform's sheet unable to open afterwards.
-  const presented = useRef(false);
 
   useEffect(() => {
-    if (isOpen) {
-      sheetRef.current?.present();
-      presented.current = true;
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
+    if (isOpen) sheetRef.current?.present();
+    else sheetRef.current?.dismiss();
   }, [isOpen]);
 
   const onChange = useCallback(
     (index: number) => {
-      if (index !== -1) return;
-      presented.current = false;
-      onClose();
+      if (index === -1) onClose();
     },
     [onClose],
   );

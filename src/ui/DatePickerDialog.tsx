@@ -4,8 +4,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerDialogProps } from './datePickerDialogProps';
 
 /**
- * The device's modal date picker. Android draws it as a system dialog, which follows the
- * app's own day/night theme and the device's language; it is opened when `open` turns true.
+ * The device's modal date picker, opened when `open` turns true. Android draws it as a system
+ * dialog that takes the button labels and the dates but neither a locale nor a look: it speaks
+ * the device's language and follows the device's day/night setting, so `dark` is not read here.
  */
 export function DatePickerDialog({
   open,

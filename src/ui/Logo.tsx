@@ -1,5 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { config } from '@/core';
+
 const logo = require('../../assets/images/logo.png');
 
 export interface LogoProps {
@@ -18,7 +20,7 @@ export function Logo({ height = 150, width = 100, style }: LogoProps) {
       testID="app-logo"
       source={logo}
       defaultSource={logo}
-      accessibilityLabel="Tavrelina"
+      accessibilityLabel={config.name}
       resizeMode="contain"
       style={[{ height, width, margin: 10, backgroundColor: 'transparent' }, style]}
     />

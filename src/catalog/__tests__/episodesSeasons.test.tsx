@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useLastEpisodes, useLastSeasons, useSeason } from '@/catalog';
 import { FIXTURE_IDS } from '@e2e/server/data';
+
+import { LIST_SEASONS, seasonFilterSent } from '../seasons';
 
 import { createFixtureClient, type FixtureClient } from './fixtureClient';
 
@@ -81,6 +84,54 @@ describe('latest episodes', () => {
     act(() => router.back());
     await waitFor(() => expect(fixture.sentOf('premiereEpisodes').length).toBeGreaterThan(asked));
     expect(fixture.sentOf('premiereEpisodes').at(-1)).toEqual({ limit: 10 });
+  });
+});
+
+describe('refresh while the screen keeps focus', () => {
+  it('asks for the latest episodes again once they arrive, and when the excluded slugs change, even to an answer in the cache', async () => {
+    const withBl = { limit: 5, excludedLabelSlugs: ['bl'] };
+    const control = { setSlugs: (_slugs: string[]) => {} };
+    const result = renderOnScreen(() => {
+      const [slugs, setSlugs] = useState(['bl']);
+      control.setSlugs = setSlugs;
+      return useLastEpisodes({ excludedLabelSlugs: slugs });
+    });
+    await waitFor(() => expect(result.current.episodes).toHaveLength(5));
+    await waitFor(() => expect(fixture.sentOf('premiereEpisodes')).toEqual([withBl, withBl]));
+
+    act(() => control.setSlugs([]));
+    await waitFor(() =>
+      expect(fixture.sentOf('premiereEpisodes').at(-1)).toEqual({
+        limit: 5,
+        excludedLabelSlugs: [],
+      }),
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const asked = fixture.sentOf('premiereEpisodes').length;
+    // The list of 'bl' is in the cache: only the refresh goes to the server.
+    act(() => control.setSlugs(['bl']));
+    await waitFor(() => expect(fixture.sentOf('premiereEpisodes').length).toBeGreaterThan(asked));
+    expect(fixture.sentOf('premiereEpisodes').at(-1)).toEqual(withBl);
+  });
+
+  it('asks for the seasons again once they arrive, and at a new size, even one in the cache', async () => {
+    const variables = (limit: number) => ({
+      limit,
+      sort: 'AIR_DATE_DESC' as const,
+      filter: seasonFilterSent(false, false),
+    });
+    // Another screen has already read 16 seasons.
+    await fixture.client.query({ query: LIST_SEASONS, variables: variables(16) });
+    fixture.sent.splice(0);
+
+    const result = renderOnScreen(() => useLastSeasons({ limit: 8 }));
+    await waitFor(() => expect(result.current.seasons).toHaveLength(8));
+    await waitFor(() => expect(limitsSent('ListSeasons')).toEqual([8, 8]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    await act(async () => result.current.handleLoadMore());
+    await waitFor(() => expect(limitsSent('ListSeasons')).toContain(16));
+    expect(fixture.sentOf('ListSeasons').at(-1)).toEqual(variables(16));
   });
 });
 

@@ -30,6 +30,8 @@ export interface FixtureClient {
   sent: SentOperation[];
   /** The variables of every request of one operation, in order. */
   sentOf: (operationName: string) => Record<string, unknown>[];
+  /** The queries and mutations sent and not answered yet. */
+  pending: () => number;
   /** Makes the next `times` requests of an operation fail. */
   failNext: (operationName: string, fault: Fault, times?: number) => void;
   /**
@@ -89,7 +91,36 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     return forward(operation);
   });
 
+  let pending = 0;
+  const counting = new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        pending += 1;
+        let open = true;
+        const finish = () => {
+          if (open) pending -= 1;
+          open = false;
+        };
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            finish();
+            observer.error(error);
+          },
+          complete: () => {
+            finish();
+            observer.complete();
+          },
+        });
+        return () => {
+          finish();
+          subscription.unsubscribe();
+        };
+      }),
+  );
+
   const terminatingLink = ApolloLink.from([
+    counting,
     recording,
     new SchemaLink({
       schema,
@@ -146,6 +177,7 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     client,
     state,
     sent,
+    pending: () => pending,
     sentOf: (name) => sent.filter((entry) => entry.operationName === name).map((e) => e.variables),
     failNext: (name, fault, times = 1) => faults.set(name, { fault, times }),
     holdNext: (name) => {

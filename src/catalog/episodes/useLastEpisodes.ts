@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { PremiereEpisodesQuery } from '@/graphql';
 
 import { PREMIERE_EPISODES } from '../documents';
-import { useHeldList, useLatest, useListWithIds, useRefocusEffect } from '../lists/listTools';
+import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
 
@@ -46,14 +46,14 @@ export function useLastEpisodes({
   }, [state]);
 
   const heldCount = episodes.length;
-  // Back on the screen, a fresh list is written to the cache, where the watched query picks
-  // it up.
-  useRefocusEffect(() => {
+  // On focus, and while focused at each change of the held count, the limit or the excluded
+  // slugs, a fresh list is written to the cache, where the watched query picks it up.
+  useFocusRefresh(() => {
     if (heldCount === 0) return;
     client
       .query({ query: PREMIERE_EPISODES, variables, fetchPolicy: 'network-only' })
       .catch(() => {});
-  });
+  }, [heldCount, limit, slugs ?? null]);
 
   return { episodes, loading, handleLoadMore };
 }

@@ -3,6 +3,7 @@ import { Suspense, useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlashList } from './LazyFlashList';
+import { SkeletonList, SkeletonPosterList } from './Skeletons';
 import { GRID_GAP, GRID_INSET, isRowEnd, useScale } from './useScale';
 
 export interface ListScaleRenderInfo<T> {
@@ -26,6 +27,10 @@ export interface ListScaleProps<T> extends Omit<
 }
 
 const ROW_GAP = 8;
+/** The poster cards are this many `scale` units wide. */
+const POSTER_SCALE_WIDTH = 2;
+/** At most this many placeholders stand for the cards while the list's code loads. */
+const MAX_PLACEHOLDERS = 24;
 
 const positionKey = (_item: unknown, index: number) => String(index);
 
@@ -70,7 +75,13 @@ export function ListScale<T>({
   );
 
   return (
-    <Suspense fallback={<View testID={`${testID}-loading`} style={[styles.pending, style]} />}>
+    <Suspense
+      fallback={
+        <View testID={`${testID}-loading`} style={[styles.pending, style]}>
+          <GridPlaceholder scaleWidth={scaleWidth} count={data?.length ?? 0} />
+        </View>
+      }
+    >
       <FlashList
         key={columns}
         ref={ref}
@@ -88,6 +99,19 @@ export function ListScale<T>({
         ])}
       />
     </Suspense>
+  );
+}
+
+/**
+ * What the grid shows while the browser fetches the list's code: the placeholders of its kind of
+ * card, one per item up to a screenful or so.
+ */
+function GridPlaceholder({ scaleWidth, count }: { scaleWidth: number; count: number }) {
+  const shown = Math.min(count || MAX_PLACEHOLDERS, MAX_PLACEHOLDERS);
+  return scaleWidth === POSTER_SCALE_WIDTH ? (
+    <SkeletonPosterList count={shown} />
+  ) : (
+    <SkeletonList count={shown} scaleWidth={scaleWidth} />
   );
 }
 

@@ -75,16 +75,18 @@ export function useRefreshAfterFirstItems() {
 }
 
 /**
- * Runs `effect` each time the screen regains focus, never on its first focus: lists whose own
- * query answers every change of their size or filter need no other refresh.
+ * Runs `refresh` each time the screen gains focus, and again while it keeps focus whenever one
+ * of the `watched` values changes (compared by their JSON text). `refresh` may read the latest
+ * render's values.
  */
-export function useRefocusEffect(effect: () => void) {
-  const latest = useLatest(effect);
-  const focusedBefore = useRef(false);
+export function useFocusRefresh(refresh: () => void, watched: readonly unknown[]) {
+  const latest = useLatest(refresh);
+  const key = JSON.stringify(watched);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) latest.current();
-      focusedBefore.current = true;
-    }, [latest]),
+      latest.current();
+      // The refresh runs again when a watched value changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [latest, key]),
   );
 }

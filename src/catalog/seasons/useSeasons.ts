@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
-import { useHeldList, useLatest, useListWithIds, useRefocusEffect } from '../lists/listTools';
+import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
 export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
@@ -59,10 +59,11 @@ export function useLastSeasons({
   }, [state]);
 
   const heldCount = seasons.length;
-  useRefocusEffect(() => {
+  // On focus, and while focused at each change of the size or the held count.
+  useFocusRefresh(() => {
     if (heldCount === 0) return;
     client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
-  });
+  }, [heldCount, size]);
 
   return { seasons, loading, error, handleLoadMore };
 }

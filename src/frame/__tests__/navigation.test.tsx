@@ -55,6 +55,7 @@ describe('NavBar', () => {
   it('lays the bar over the content at the inset plus 50', () => {
     renderWithNavBar('feed');
     expect(styleOf('nav-bar')).toMatchObject({ height: 90, position: 'absolute', zIndex: 100 });
+    expect(styleOf('nav-bar').elevation).toBeUndefined();
     expect(screen.getByText('Contenido')).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByTestId('nav-bar-content').props.contentContainerStyle),
@@ -253,9 +254,11 @@ describe('NavBack and the about screen', () => {
     );
     expect(styleOf('nav-back-header')).toMatchObject({ height: 85, zIndex: 100 });
     expect(styleOf('nav-back-header').minHeight).toBeUndefined();
+    expect(styleOf('nav-back-header').elevation).toBeUndefined();
     expect(styleOf('nav-back-body')).toMatchObject({ paddingTop: 95 });
+    // Only the back group's width is capped: a long title wraps, it is not cut.
     expect(styleOf('nav-back-button')).toMatchObject({ maxWidth: '80%' });
-    expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBeUndefined();
     expect(screen.getByText('Ordenar')).toBeTruthy();
   });
 

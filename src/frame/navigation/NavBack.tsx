@@ -45,7 +45,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             style={styles.back}
           >
             <SvgGlyph name="chevron-left" size={15} color={colors.icon} />
-            <CustomText testID="nav-back-title" bold size={18} ml={10} lines={1}>
+            <CustomText testID="nav-back-title" bold size={18} ml={10}>
               {title}
             </CustomText>
           </Pressable>

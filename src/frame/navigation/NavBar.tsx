@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addOpacityToColor, makeHitSlop, useThemeColors } from '@/core';
+import { addOpacityToColor, config, makeHitSlop, useThemeColors } from '@/core';
 import { NotificationsBadge } from '@/notifications/components/NotificationsBadge';
 
 import { GradientPage } from '../scaffolds/gradients';
@@ -62,7 +62,7 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
           testID="nav-bar-logo"
           source={largeLogo}
           resizeMode="contain"
-          accessibilityLabel="Tavrelina"
+          accessibilityLabel={config.name}
           style={styles.logo}
         />
         <View style={styles.actions}>

@@ -8,7 +8,6 @@ export const topBarStyles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 100,
-    elevation: 4,
     justifyContent: 'flex-end',
     paddingBottom: 5,
   },

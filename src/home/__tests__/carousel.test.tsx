@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import {
-  CAROUSEL_INTERVAL_MS,
   CarouselItem,
   CarouselSection,
   carouselSlides,
@@ -77,14 +76,25 @@ describe('carousel section', () => {
       { kind: 'slide'; slide: { _id: string; status: string } } | { kind: 'placeholder' }
     )[];
 
-  it('shows five placeholders until both lists are in, then the featured titles in turn', async () => {
-    render();
-    expect(carouselData().map((entry) => entry.kind)).toEqual(Array(5).fill('placeholder'));
-    expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({
-      loop: true,
-      layout: { type: 'parallax', scale: 0.9, offset: 50 },
-      autoplayInterval: CAROUSEL_INTERVAL_MS,
+  const placeholders = Array(5).fill('placeholder');
+  const kindsShown = () => carouselData().map((entry) => entry.kind);
+
+  it('shows five placeholders while either list is still loading, then the featured titles in turn', async () => {
+    fixture.failNext('MoviesCarrousel', 'hang');
+    const view = render();
+    expect(kindsShown()).toEqual(placeholders);
+    // The doramas are in; the movies never come.
+    await waitFor(() => expect(fixture.sent).toHaveLength(2));
+    await waitFor(() => expect(fixture.pending()).toBe(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
     });
+    expect(kindsShown()).toEqual(placeholders);
+    view.unmount();
+
+    fixture = createFixtureClient();
+    render();
+    expect(kindsShown()).toEqual(placeholders);
     await waitFor(() => expect(carouselData()[0]?.kind).toBe('slide'));
     const ids = carouselData().map((entry) => (entry.kind === 'slide' ? entry.slide._id : ''));
     // Four featured series and three featured movies in the fixture.

@@ -168,21 +168,36 @@ const cases: GrowthCase[] = [
   },
 ];
 
+/** The values sent, a value sent again straight after itself counted once (the refreshes). */
+const inTurn = (values: unknown[]) =>
+  values.filter((value, index) => index === 0 || value !== values[index - 1]);
+
+/** Every answer asked for has landed, the refreshes it set off included. */
+async function settled() {
+  await waitFor(() => expect(fixture.pending()).toBe(0));
+  // The router runs on fake timers.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  await waitFor(() => expect(fixture.pending()).toBe(0));
+}
+
 describe('growth of the rows and see-all screens', () => {
   it.each(cases.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
     entry.setup?.();
     renderRouter({ _layout: () => <Stack />, index: entry.element }, { wrapper: fixture.Wrapper });
     await waitFor(() => expect(screen.getByTestId(entry.ready)).toBeTruthy());
+    await settled();
     const grow = entry.grow();
     for (let step = 0; step < (entry.calls ?? entry.expected.length + 1); step += 1) {
-      const before = fixture.sent.length;
+      const sentBefore = inTurn(entry.sent(fixture)).length;
       await act(async () => grow());
-      await waitFor(() => expect(fixture.sent.length).toBeGreaterThanOrEqual(before));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(50);
-      });
+      // Each call asks for the next size or page, until the last one has been asked for.
+      const expected = entry.expected.slice(0, Math.min(sentBefore + 1, entry.expected.length));
+      await waitFor(() => expect(inTurn(entry.sent(fixture))).toEqual(expected));
+      await settled();
     }
-    expect(entry.sent(fixture)).toEqual(entry.expected);
+    expect(inTurn(entry.sent(fixture))).toEqual(entry.expected);
     if (entry.held) expect(listData(entry.ready)).toHaveLength(entry.held);
   });
 });

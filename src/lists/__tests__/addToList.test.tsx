@@ -1,7 +1,9 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
+import { Colors } from '@/core';
 import { AddToList, useMyLists, type MyListsState } from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
@@ -76,6 +78,14 @@ describe('"Mi lista"', () => {
     expect(
       within(screen.getByTestId(`add-to-list-row-${LIST_IDS.anaEmpty}`)).getByText('0 títulos'),
     ).toBeTruthy();
+  });
+
+  it('draws its sheet on the surface colour with a muted drag handle', async () => {
+    signInAna();
+    await open();
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(sheet.backgroundStyle).toEqual({ backgroundColor: Colors.dark.surface });
+    expect(sheet.handleIndicatorStyle).toEqual({ backgroundColor: Colors.dark.textMuted });
   });
 
   it('adds, removes and creates through the one cached answer, which every list view follows', async () => {

@@ -325,6 +325,8 @@ export function AddToList({
         onClose={onClosed}
         snapPoints={mode === 'create' ? CREATE_POINTS : LIST_POINTS}
         footerComponent={mode === 'list' ? footer : undefined}
+        backgroundColor={colors.surface}
+        handleColor={colors.textMuted}
         bare
       >
         {content}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Share as NativeShare, Text } from 'react-native';
+import { Share as NativeShare, Text, type ScrollView, type View } from 'react-native';
 
 import { useContentFilterStore, usePreferencesStore } from '@/catalog';
 import { useAuthStore } from '@/core';
@@ -11,6 +11,7 @@ import { FIXTURE_IDS } from '@e2e/server/data';
 import { DoramaDetail } from '../dorama/DoramaDetail';
 import { MovieButtons } from '../movie/MovieButtons';
 import { MovieDetail } from '../movie/MovieDetail';
+import { MovieTabs } from '../movie/MovieTabs';
 import { SeasonDetail } from '../seasons/SeasonDetail';
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 
@@ -284,6 +285,56 @@ describe('movie page', () => {
     await loaded();
     expect(selected('servers')).toBe(true);
     expect(page.getSearchParams().tab).toBe(left);
+  });
+
+  it('opened with tab "servers", scrolls to the tabs once they are measured and again at 500 ms', async () => {
+    const scrollTo = jest.fn();
+    const scrollRef = {
+      current: { scrollTo, getInnerViewNode: () => ({}) } as unknown as ScrollView,
+    };
+    // The tabs' container measures 640 points down the page's content.
+    const block = {
+      measureLayout: (_node: unknown, onDone: (x: number, y: number) => void) => onDone(0, 640),
+    } as unknown as View;
+    const tabsContainerRef = {
+      get current() {
+        return block;
+      },
+      set current(_drawn: View | null) {},
+    };
+    function Page() {
+      const { tab } = useLocalSearchParams<{ tab?: string }>();
+      return (
+        <MovieTabs
+          loading={false}
+          initialTab={tab}
+          scrollRef={scrollRef}
+          tabsContainerRef={tabsContainerRef}
+        />
+      );
+    }
+    const page = renderRouter(
+      { _layout: () => <Stack />, 'movies/[id]': Page },
+      { wrapper: fixture.Wrapper, initialUrl: '/movies/m-1?tab=servers' },
+    );
+    expect(page.getSearchParams().tab).toBe('');
+    expect(selected('servers')).toBe(true);
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    await advance(99);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 620, animated: true }]]);
+    await advance(400);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ y: 620, animated: true }],
+      [{ y: 620, animated: true }],
+    ]);
+    await advance(2000);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
   it('names the movie in its error view', async () => {

@@ -78,6 +78,24 @@ export function MovieTabs({
     onSetTabIndexRef?.(setIndex);
   }, [onSetTabIndexRef]);
 
+  // The scrolls wait on timers of their own, which only leaving the page cancels: clearing the
+  // route's tab must not stop the second scroll of a "servers" parameter.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      for (const timer of waiting) clearTimeout(timer);
+      waiting.clear();
+    };
+  }, []);
+
   const measureTabs = useCallback(() => {
     const block = (tabsContainerRef ?? ownContainer).current;
     const scroll = scrollRef.current;
@@ -86,12 +104,9 @@ export function MovieTabs({
       tabsOffset.current = offset;
       if (!pendingScroll.current) return;
       pendingScroll.current = false;
-      setTimeout(
-        () => scrollRef.current?.scrollTo({ y: target, animated: true }),
-        SCROLL_SETTLE_MS,
-      );
+      later(() => scrollRef.current?.scrollTo({ y: target, animated: true }), SCROLL_SETTLE_MS);
     });
-  }, [tabsContainerRef, scrollRef]);
+  }, [tabsContainerRef, scrollRef, later]);
 
   // Run on focus, which comes once the navigation is ready, so that a "servers" in the opening
   // address is cleared too.
@@ -101,13 +116,13 @@ export function MovieTabs({
       navigation.setParams({ tab: '' });
       pendingScroll.current = true;
       measureTabs();
-      const timer = setTimeout(() => {
+      later(() => {
         if (tabsOffset.current !== null && scrollRef.current) {
           scrollRef.current.scrollTo({ y: tabsOffset.current - CONTENT_MARGIN, animated: true });
         }
       }, SERVERS_SCROLL_AGAIN_MS);
-      return () => clearTimeout(timer);
-    }, [initialTab, navigation, measureTabs, scrollRef]),
+      return undefined;
+    }, [initialTab, navigation, measureTabs, scrollRef, later]),
   );
 
   const images = useMemo(() => detailImages(movie?.images?.backdrops), [movie?.images]);

@@ -1,8 +1,9 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/core';
 import { useBottomSheet, type BottomSheetOptions } from '@/ui/useBottomSheet';
 
 import { BottomSheet, SimpleBottomSheet } from '..';
@@ -50,6 +51,8 @@ function Owner({ options, drawn = true }: { options?: BottomSheetOptions; drawn?
   return (
     <>
       <Pressable testID="open" onPress={control.openModal} />
+      {/* The owner's own way: straight through the handle. */}
+      <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
       <Pressable testID="close" onPress={control.closeModal} />
       <Pressable testID="points" onPress={() => control.setSnapPoints([450, 700])} />
       <Text testID="points-used">{JSON.stringify(control.snapPoints)}</Text>
@@ -96,18 +99,7 @@ describe('useBottomSheet', () => {
   it('closes a sheet that its owner opened through the handle on the first back press', () => {
     const back = backButton();
     const onClose = jest.fn();
-    function HandleOwner() {
-      const control = useBottomSheet({ onClose });
-      return (
-        <>
-          <Pressable testID="present" onPress={() => control.sheetRef.current?.present()} />
-          <BottomSheet {...control}>
-            <Text>Contenido</Text>
-          </BottomSheet>
-        </>
-      );
-    }
-    render(<HandleOwner />);
+    render(<Owner options={{ onClose }} />);
     fireEvent.press(screen.getByTestId('present'));
     expect(present).toHaveBeenCalledTimes(1);
     report(0);
@@ -117,6 +109,16 @@ describe('useBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     report(-1);
     expect(back.press()).toBe(false);
+  });
+
+  it('closes a sheet opened through the handle before it has reported a position', () => {
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('present'));
+    fireEvent.press(screen.getByTestId('close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // Closed once, the sheet is not dismissed again until it is presented anew.
+    fireEvent.press(screen.getByTestId('close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closed by the user (a drag or the dimmed layer) reports -1 without running onClose', () => {
@@ -217,6 +219,29 @@ describe('SimpleBottomSheet', () => {
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('toggle'));
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the navigation colour with a text-coloured handle', {}, 'navigation', 'text'],
+    [
+      'the colours it is given',
+      { backgroundColor: Colors.dark.surface, handleColor: Colors.dark.textMuted },
+      'surface',
+      'textMuted',
+    ],
+  ] as const)('fills the sheet with %s', (_case, colours, fill, handle) => {
+    render(
+      <SimpleBottomSheet isOpen onClose={jest.fn()} {...colours}>
+        <Text>Opciones</Text>
+      </SimpleBottomSheet>,
+    );
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(sheet.backgroundStyle).toEqual({ backgroundColor: Colors.dark[fill] });
+    expect(sheet.handleIndicatorStyle).toEqual({ backgroundColor: Colors.dark[handle] });
+    // The content view takes the fill too.
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style).backgroundColor,
+    ).toBe(Colors.dark[fill]);
   });
 
   it('does not listen to the back button', () => {

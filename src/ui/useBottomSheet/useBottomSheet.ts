@@ -35,36 +35,25 @@ export function useBottomSheet(options: BottomSheetOptions = {}): BottomSheetCon
   );
   // The sheet's last reported position; -1 while closed.
   const index = useRef(-1);
-  // Whether the sheet is presented: opened (through `openModal`, or through the handle by the
-  // owner) and not closed since. Dismissing a sheet that was never presented leaves the
-  // platform's sheet unable to open afterwards.
-  const presented = useRef(false);
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
+  // The handle that `BottomSheet` hands out dismisses only a sheet that is presented.
   const openModal = useCallback(() => {
-    if (sheetRef.current) {
-      sheetRef.current.present();
-      presented.current = true;
-    }
+    sheetRef.current?.present();
     latest.current.onOpen?.();
   }, []);
 
   const closeModal = useCallback(() => {
-    if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
+    sheetRef.current?.dismiss();
     latest.current.onClose?.();
   }, []);
 
   const handleSheetChanges = useCallback((next: number) => {
     latest.current.onChange?.(next);
     index.current = next;
-    // A sheet that reports a position is open, however it was opened.
-    presented.current = next !== -1;
   }, []);
 
   useEffect(() => {
