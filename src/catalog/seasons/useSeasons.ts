@@ -46,7 +46,10 @@ export function useLastSeasons({
     sort: 'AIR_DATE_DESC' as const,
     filter: seasonFilterSent(newSeasons, commingSoon),
   };
-  const { data, loading, error } = useQuery(LIST_SEASONS, { variables, returnPartialData: true });
+  const { data, loading, error, refetch } = useQuery(LIST_SEASONS, {
+    variables,
+    returnPartialData: true,
+  });
   const received = data?.listSeasons;
   const seasons = useHeldList<SeasonListItem>(useListWithIds<SeasonListItem>(received), NONE);
 
@@ -64,7 +67,7 @@ export function useLastSeasons({
     client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
   });
 
-  return { seasons, loading, error, handleLoadMore };
+  return { seasons, loading, error, handleLoadMore, refetch };
 }
 
 /** One season in full; nothing is asked without an id. */
