@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,6 +6,7 @@ import { useAuthStore } from '@/core';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { PhoneInsets } from '../../frame/__tests__/fakes';
+import { followConnectivity, reportConnectivity } from '../../ui/__tests__/connectivity';
 import { HomeScreen } from '../HomeScreen';
 
 // What Home does when its rows' loads fail: a failed row is asked again on return to Home and
@@ -30,7 +30,7 @@ beforeEach(() => {
   fixture = createFixtureClient();
   useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  (NetInfo.addEventListener as jest.Mock).mockClear();
+  followConnectivity();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,16 +73,6 @@ async function leaveAndReturn() {
   await waitFor(() => expect(screen.queryByText('Otra pantalla')).toBeNull());
 }
 
-/** Tells every connectivity listener that the device is online, or offline. */
-function connectivity(isConnected: boolean) {
-  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
-    ([listener]) => listener as (state: NetInfoState) => void,
-  );
-  act(() => {
-    for (const listener of listeners) listener({ isConnected } as NetInfoState);
-  });
-}
-
 describe('a Home row whose load failed', () => {
   it('is asked again when Home regains focus; rows that loaded are not', async () => {
     fixture.failNext('TrendsDoramas', 'graphql');
@@ -106,19 +96,19 @@ describe('a Home row whose load failed', () => {
     expect(top()).toBeNull();
     const before = sentCount('ListSections');
 
-    connectivity(true);
+    reportConnectivity(true);
     await noPlaceholders();
     expect(sentCount('ListSections')).toBe(before);
 
-    connectivity(false);
-    connectivity(true);
+    reportConnectivity(false);
+    reportConnectivity(true);
     await waitFor(() => expect(top()).toBeTruthy());
     expect(sentCount('ListSections')).toBe(before + 1);
     expect(sentCount('TrendsDoramas')).toBe(1);
 
     // Once it shows again, connectivity no longer moves it.
-    connectivity(false);
-    connectivity(true);
+    reportConnectivity(false);
+    reportConnectivity(true);
     await noPlaceholders();
     expect(sentCount('ListSections')).toBe(before + 1);
   });
