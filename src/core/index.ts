@@ -30,6 +30,7 @@ export * as schemaEnums from './enums/schemaEnums';
 export * as schemaEnumsLegacy from './enums/schemaEnumsLegacy';
 
 export { shouldRetryNetworkError } from './graphql/retry';
+export { isNotFoundError, isRecordNotFound, type DetailAnswer } from './graphql/notFound';
 export {
   graphqlClient,
   createGraphqlClient,

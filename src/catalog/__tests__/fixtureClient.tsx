@@ -17,8 +17,11 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-/** A failed request, an answer with a GraphQL error, or a request that is never answered. */
-export type Fault = 'network' | 'graphql' | 'hang';
+/**
+ * A failed request, an answer with a GraphQL error, an answer whose error says that the record
+ * asked for does not exist, or a request that is never answered.
+ */
+export type Fault = 'network' | 'graphql' | 'not-found' | 'hang';
 
 export interface FixtureClient {
   client: GraphqlClient;
@@ -49,7 +52,11 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
         if (planned.fault === 'network') {
           observer.error(new TypeError('Network request failed'));
         } else {
-          observer.next({ errors: [new GraphQLError('Fallo del servidor')], data: null });
+          const error =
+            planned.fault === 'not-found'
+              ? new GraphQLError('NOT_FOUND', { extensions: { code: 'NOT_FOUND' } })
+              : new GraphQLError('Fallo del servidor');
+          observer.next({ errors: [error], data: null });
           observer.complete();
         }
       });

@@ -1,6 +1,7 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { isRecordNotFound } from '@/core';
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
@@ -70,16 +71,21 @@ export function useLastSeasons({
   return { seasons, loading, error, handleLoadMore, refetch };
 }
 
-/** One season in full; nothing is asked without an id. */
+/**
+ * One season in full; nothing is asked without an id. `notFound` tells that the server says
+ * the season does not exist, which is then not reported as an error.
+ */
 export function useSeason(seasonId?: string | null) {
   const { data, loading, error, refetch } = useQuery(
     DETAIL_SEASON,
     seasonId ? { variables: { season_id: seasonId } } : skipToken,
   );
+  const notFound = isRecordNotFound({ loading, error, data }, data?.detailSeason);
   return {
     season: (data?.detailSeason ?? null) as SeasonDetail | null,
     loading,
-    error: error?.message,
+    error: notFound ? undefined : error?.message,
+    notFound,
     refetch,
   };
 }
