@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { LoggedRequest } from '../support/control';
 import { eventually } from '../support/browser';
+import { HOME_GUEST_LISTS } from '../support/home';
 import { useAppSuite } from '../support/suite';
 
 const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
@@ -263,19 +264,7 @@ describe('home screen', () => {
   });
 
   it('shows the error view with "Reintentar" when every row failed, and "Reintentar" brings them', async () => {
-    // Each list, and how many rows ask for it.
-    const lists: [string, number][] = [
-      ['DoramasCarrousel', 1],
-      ['MoviesCarrousel', 1],
-      ['premiereEpisodes', 1],
-      ['ListDoramas', 2],
-      ['TrendsDoramas', 1],
-      ['listMovies', 2],
-      ['TrendsMovies', 1],
-      ['ListSections', 2],
-      ['ListSeasons', 3],
-    ];
-    for (const [operationName, times] of lists) {
+    for (const [operationName, times] of HOME_GUEST_LISTS) {
       await app.control.setOperation({
         operationName,
         graphqlErrors: [{ message: 'Fallo del servidor' }],
@@ -300,7 +289,7 @@ describe('home screen', () => {
     await settled();
     assert.equal(await error.count(), 0);
     assert.deepEqual(await blocks(), ROW_ORDER);
-    for (const [operationName, times] of lists) {
+    for (const [operationName, times] of HOME_GUEST_LISTS) {
       assert.equal((await app.control.requests(operationName)).length, 2 * times, operationName);
     }
     assert.deepEqual(

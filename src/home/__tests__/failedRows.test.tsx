@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
+import { HOME_GUEST_LISTS } from '@e2e/support/home';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { PhoneInsets } from '../../frame/__tests__/fakes';
@@ -11,19 +12,6 @@ import { HomeScreen } from '../HomeScreen';
 
 // What Home does when its rows' loads fail: a failed row is asked again on return to Home and
 // when the device comes back online, and a Home whose rows all failed says so.
-
-/** Every list a guest's Home asks for, and how many rows ask for it. */
-const HOME_LISTS: [string, number][] = [
-  ['DoramasCarrousel', 1],
-  ['MoviesCarrousel', 1],
-  ['premiereEpisodes', 1],
-  ['ListDoramas', 2],
-  ['TrendsDoramas', 1],
-  ['listMovies', 2],
-  ['TrendsMovies', 1],
-  ['ListSections', 2],
-  ['ListSeasons', 3],
-];
 
 let fixture: FixtureClient;
 beforeEach(() => {
@@ -116,7 +104,7 @@ describe('a Home row whose load failed', () => {
 
 describe('a Home whose rows all failed', () => {
   it('shows the error view, and "Reintentar" asks every list again', async () => {
-    for (const [operation, rows] of HOME_LISTS) fixture.failNext(operation, 'graphql', rows);
+    for (const [operation, rows] of HOME_GUEST_LISTS) fixture.failNext(operation, 'graphql', rows);
     renderHome();
 
     await screen.findByTestId('home-error');
@@ -125,17 +113,17 @@ describe('a Home whose rows all failed', () => {
     );
     expect(screen.queryByTestId('home-carousel')).toBeNull();
     expect(screen.queryAllByTestId(/^row-/)).toHaveLength(0);
-    for (const [operation, rows] of HOME_LISTS) expect(sentCount(operation)).toBe(rows);
+    for (const [operation, rows] of HOME_GUEST_LISTS) expect(sentCount(operation)).toBe(rows);
 
     fireEvent.press(screen.getByText('Reintentar'));
     await settled();
     expect(screen.queryByTestId('home-error')).toBeNull();
     expect(screen.getByTestId('home-carousel')).toBeTruthy();
-    for (const [operation, rows] of HOME_LISTS) expect(sentCount(operation)).toBe(2 * rows);
+    for (const [operation, rows] of HOME_GUEST_LISTS) expect(sentCount(operation)).toBe(2 * rows);
   });
 
   it('does not show it while some row still shows something', async () => {
-    for (const [operation, rows] of HOME_LISTS) {
+    for (const [operation, rows] of HOME_GUEST_LISTS) {
       if (operation !== 'premiereEpisodes') fixture.failNext(operation, 'graphql', rows);
     }
     renderHome();
