@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { LoggedRequest } from '../support/control';
 import { eventually } from '../support/browser';
+import { HOME_GUEST_LISTS } from '../support/home';
 import { useAppSuite } from '../support/suite';
 
 const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
@@ -54,6 +55,19 @@ const graphql = (log: LoggedRequest[]) =>
 
 describe('home screen', () => {
   const app = useAppSuite();
+
+  /**
+   * Makes the browser report that it is online, or offline, as a device's connection comes
+   * and goes. (Inside the tests' network namespace the browser always thinks itself offline,
+   * and its offline switch then changes nothing the page can see.)
+   */
+  // A text, so that the transpiler's helpers for named functions stay out of the page.
+  const browserSays = (online: boolean) =>
+    app.page.evaluate(`(() => {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => ${online} });
+      navigator.connection?.dispatchEvent(new Event('change'));
+      window.dispatchEvent(new Event('${online ? 'online' : 'offline'}'));
+    })()`);
 
   const blocks = () =>
     app.page.evaluate(
@@ -217,6 +231,71 @@ describe('home screen', () => {
     for (const title of ['Últimos doramas agregados', 'Películas populares']) {
       assert.equal(await app.page.getByText(title, { exact: true }).count(), 1);
     }
+  });
+
+  it('asks a failed row again on the way back to Home, and when the browser is back online', async () => {
+    await app.control.setOperation({
+      operationName: 'TrendsDoramas',
+      graphqlErrors: [{ message: 'Fallo del servidor' }],
+      times: 2,
+    });
+    await app.open('/', { kv: returningGuest });
+    await settled();
+    assert.equal(await app.page.getByTestId('row-top-doramas').count(), 0);
+    assert.equal(await app.page.getByTestId('home-error').count(), 0);
+
+    // To a title page and back: asked again, and it fails again.
+    await app.page.getByTestId('row-last-doramas-list').getByTestId('card-poster').first().click();
+    await app.page.getByTestId('animated-header').waitFor();
+    await app.page.goBack();
+    await eventually(async () =>
+      assert.equal((await app.control.requests('TrendsDoramas')).length, 2),
+    );
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.getByTestId('row-top-doramas').count(), 0);
+
+    // Offline and online again: asked a third time, and the row shows.
+    await browserSays(false);
+    await app.page.waitForTimeout(300);
+    await browserSays(true);
+    await app.page.getByTestId('row-top-doramas-list').waitFor();
+    assert.equal((await app.control.requests('TrendsDoramas')).length, 3);
+    assert.equal((await app.control.requests('TrendsMovies')).length, 1);
+  });
+
+  it('shows the error view with "Reintentar" when every row failed, and "Reintentar" brings them', async () => {
+    for (const [operationName, times] of HOME_GUEST_LISTS) {
+      await app.control.setOperation({
+        operationName,
+        graphqlErrors: [{ message: 'Fallo del servidor' }],
+        times,
+      });
+    }
+    await app.open('/', { kv: returningGuest });
+    const error = app.page.getByTestId('home-error');
+    await error.waitFor();
+    assert.equal(
+      await app.page.getByTestId('home-error-title').textContent(),
+      'No se pudo cargar el inicio',
+    );
+    assert.equal(
+      await app.page.getByTestId('home-error-text').textContent(),
+      'Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
+    assert.equal(await app.page.locator('[data-testid^="row-"]').count(), 0);
+    await app.screenshot('home-all-failed');
+
+    await app.page.getByTestId('home-error-retry').click();
+    await settled();
+    assert.equal(await error.count(), 0);
+    assert.deepEqual(await blocks(), ROW_ORDER);
+    for (const [operationName, times] of HOME_GUEST_LISTS) {
+      assert.equal((await app.control.requests(operationName)).length, 2 * times, operationName);
+    }
+    assert.deepEqual(
+      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
+      [],
+    );
   });
 
   it('sends a see-all arrow to the Explore filters with the row title and type', async () => {

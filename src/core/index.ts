@@ -31,6 +31,7 @@ export * as schemaEnumsLegacy from './enums/schemaEnumsLegacy';
 
 export { shouldRetryNetworkError } from './graphql/retry';
 export { isTransportFailure, failureMessage, DEFAULT_FAILURE_TEXT } from './graphql/failures';
+export { isNotFoundError, isRecordNotFound, type DetailAnswer } from './graphql/notFound';
 export {
   graphqlClient,
   createGraphqlClient,

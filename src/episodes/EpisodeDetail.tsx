@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
 import { useThemeColors } from '@/core';
+import { RecordNotFound } from '@/frame';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
@@ -41,7 +42,10 @@ export function errorTexts(errorSource: string | null, hasError: boolean) {
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-/** The body of the episode screen: its header and the three tabs, or a placeholder or error. */
+/**
+ * The body of the episode screen: its header and the three tabs, or a placeholder, an error,
+ * or the page of an episode that does not exist.
+ */
 export function EpisodeDetail() {
   const params = useLocalSearchParams();
   const id = one(params.id) ?? '';
@@ -71,6 +75,17 @@ export function EpisodeDetail() {
     },
     [router, episode, params.name, params.number, params.serie_id, incrementCount],
   );
+
+  if (detail.notFound) {
+    return (
+      <RecordNotFound
+        testID="episode-not-found"
+        style={styles.notFound}
+        title="Episodio no encontrado"
+        text="Este episodio no existe o ya no está disponible."
+      />
+    );
+  }
 
   if (detail.loading && !detail.isSlowLoading) {
     return (
@@ -162,4 +177,5 @@ const styles = StyleSheet.create({
   tabBoxes: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
   tabBox: { width: 80, height: 30, borderRadius: 5 },
   bottomSpace: { height: 100 },
+  notFound: { height: 500 },
 });

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { DETAIL_EPISODE } from '@/catalog';
+import { isRecordNotFound } from '@/core';
 import type { EpisodeDetailQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
@@ -32,11 +33,15 @@ export function useDetailEpisode(id: string) {
   }, [id, reload]);
 
   const loading = result.loading || reloading;
-  const error = result.error?.message;
+  const episode = result.data?.detailEpisode;
+  // An episode the server says does not exist is no failure to recover from.
+  const notFound = isRecordNotFound({ loading, error: result.error, data: result.data }, episode);
+  const error = notFound ? undefined : result.error?.message;
   const recovery = useQueryWithRecovery({ loading, error, refetch });
 
   return {
-    episode: result.data?.detailEpisode ?? undefined,
+    notFound,
+    episode: episode ?? undefined,
     loading,
     error,
     refetch,

@@ -13,6 +13,8 @@ export {
 } from './playerRoute';
 export { AboutScreen } from './AboutScreen';
 export { NotFoundScreen } from './NotFoundScreen';
+export { NotFoundView, RecordNotFound } from './NotFoundView';
+export type { NotFoundViewProps, RecordNotFoundProps } from './NotFoundView';
 export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
 export { AppVersionCheck, useAppVersionStore } from './update';
 export { NavBar, Menu, AnimatedHeader, NavBack, useGoBack } from './navigation';

@@ -20,9 +20,10 @@ export interface SentOperation {
 
 /**
  * A failed request (no answer, or an HTTP 503 without a GraphQL answer), an answer with a
- * GraphQL error, or a request that is never answered.
+ * GraphQL error, an answer whose error says that the record asked for does not exist, or a
+ * request that is never answered.
  */
-export type Fault = 'network' | 'status' | 'graphql' | 'hang';
+export type Fault = 'network' | 'status' | 'graphql' | 'not-found' | 'hang';
 
 export interface FixtureClient {
   client: GraphqlClient;
@@ -83,7 +84,11 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
             }),
           );
         } else {
-          observer.next({ errors: [new GraphQLError('Fallo del servidor')], data: null });
+          const error =
+            planned.fault === 'not-found'
+              ? new GraphQLError('NOT_FOUND', { extensions: { code: 'NOT_FOUND' } })
+              : new GraphQLError('Fallo del servidor');
+          observer.next({ errors: [error], data: null });
           observer.complete();
         }
       });

@@ -43,7 +43,7 @@ export function useLastDoramas({
   excludedLabelSlugs,
 }: LastDoramasOptions = {}) {
   const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
-  const { titles, loading, handleLoadMore, refetch } = useLatestTitles<
+  const { titles, loading, error, handleLoadMore, refetch } = useLatestTitles<
     DoramaListItem | DoramaPageItem,
     ListDoramasQuery,
     PaginationDoramaQuery
@@ -57,7 +57,7 @@ export function useLastDoramas({
     limit,
     maxItems,
   });
-  return { doramas: titles, loading, handleLoadMore, refetch };
+  return { doramas: titles, loading, error, handleLoadMore, refetch };
 }
 
 export interface TrendOptions {

@@ -31,7 +31,10 @@ export function useLastEpisodes({
   const [limit, setLimit] = useState(initialLimit);
   const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
   const variables = { limit, excludedLabelSlugs: slugs };
-  const { data, loading } = useQuery(PREMIERE_EPISODES, { variables, returnPartialData: true });
+  const { data, loading, error, refetch } = useQuery(PREMIERE_EPISODES, {
+    variables,
+    returnPartialData: true,
+  });
 
   const received = data?.premiereEpisodes;
   const episodes = useHeldList<PremiereEpisodeItem>(
@@ -55,5 +58,5 @@ export function useLastEpisodes({
       .catch(() => {});
   }, [heldCount, limit, slugs ?? null]);
 
-  return { episodes, loading, handleLoadMore };
+  return { episodes, loading, error: error?.message, handleLoadMore, refetch };
 }

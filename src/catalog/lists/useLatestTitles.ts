@@ -131,6 +131,8 @@ export function useLatestTitles<T extends WithId, FirstData, PageData>(
   return {
     titles: held.titles,
     loading: first.loading || pageLoading,
+    /** The message of the first page's failure; a failed further page leaves none. */
+    error: first.error?.message,
     handleLoadMore,
     refetch: first.refetch,
   };

@@ -40,7 +40,7 @@ export function useLastMovies({
   excludedLabelSlugs,
 }: LastMoviesOptions = {}) {
   const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
-  const { titles, loading, handleLoadMore, refetch } = useLatestTitles<
+  const { titles, loading, error, handleLoadMore, refetch } = useLatestTitles<
     MovieListItem | MoviePageItem,
     ListMoviesQuery,
     PaginationMovieQuery
@@ -54,7 +54,7 @@ export function useLastMovies({
     limit,
     maxItems,
   });
-  return { movies: titles, loading, handleLoadMore, refetch };
+  return { movies: titles, loading, error, handleLoadMore, refetch };
 }
 
 /** The popular movies of the last `days` days on this platform. */

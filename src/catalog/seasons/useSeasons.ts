@@ -1,6 +1,7 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { isRecordNotFound } from '@/core';
 import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
@@ -46,7 +47,10 @@ export function useLastSeasons({
     sort: 'AIR_DATE_DESC' as const,
     filter: seasonFilterSent(newSeasons, commingSoon),
   };
-  const { data, loading, error } = useQuery(LIST_SEASONS, { variables, returnPartialData: true });
+  const { data, loading, error, refetch } = useQuery(LIST_SEASONS, {
+    variables,
+    returnPartialData: true,
+  });
   const received = data?.listSeasons;
   const seasons = useHeldList<SeasonListItem>(useListWithIds<SeasonListItem>(received), NONE);
 
@@ -65,19 +69,24 @@ export function useLastSeasons({
     client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
   }, [heldCount, size]);
 
-  return { seasons, loading, error, handleLoadMore };
+  return { seasons, loading, error, handleLoadMore, refetch };
 }
 
-/** One season in full; nothing is asked without an id. */
+/**
+ * One season in full; nothing is asked without an id. `notFound` tells that the server says
+ * the season does not exist, which is then not reported as an error.
+ */
 export function useSeason(seasonId?: string | null) {
   const { data, loading, error, refetch } = useQuery(
     DETAIL_SEASON,
     seasonId ? { variables: { season_id: seasonId } } : skipToken,
   );
+  const notFound = isRecordNotFound({ loading, error, data }, data?.detailSeason);
   return {
     season: (data?.detailSeason ?? null) as SeasonDetail | null,
     loading,
-    error: error?.message,
+    error: notFound ? undefined : error?.message,
+    notFound,
     refetch,
   };
 }

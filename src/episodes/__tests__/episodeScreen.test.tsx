@@ -61,11 +61,8 @@ describe('the episode screen', () => {
     );
   });
 
-  it.each<[string, string]>([
-    ['without an id asks nothing', '/sin-id'],
-    ['an episode the server does not have', '/episodios/no-such-episode'],
-  ])('shows the empty content: %s', async (_case, url) => {
-    renderApp(url, { 'sin-id': EpisodeDetail });
+  it('shows the empty content without an id, and asks nothing', async () => {
+    renderApp('/sin-id', { 'sin-id': EpisodeDetail });
     await waitFor(() => expect(screen.getByTestId('episode-detail')).toBeOnTheScreen());
     expect(screen.queryByTestId('episode-info')).toBeNull();
     expect(screen.queryByTestId('episode-servers')).toBeNull();
@@ -73,8 +70,31 @@ describe('the episode screen', () => {
     expect(screen.getByTestId('tab-comments')).toHaveTextContent('Comentarios');
     fireEvent.press(screen.getByTestId('tab-episodes'));
     expect(screen.queryByTestId('paginate-episodes')).toBeNull();
-    if (url === '/sin-id') expect(fixture.sent).toEqual([]);
+    expect(fixture.sent).toEqual([]);
   });
+
+  it.each<[string, string, boolean]>([
+    ['answers that it has no such episode', '/episodios/no-such-episode', false],
+    ['answers not found', `/episodios/${QUEEN}-s1-e03`, true],
+  ])(
+    'says the episode does not exist when the server %s, and "Volver" leaves',
+    async (_case, url, error) => {
+      if (error) fixture.failNext('EpisodeDetail', 'not-found');
+      const view = renderApp('/');
+      act(() => router.push(url as never));
+      await waitFor(() =>
+        expect(screen.getByTestId('episode-not-found-title')).toHaveTextContent(
+          'Episodio no encontrado',
+        ),
+      );
+      expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Episodio');
+      expect(screen.queryByTestId('episode-detail')).toBeNull();
+      expect(screen.queryByTestId('tab-view')).toBeNull();
+      expect(screen.queryByText('Recargar')).toBeNull();
+      fireEvent.press(screen.getByText('Volver'));
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
+    },
+  );
 
   it('lists the season on its tab, marking the episode shown', async () => {
     renderApp(`/episodios/${QUEEN}-s3-e02`);

@@ -15,6 +15,7 @@ import { ExploreYearsScreen } from '../browse/ExploreYearsScreen';
 import { ExploreScreen } from '../ExploreScreen';
 import { SearchContainer } from '../search/quick/SearchContainer';
 import type { ExploreTile } from '../sections/taxonomyTiles';
+import { followConnectivity, reportConnectivity } from '../../ui/__tests__/connectivity';
 import {
   createFixtureClient,
   providers,
@@ -26,6 +27,7 @@ import {
 let fixture: FixtureClient;
 beforeEach(() => {
   fixture = createFixtureClient();
+  followConnectivity();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -175,6 +177,33 @@ describe('Explore tab', () => {
     await until(() => screen.queryByTestId('explore-section-genres-arrow') !== null);
     await until(() => screen.queryByTestId('explore-section-labels') === null, 'labels to go');
     expect(screen.getByTestId('explore-section-networks')).toBeTruthy();
+  });
+
+  it('asks a failed list again when the tab regains focus and when the device is back online', async () => {
+    fixture.failNext('ListLabels', 'graphql', 2);
+    const view = renderApp('/explore');
+    await until(() => screen.queryByTestId('explore-section-genres-arrow') !== null);
+    await until(() => screen.queryByTestId('explore-section-labels') === null, 'labels to go');
+    expect(fixture.sentOf('ListLabels')).toHaveLength(1);
+
+    // Back on the tab: asked again, and it fails again.
+    act(() => router.navigate('/'));
+    await until(() => view.getPathname() === '/', 'the Home tab');
+    act(() => router.navigate('/explore'));
+    await until(() => fixture.sentOf('ListLabels').length === 2, 'the labels to be asked again');
+    await settleAnswers();
+    expect(screen.queryByTestId('explore-section-labels')).toBeNull();
+
+    // Staying online asks nothing; coming back online does, and the section shows.
+    reportConnectivity(true);
+    await settleAnswers();
+    expect(fixture.sentOf('ListLabels')).toHaveLength(2);
+    reportConnectivity(false);
+    reportConnectivity(true);
+    await until(() => screen.queryByTestId('explore-section-labels-arrow') !== null);
+    expect(fixture.sentOf('ListLabels')).toHaveLength(3);
+    // The lists that loaded are not asked again.
+    expect(fixture.sentOf('ListGenres')).toHaveLength(1);
   });
 
   it('sizes the tiles from the window width', async () => {

@@ -3,11 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GRID_GAP, GRID_INSET, gridScale, SkeletonList } from '@/catalog';
 import { Sizes } from '@/core';
 import { Section } from '@/frame';
+import { useRetryWhileFailed } from '@/ui/queryRecovery';
 
 import { ExploreItemsArray } from '../filters/filterModel';
 import { ExploreItem } from './ExploreItem';
 import { ExploreTileCell } from './ExploreTileCell';
-import { TAXONOMIES, type ExploreTile, type TaxonomyName } from './taxonomyTiles';
+import { TAXONOMIES, type ExploreTile, type TaxonomyName, type TileList } from './taxonomyTiles';
 
 /** Largest cell of the sections' grids, and the tiles' width and height over their scale. */
 const CELL_MAX = 150;
@@ -50,11 +51,14 @@ export interface ExploreSectionProps {
 
 /**
  * The first entries of one list under its title; the title leads to the whole list. While the
- * first load runs the title stands over placeholders; an empty list shows nothing at all.
+ * first load runs the title stands over placeholders; an empty list shows nothing at all. A
+ * list whose load failed shows nothing either, and is asked again when the tab regains focus
+ * or the device comes back online.
  */
 function TaxonomySection({ name, limit = 4 }: ExploreSectionProps & { name: TaxonomyName }) {
   const kind = TAXONOMIES[name];
-  const { tiles, loading } = kind.useTiles(10);
+  const { tiles, loading, error, refetch }: TileList = kind.useTiles(10);
+  useRetryWhileFailed(tiles.length === 0 && !loading && Boolean(error), refetch);
   const testID = `explore-section-${name}`;
   if (tiles.length === 0) {
     if (!loading) return null;

@@ -26,6 +26,10 @@ export interface ExploreTile {
 export interface TileList {
   tiles: ExploreTile[];
   loading: boolean;
+  /** The list's failure, if its load failed. */
+  error?: unknown;
+  /** Asks for the list again; lists that never load have none. */
+  refetch?: () => unknown;
 }
 
 export type TileKind = 'card' | 'item';
@@ -57,7 +61,7 @@ const tile = (
 });
 
 function useGenreTiles(): TileList {
-  const { genres, loading, getImage } = useGenres();
+  const { genres, loading, error, refetch, getImage } = useGenres();
   const tiles = useMemo(
     () =>
       genres.map((genre) =>
@@ -65,11 +69,11 @@ function useGenreTiles(): TileList {
       ),
     [genres, getImage],
   );
-  return { tiles, loading };
+  return { tiles, loading, error, refetch };
 }
 
 function useLabelTiles(): TileList {
-  const { labels, loading, getImage } = useLabels();
+  const { labels, loading, error, refetch, getImage } = useLabels();
   const tiles = useMemo(
     () =>
       labels.map((label) =>
@@ -77,11 +81,11 @@ function useLabelTiles(): TileList {
       ),
     [labels, getImage],
   );
-  return { tiles, loading };
+  return { tiles, loading, error, refetch };
 }
 
 function useNetworkTiles(): TileList {
-  const { networks, loading, getImage } = useNetworks();
+  const { networks, loading, error, refetch, getImage } = useNetworks();
   const tiles = useMemo(
     () =>
       networks.map((network) =>
@@ -89,11 +93,11 @@ function useNetworkTiles(): TileList {
       ),
     [networks, getImage],
   );
-  return { tiles, loading };
+  return { tiles, loading, error, refetch };
 }
 
 function useCountryTiles(): TileList {
-  const { countries, loading } = useCountries();
+  const { countries, loading, error, refetch } = useCountries();
   const tiles = useMemo(
     () =>
       countries.map((country) =>
@@ -101,11 +105,11 @@ function useCountryTiles(): TileList {
       ),
     [countries],
   );
-  return { tiles, loading };
+  return { tiles, loading, error, refetch };
 }
 
 function useLanguageTiles(): TileList {
-  const { languages, loading } = useLanguages();
+  const { languages, loading, error, refetch } = useLanguages();
   const tiles = useMemo(
     () =>
       languages.map((language) =>
@@ -113,7 +117,7 @@ function useLanguageTiles(): TileList {
       ),
     [languages],
   );
-  return { tiles, loading };
+  return { tiles, loading, error, refetch };
 }
 
 /** The years, computed once for each length asked for; they never load. */

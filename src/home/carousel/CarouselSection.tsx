@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCarouselDoramas, useCarouselMovies, useContentFilter } from '@/catalog';
 
+import { refetchFailed, rowStatusOf, useRowStatus } from '../rows/rowBoard';
 import {
   CAROUSEL_HEIGHT,
   CAROUSEL_INTERVAL_MS,
@@ -21,7 +22,7 @@ const PLACEHOLDERS: CarouselEntry[] = Array.from({ length: PLACEHOLDER_SLIDES },
 
 /**
  * The first block of Home: the featured doramas and movies in turn, auto-playing and looping.
- * Placeholders while either list loads; nothing once both have come back empty.
+ * Placeholders while either list loads; nothing once both have come back empty or failed.
  */
 export function CarouselSection() {
   const { width } = useWindowDimensions();
@@ -42,6 +43,9 @@ export function CarouselSection() {
   const entries = useMemo<CarouselEntry[]>(
     () => (busy ? PLACEHOLDERS : slides.map((slide) => ({ kind: 'slide', slide }))),
     [busy, slides],
+  );
+  useRowStatus(rowStatusOf(slides.length, busy, doramas.error ?? movies.error), () =>
+    refetchFailed(doramas, movies),
   );
 
   if (!busy && slides.length === 0) return null;

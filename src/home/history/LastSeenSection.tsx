@@ -50,13 +50,17 @@ const episodePlaceholder = (marginLeft: number) => <EpisodeSkeletonList marginLe
 /** "Continuar viendo": the signed-in viewer's recently seen episodes; nothing for a guest. */
 export function LastSeenSection() {
   const router = useRouter();
-  const { seenDoramas, loading, hideSeenGroup } = useLastSeenDoramas({ limit: 10 });
+  const { seenDoramas, loading, error, hideSeenGroup, readAgain } = useLastSeenDoramas({
+    limit: 10,
+  });
   return (
     <HomeRow<SeenEpisodeItem>
       testID="row-last-seen"
       title="Continuar viendo"
       items={seenDoramas}
       loading={loading}
+      error={error}
+      refetch={readAgain}
       placeholder={episodePlaceholder}
       onPressMore={() => router.push('/home/history')}
       renderItem={({ item }) => <SeenCardEpisode item={item} hideSeenGroup={hideSeenGroup} />}

@@ -87,7 +87,7 @@ export function useLastSeenDoramas({ limit = 10 }: LastSeenOptions = {}) {
     [setHeld, readAgain],
   );
 
-  return { seenDoramas: items, loading, called, error, hideSeenGroup };
+  return { seenDoramas: items, loading, called, error, hideSeenGroup, readAgain };
 }
 
 /** The viewer's seen movies. */

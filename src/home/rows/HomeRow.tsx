@@ -6,6 +6,7 @@ import { Section } from '@/frame';
 import { ListHorizontal } from '@/ui/ListHorizontal';
 
 import { SkeletonList } from '../cards/PosterSkeletons';
+import { rowStatusOf, useRowStatus } from './rowBoard';
 
 /** Where a row's placeholders start: 0 for the first load, 8 in for the load-more footer. */
 export type RowPlaceholder = (marginLeft: number) => ReactNode;
@@ -35,6 +36,10 @@ export interface HomeRowProps<T> {
   handleLoadMore?: () => void;
   /** The placeholder row of this row's kind of card; poster placeholders by default. */
   placeholder?: RowPlaceholder;
+  /** The load's failure, if any: a row that ends without items because of it is asked again. */
+  error?: unknown;
+  /** Asks the row's load again. */
+  refetch?: () => unknown;
   testID?: string;
 }
 
@@ -42,7 +47,9 @@ export interface HomeRowProps<T> {
  * The frame of every Home row: a titled section over one horizontal list. Placeholders under
  * a plain title while the first load runs; nothing at all once a load ends without items; the
  * list under a header that leads to the see-all action otherwise. A growing row asks for more
- * near its end and shows placeholders after its cards while a load runs.
+ * near its end and shows placeholders after its cards while a load runs. A row that ends
+ * without items because its load failed is asked again when Home regains focus or the device
+ * comes back online, and counts towards Home's own error view.
  */
 export function HomeRow<T>({
   title,
@@ -52,8 +59,11 @@ export function HomeRow<T>({
   onPressMore,
   handleLoadMore,
   placeholder = posterPlaceholder,
+  error,
+  refetch,
   testID = 'home-row',
 }: HomeRowProps<T>) {
+  useRowStatus(rowStatusOf(items.length, loading, error), refetch);
   const state = rowState(items.length, loading);
   if (state === 'empty') return null;
   if (state === 'first-load') {

@@ -27,7 +27,7 @@ const episodePlaceholder = (marginLeft: number) => <EpisodeSkeletonList marginLe
 export function LastEpisodesSection() {
   const router = useRouter();
   const { excludedSlugs } = useContentFilter();
-  const { episodes, loading, handleLoadMore } = useLastEpisodes({
+  const { episodes, loading, error, handleLoadMore, refetch } = useLastEpisodes({
     excludedLabelSlugs: excludedSlugs,
   });
   return (
@@ -36,6 +36,8 @@ export function LastEpisodesSection() {
       title="Últimos episodios"
       items={episodes}
       loading={loading}
+      error={error}
+      refetch={refetch}
       placeholder={episodePlaceholder}
       handleLoadMore={handleLoadMore}
       onPressMore={() => router.push('/home/last-episodes')}
@@ -68,7 +70,7 @@ function LatestSeriesRow({
 }) {
   const router = useRouter();
   const { excludedSlugs } = useContentFilter();
-  const { doramas, loading, handleLoadMore } = useLastDoramas({
+  const { doramas, loading, error, handleLoadMore, refetch } = useLastDoramas({
     isTVShow,
     excludedLabelSlugs: excludedSlugs,
   });
@@ -78,6 +80,8 @@ function LatestSeriesRow({
       title={title}
       items={doramas}
       loading={loading}
+      error={error}
+      refetch={refetch}
       handleLoadMore={handleLoadMore}
       onPressMore={() => openTypeList(router, title, isTVShow ? 'tvshow' : 'dorama')}
       renderItem={({ item }) => (
@@ -114,13 +118,17 @@ export function LastMoviesSection() {
   const router = useRouter();
   const title = 'Últimas películas agregadas';
   const { excludedSlugs } = useContentFilter();
-  const { movies, loading, handleLoadMore } = useLastMovies({ excludedLabelSlugs: excludedSlugs });
+  const { movies, loading, error, handleLoadMore, refetch } = useLastMovies({
+    excludedLabelSlugs: excludedSlugs,
+  });
   return (
     <HomeRow<MovieListItem | MoviePageItem>
       testID="row-last-movies"
       title={title}
       items={movies}
       loading={loading}
+      error={error}
+      refetch={refetch}
       handleLoadMore={handleLoadMore}
       onPressMore={() => openTypeList(router, title, 'movie')}
       renderItem={({ item }) => (
@@ -148,13 +156,15 @@ export interface LastSeasonsSectionProps {
 /** "Últimas temporadas en emisión", or "Nuevas temporadas": 8 at first, up to 32. */
 export function LastSeasonsSection({ newSeasons = false }: LastSeasonsSectionProps) {
   const router = useRouter();
-  const { seasons, loading, handleLoadMore } = useLastSeasons({ newSeasons });
+  const { seasons, loading, error, handleLoadMore, refetch } = useLastSeasons({ newSeasons });
   return (
     <HomeRow<SeasonListItem>
       testID={newSeasons ? 'row-new-seasons' : 'row-airing-seasons'}
       title={newSeasons ? 'Nuevas temporadas' : 'Últimas temporadas en emisión'}
       items={seasons}
       loading={loading}
+      error={error}
+      refetch={refetch}
       handleLoadMore={handleLoadMore}
       onPressMore={() =>
         router.push({ pathname: '/home/seasons', params: { type: newSeasons ? 'new' : 'emision' } })

@@ -5,6 +5,7 @@ import { CardPoster, useLastMovies, useLastSeasons } from '@/catalog';
 
 import { HomeRow } from './HomeRow';
 import { isSeasonItem, premiereItems, type PremiereItem } from './premiereItems';
+import { refetchFailed } from './rowBoard';
 
 const UPCOMING_MOVIES = { commingSoon: true } as const;
 
@@ -23,6 +24,8 @@ export function NextPremiereSection() {
       title="Próximos estrenos"
       items={items}
       loading={seasons.loading || movies.loading}
+      error={seasons.error ?? movies.error}
+      refetch={() => refetchFailed(seasons, movies)}
       onPressMore={() => router.push('/home/upcoming')}
       renderItem={({ item }) =>
         isSeasonItem(item) ? (

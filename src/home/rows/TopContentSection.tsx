@@ -21,13 +21,18 @@ const topPlaceholder = (marginLeft: number) => (
 
 function TopDoramasContent() {
   const { excludedSlugs } = useContentFilter();
-  const { trendsDoramas, loading } = useTopDoramas({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  const { trendsDoramas, loading, error, refetch } = useTopDoramas({
+    ...TOP,
+    excludedLabelSlugs: excludedSlugs,
+  });
   return (
     <HomeRow<DoramaTrendItem>
       testID="row-top-doramas"
       title="Doramas populares"
       items={trendsDoramas}
       loading={loading}
+      error={error}
+      refetch={refetch}
       placeholder={topPlaceholder}
       renderItem={({ item }) => (
         <CardPoster
@@ -49,13 +54,18 @@ function TopDoramasContent() {
 
 function TopMoviesContent() {
   const { excludedSlugs } = useContentFilter();
-  const { trendsMovies, loading } = useTopMovies({ ...TOP, excludedLabelSlugs: excludedSlugs });
+  const { trendsMovies, loading, error, refetch } = useTopMovies({
+    ...TOP,
+    excludedLabelSlugs: excludedSlugs,
+  });
   return (
     <HomeRow<MovieTrendItem>
       testID="row-top-movies"
       title="Películas populares"
       items={trendsMovies}
       loading={loading}
+      error={error}
+      refetch={refetch}
       placeholder={topPlaceholder}
       renderItem={({ item }) => (
         <CardPoster

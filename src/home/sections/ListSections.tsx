@@ -8,6 +8,7 @@ import { Section } from '@/frame';
 import { ListHorizontal } from '@/ui/ListHorizontal';
 
 import { SkeletonList } from '../cards/PosterSkeletons';
+import { useRowStatus, type RowStatus } from '../rows/rowBoard';
 import { useListSections, type ListElement } from './useSections';
 
 /** A random section shows at most this many of its titles. */
@@ -69,10 +70,19 @@ export interface ListSectionsProps {
 /** One Home row per curated section of the group, each leading to its own screen. */
 export function ListSections({ inTop = false }: ListSectionsProps) {
   const router = useRouter();
-  const { sections, loading, error } = useListSections({ inTop });
+  const { sections, loading, error, refetch } = useListSections({ inTop });
   const group = inTop ? 'top' : 'bottom';
+  const waiting = loading && sections.length === 0;
+  const status: RowStatus = waiting
+    ? 'busy'
+    : error
+      ? 'failed'
+      : sections.length > 0
+        ? 'shown'
+        : 'empty';
+  useRowStatus(status, refetch);
 
-  if (loading && sections.length === 0) {
+  if (waiting) {
     return (
       <Section title="Cargando..." fullScreen testID={`sections-${group}-loading`}>
         <View style={styles.inset}>

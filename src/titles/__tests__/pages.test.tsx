@@ -389,3 +389,46 @@ describe('season page', () => {
     await waitFor(() => expect(screen.getByTestId('tab-info')).toBeTruthy());
   });
 });
+
+describe('a title that does not exist', () => {
+  const seasonId = `${FIXTURE_IDS.queenOfFlowers}-s2`;
+
+  it.each<[string, string, 'not-found' | null, string, string]>([
+    ['/doramas/d-9999', 'DetailDorama', null, 'Dorama no encontrado', 'title-not-found'],
+    [
+      `/doramas/${FIXTURE_IDS.queenOfFlowers}`,
+      'DetailDorama',
+      'not-found',
+      'Dorama no encontrado',
+      'title-not-found',
+    ],
+    ['/movies/m-9999', 'DetailMovie', null, 'Película no encontrada', 'title-not-found'],
+    [
+      `/movies/${FIXTURE_IDS.jadeSword}`,
+      'DetailMovie',
+      'not-found',
+      'Película no encontrada',
+      'title-not-found',
+    ],
+    ['/seasons/s-9999', 'Season', null, 'Temporada no encontrada', 'season-not-found'],
+    [`/seasons/${seasonId}`, 'Season', 'not-found', 'Temporada no encontrada', 'season-not-found'],
+  ])(
+    '%s, %s answering %s: a not-found page, and "Volver" leaves it',
+    async (path, operation, fault, title, testID) => {
+      if (fault) fixture.failNext(operation, fault);
+      const view = openApp('/');
+      act(() => router.push(path as never));
+      await waitFor(() => expect(screen.getByTestId(`${testID}-title`)).toHaveTextContent(title));
+      expect(fixture.sentOf(operation)).toHaveLength(1);
+      // Nothing of the page stands, and nothing offers to load it again.
+      expect(screen.queryByTestId('animated-header')).toBeNull();
+      expect(screen.queryByTestId('tab-view')).toBeNull();
+      expect(screen.queryByText('Cargando...')).toBeNull();
+      expect(screen.queryByText('Recargar')).toBeNull();
+      expect(screen.queryByTestId('share-button')).toBeNull();
+      expect(screen.queryByTestId('see-trailer')).toBeNull();
+      fireEvent.press(screen.getByText('Volver'));
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { DETAIL_DORAMA } from '@/catalog';
+import { isRecordNotFound } from '@/core';
 import type { DetailDoramaQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
@@ -28,10 +29,14 @@ export function useDetailDorama(id: string) {
   }, [id, refetch]);
 
   const busy = loading || refreshing;
-  const message = error?.message;
+  const record = data?.detailDorama;
+  // A record the server says does not exist is no failure to recover from.
+  const notFound = isRecordNotFound({ loading: busy, error, data }, record);
+  const message = notFound ? undefined : error?.message;
   const recovery = useQueryWithRecovery({ loading: busy, error: message, refetch: reload });
   return {
-    dorama: (data?.detailDorama ?? undefined) as DoramaDetailRecord | undefined,
+    notFound,
+    dorama: (record ?? undefined) as DoramaDetailRecord | undefined,
     loading: busy,
     error: message,
     refetch: reload,

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { DETAIL_MOVIE } from '@/catalog';
+import { isRecordNotFound } from '@/core';
 import type { DetailMovieQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
@@ -28,10 +29,14 @@ export function useDetailMovie(_id: string) {
   }, [_id, refetch]);
 
   const busy = loading || refreshing;
-  const message = error?.message;
+  const record = data?.detailMovie;
+  // A record the server says does not exist is no failure to recover from.
+  const notFound = isRecordNotFound({ loading: busy, error, data }, record);
+  const message = notFound ? undefined : error?.message;
   const recovery = useQueryWithRecovery({ loading: busy, error: message, refetch: reload });
   return {
-    movie: (data?.detailMovie ?? undefined) as MovieDetailRecord | undefined,
+    notFound,
+    movie: (record ?? undefined) as MovieDetailRecord | undefined,
     loading: busy,
     error: message,
     refetch: reload,

@@ -9,7 +9,7 @@ import {
   useDisplayName,
   type NamedRecord,
 } from '@/catalog';
-import { AnimatedHeader } from '@/frame';
+import { AnimatedHeader, RecordNotFound } from '@/frame';
 
 import { DetailErrorView } from './DetailErrorView';
 import {
@@ -38,6 +38,8 @@ export function useTitleParams() {
 
 /** What a title page's load reports, with its two ways to start over. */
 export interface TitleLoad extends LoadState {
+  /** The server says the title does not exist. */
+  notFound?: boolean;
   handleRetry: () => void;
   handleClearCacheAndRetry: () => void | Promise<void>;
 }
@@ -61,9 +63,21 @@ export interface TitlePageProps {
 
 const TYPENAME: Readonly<Record<TitleKind, string>> = { dorama: 'Dorama', movie: 'Movie' };
 
+const NOT_FOUND: Readonly<Record<TitleKind, { title: string; text: string }>> = {
+  dorama: {
+    title: 'Dorama no encontrado',
+    text: 'Este dorama no existe o ya no está disponible.',
+  },
+  movie: {
+    title: 'Película no encontrada',
+    text: 'Esta película no existe o ya no está disponible.',
+  },
+};
+
 /**
- * The shell of a dorama or movie page: the error view while the load failed or runs too long;
- * otherwise the content-filter guard and prompt, then the animated header around the content.
+ * The shell of a dorama or movie page: a not-found page when the server says the title does
+ * not exist; the error view while the load failed or runs too long; otherwise the
+ * content-filter guard and prompt, then the animated header around the content.
  */
 export function TitlePage({
   kind,
@@ -77,6 +91,9 @@ export function TitlePage({
   const displayName = useDisplayName();
   const filter = useContentFilter();
 
+  if (load.notFound) {
+    return <RecordNotFound testID="title-not-found" {...NOT_FOUND[kind]} />;
+  }
   const view = detailErrorView(load, kind);
   if (view) {
     return (

@@ -7,7 +7,7 @@ import { BannerAd } from '@/ads';
 import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
-import { NavBack } from '@/frame';
+import { NavBack, RecordNotFound } from '@/frame';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
@@ -22,7 +22,10 @@ export const SEASON_TABS: readonly TabRoute[] = [
   { key: 'comments', title: 'Comentarios' },
 ];
 
-/** The season page: one season of a series in three tabs, or the error of its load. */
+/**
+ * The season page: one season of a series in three tabs, the error of its load, or the page
+ * of a season that does not exist.
+ */
 export function SeasonDetail() {
   const colors = useThemeColors();
   const raw = useLocalSearchParams<{
@@ -39,7 +42,7 @@ export function SeasonDetail() {
   };
   const [index, setIndex] = useState(0);
   const displayName = useDisplayName();
-  const { season, loading, error, refetch } = useSeason(id);
+  const { season, loading, error, notFound, refetch } = useSeason(id);
 
   const input = {
     params,
@@ -86,6 +89,18 @@ export function SeasonDetail() {
     },
     [id, season, loading, seriesId, seasonNumber],
   );
+
+  if (notFound) {
+    return (
+      <NavBack title={title} scroll={false}>
+        <RecordNotFound
+          testID="season-not-found"
+          title="Temporada no encontrada"
+          text="Esta temporada no existe o ya no está disponible."
+        />
+      </NavBack>
+    );
+  }
 
   if (error && !loading) {
     return (

@@ -6,3 +6,4 @@ export {
   type QueryRecovery,
   type QueryRecoveryInput,
 } from './useQueryWithRecovery';
+export { useRetryWhileFailed } from './useRetryWhileFailed';

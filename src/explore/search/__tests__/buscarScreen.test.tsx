@@ -276,6 +276,28 @@ describe('the "Todo" tab', () => {
     expect(screen.getByText("No encontramos resultados para 'zzzz'")).toBeTruthy();
     expect(screen.queryByTestId('todo-results')).toBeNull();
   });
+
+  it('shows the error view in place of "no results" when all five searches fail, and retries them', async () => {
+    const kinds = [
+      'SearchFullDoramas',
+      'SearchFullMovies',
+      'SearchFullPeople',
+      'SearchUser',
+      'SearchEpisodes',
+    ];
+    for (const kind of kinds) search.failNext(kind, 'graphql');
+    renderBuscar('/buscar?q=seoul');
+    await settle();
+    expect(screen.getByTestId('todo-error-title').props.children).toBe('Error al cargar');
+    expect(screen.getByText('Hubo un problema con la búsqueda. Intenta nuevamente.')).toBeTruthy();
+    expect(screen.queryByText(/No encontramos resultados/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('todo-error-retry'));
+    await settle();
+    for (const kind of kinds) expect(asked(kind)).toHaveLength(2);
+    expect(screen.queryByTestId('todo-error')).toBeNull();
+    expect(screen.getByTestId('todo-section-doramas')).toBeTruthy();
+  });
 });
 
 describe('the dorama, movie, people, episode and user tabs', () => {

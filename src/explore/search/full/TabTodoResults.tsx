@@ -21,7 +21,8 @@ import { CustomText } from '@/ui';
 import { RecentMatchesSection } from '../recent/LazyRecentViews';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { episodeHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
-import type { SearchPageTab } from '../searchTexts';
+import { SearchMessage } from '../SearchMessage';
+import { SEARCH_ERROR_MESSAGES, type SearchPageTab } from '../searchTexts';
 import { EmptyState } from '../SearchViews';
 import {
   SEARCH_FULL_DORAMAS,
@@ -136,7 +137,18 @@ export function TabTodoResults({
   const queries = [doramas, movies, people, users, episodes];
   const anyLoading = queries.some((query) => query.loading);
   if (!anyLoading && Object.values(lists).every((list) => list.length === 0)) {
-    return <EmptyState query={q} />;
+    // When no search answered at all, nothing was found out: the failure shows, not "no results".
+    if (!queries.every((query) => query.error)) return <EmptyState query={q} />;
+    return (
+      <SearchMessage
+        testID="todo-error"
+        title="Error al cargar"
+        message={SEARCH_ERROR_MESSAGES.generic}
+        onRetry={() => {
+          for (const query of queries) query.refetch().catch(() => {});
+        }}
+      />
+    );
   }
 
   return (
@@ -353,7 +365,7 @@ export function SectionHorizontalSkeleton({ variant, count = 4 }: SectionHorizon
   const one = (index: number) => {
     if (variant === 'poster') {
       return (
-        <View key={index} style={[styles.placeholder, { width: 110, gap: 4 }]}>
+        <View key={index} style={{ width: 110, gap: 4 }}>
           <PulseView style={{ width: 110, height: 165, borderRadius: 6 }} />
           <PulseView style={line('80%')} />
           <PulseView style={line('60%')} />
@@ -362,17 +374,14 @@ export function SectionHorizontalSkeleton({ variant, count = 4 }: SectionHorizon
     }
     if (variant === 'avatar') {
       return (
-        <View
-          key={index}
-          style={[styles.placeholder, { width: 106, gap: 6, alignItems: 'center' }]}
-        >
+        <View key={index} style={{ width: 106, gap: 6, alignItems: 'center' }}>
           <PulseView style={{ width: 90, height: 90, borderRadius: 45 }} />
           <PulseView style={line('90%')} />
         </View>
       );
     }
     return (
-      <View key={index} style={[styles.placeholder, { width: 180, gap: 6 }]}>
+      <View key={index} style={{ width: 180, gap: 6 }}>
         <PulseView style={{ width: 180, height: 100, borderRadius: 6 }} />
         <View style={{ gap: 4 }}>
           <PulseView style={line('90%')} />
@@ -506,6 +515,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Sizes.md,
     overflow: 'hidden',
   },
-  placeholder: {},
   line: { height: 10, borderRadius: 4, marginTop: 4 },
 });

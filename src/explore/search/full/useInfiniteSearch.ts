@@ -40,8 +40,6 @@ export interface InfiniteSearchResult<TItem> {
   pageError: boolean;
   loadMore: () => void;
   retryPage: () => void;
-  reset: () => void;
-  refetch: () => void;
 }
 
 /** The texts that identify one search: inputs of equal content give equal signatures. */
@@ -122,7 +120,6 @@ function createInfiniteSearch<
   }: InfiniteSearchInput<TItem, TFilter, TSort>): InfiniteSearchResult<TItem> {
     const client = useApolloClient();
     const signature = searchSignature(q, filter, sort, fuzzy, excludedLabelSlugs);
-    const [generation, setGeneration] = useState(0);
     const [view, setView] = useState<View<TItem>>(() => ({
       signature,
       items: [...initialItems],
@@ -224,7 +221,7 @@ function createInfiniteSearch<
             initialized: true,
           }));
         });
-    }, [signature, generation, send]);
+    }, [signature, send]);
 
     const { hasNextPage, error, pageError } = view;
 
@@ -269,29 +266,6 @@ function createInfiniteSearch<
     const loadMore = useCallback(() => nextPage(false), [nextPage]);
     const retryPage = useCallback(() => nextPage(true), [nextPage]);
 
-    const reset = useCallback(() => {
-      current.current = { page: 1, inFlight: false };
-      setView((last) => ({
-        ...last,
-        items: [],
-        count: 0,
-        loading: false,
-        hasNextPage: false,
-        error: false,
-        pageError: false,
-      }));
-    }, []);
-
-    const refetch = useCallback(() => {
-      setGeneration((n) => n + 1);
-      setView((last) => ({
-        ...last,
-        loading: variables.current.q !== '',
-        error: false,
-        pageError: false,
-      }));
-    }, []);
-
     return {
       items: view.items,
       count: view.count,
@@ -302,8 +276,6 @@ function createInfiniteSearch<
       pageError,
       loadMore,
       retryPage,
-      reset,
-      refetch,
     };
   };
 }
