@@ -54,6 +54,8 @@ export interface RecordNotFoundProps {
   title: string;
   text: string;
   testID?: string;
+  /** The button's test id; the view's own followed by "-action" by default. */
+  actionTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -65,12 +67,14 @@ export function RecordNotFound({
   title,
   text,
   testID = 'record-not-found',
+  actionTestID,
   style,
 }: RecordNotFoundProps) {
   const goBack = useGoBack();
   return (
     <NotFoundView
       testID={testID}
+      actionTestID={actionTestID}
       style={style}
       title={title}
       text={text}
