@@ -119,7 +119,15 @@ describe('a Home whose rows all failed', () => {
     await settled();
     expect(screen.queryByTestId('home-error')).toBeNull();
     expect(screen.getByTestId('home-carousel')).toBeTruthy();
-    for (const [operation, rows] of HOME_GUEST_LISTS) expect(sentCount(operation)).toBe(2 * rows);
+    // The latest-episode and season lists ask once more while Home keeps focus, when their
+    // first items arrive.
+    const refreshedOnArrival = new Set(['premiereEpisodes', 'ListSeasons']);
+    for (const [operation, rows] of HOME_GUEST_LISTS) {
+      expect([operation, sentCount(operation)]).toEqual([
+        operation,
+        (refreshedOnArrival.has(operation) ? 3 : 2) * rows,
+      ]);
+    }
   });
 
   it('does not show it while some row still shows something', async () => {
