@@ -28,6 +28,11 @@ export interface FixtureClient {
   sentOf: (operationName: string) => Record<string, unknown>[];
   /** Makes the next `times` requests of an operation fail. */
   failNext: (operationName: string, fault: Fault, times?: number) => void;
+  /**
+   * Holds the next request of an operation until the returned release is called; it is then
+   * answered as it would have been when it was sent (with the authorization it was sent with).
+   */
+  hold: (operationName: string) => () => void;
   Wrapper: ({ children }: { children?: ReactNode }) => ReactNode;
 }
 
@@ -35,6 +40,7 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
   const schema = createFixtureSchema(state);
   const sent: SentOperation[] = [];
   const faults = new Map<string, { fault: Fault; times: number }>();
+  const holds = new Map<string, Promise<void>[]>();
 
   const recording = new ApolloLink((operation, forward) => {
     sent.push({
@@ -52,6 +58,20 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
           observer.next({ errors: [new GraphQLError('Fallo del servidor')], data: null });
           observer.complete();
         }
+      });
+    }
+    const held = holds.get(operation.operationName ?? '')?.shift();
+    if (held) {
+      return new Observable<ApolloLink.Result>((observer) => {
+        let inner: { unsubscribe: () => void } | undefined;
+        let closed = false;
+        void held.then(() => {
+          if (!closed) inner = forward(operation).subscribe(observer);
+        });
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
       });
     }
     return forward(operation);
@@ -116,6 +136,12 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     sent,
     sentOf: (name) => sent.filter((entry) => entry.operationName === name).map((e) => e.variables),
     failNext: (name, fault, times = 1) => faults.set(name, { fault, times }),
+    hold: (name) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(name, [...(holds.get(name) ?? []), gate]);
+      return release;
+    },
     Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   };
 }
