@@ -5,7 +5,15 @@ import { Text, View } from 'react-native';
 import { DetailRating, mergeRatingPages, RateSerie, RatingItem } from '@/comments';
 import { COMMENT_IDS, RATING_IDS } from '@e2e/server/commentsData';
 
-import { ANA, BRUNO, renderScreen, setUp, settle, signIn, signOut, type Harness } from './support';
+import {
+  ANA,
+  renderScreen,
+  sendThenSwitchToBruno,
+  setUp,
+  settle,
+  signIn,
+  type Harness,
+} from './support';
 
 let h: Harness;
 const DORAMA = COMMENT_IDS.dorama;
@@ -195,12 +203,7 @@ describe('the own rating', () => {
       openTitle(serieId, serieId === MOVIE ? 'MOVIE' : 'DORAMA');
       await waitFor(() => expect(disabled('rate-serie')).toBe(false));
       if (name === 'DeleteRating') await waitFor(() => expect(shown('my-rating')).toBe(true));
-      const release = h.fixture.hold(name);
-      send();
-      await settle();
-      expect(h.fixture.sentOf(name)).toHaveLength(1);
-      act(() => signOut());
-      act(() => signIn(BRUNO));
+      const release = await sendThenSwitchToBruno(h.fixture, name, send);
       await settle();
       const reads = h.fixture.sentOf('UserRating').length;
 

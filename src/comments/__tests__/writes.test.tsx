@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ListComments } from '@/comments';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
 
-import { ANA, BRUNO, renderScreen, setUp, settle, signIn, signOut, type Harness } from './support';
+import {
+  ANA,
+  renderScreen,
+  sendThenSwitchToBruno,
+  setUp,
+  settle,
+  signIn,
+  type Harness,
+} from './support';
 
 let h: Harness;
 const EPISODE = COMMENT_IDS.episode;
@@ -283,12 +291,7 @@ describe('an answer that comes after another account signed in', () => {
     'to %s of Ana shows Bruno nothing and changes nothing of his',
     async (_c, name, send, check) => {
       await openEpisode();
-      const release = h.fixture.hold(name);
-      send();
-      await settle();
-      expect(h.fixture.sentOf(name)).toHaveLength(1);
-      act(() => signOut());
-      act(() => signIn(BRUNO));
+      const release = await sendThenSwitchToBruno(h.fixture, name, send);
       await waitFor(() => expect(firstShown()).toBe(`comment-${OTHER}`));
 
       await act(async () => release());
