@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
@@ -26,6 +26,11 @@ export interface ListCommentsProps {
   mediaSlug?: string | null;
 }
 
+interface ReplyOpening {
+  comment: Comment;
+  addReply: AddReply;
+}
+
 /** "12 comentarios más" after the link's "Ver ". */
 export function moreCommentsText(remaining: number): string {
   return `${remaining} ${countWord(remaining, 'comentario', 'comentarios')} más`;
@@ -44,27 +49,19 @@ export function ListComments({
   mediaSlug,
 }: ListCommentsProps) {
   const list = useComments({ mediaId });
-  const [target, setTarget] = useState<Comment | null>(null);
-  const addReplyRef = useRef<AddReply | null>(null);
-
-  const onReplyCreated = useCallback((created: Comment) => {
-    const reply = withAuthor(created, useAuthStore.getState().user);
-    addReplyRef.current?.(reply);
-    addReplyRef.current = null;
-    setTarget(null);
-  }, []);
-  const { createComment, loading: replying } = useCreateComment({
-    mediaId,
-    onSuccess: onReplyCreated,
-  });
+  // One opening of the reply sheet: the comment answered and the thread its reply joins.
+  const [opening, setOpening] = useState<ReplyOpening | null>(null);
+  const { createComment, loading: replying } = useCreateComment({ mediaId });
 
   const onReply = useCallback((comment: Comment, addReply: AddReply) => {
-    addReplyRef.current = addReply;
-    setTarget(comment);
+    setOpening({ comment, addReply });
   }, []);
 
   const submitReply = (text: string, spoiler: boolean) => {
-    if (!target?._id) return;
+    // The reply belongs to the thread it was written for, whatever the sheet shows when the
+    // answer comes; only the opening it was sent from closes.
+    const sent = opening;
+    if (!sent?.comment._id) return;
     void createComment({
       text,
       spoiler,
@@ -72,7 +69,11 @@ export function ListComments({
       mediaName,
       mediaNameEs,
       mediaSlug,
-      replyTo: target._id,
+      replyTo: sent.comment._id,
+    }).then((created) => {
+      if (!created) return;
+      sent.addReply(withAuthor(created, useAuthStore.getState().user));
+      setOpening((current) => (current === sent ? null : current));
     });
   };
 
@@ -139,11 +140,8 @@ export function ListComments({
       ) : null}
       <FormSheet
         testID="reply-sheet"
-        open={target !== null}
-        onClose={() => {
-          addReplyRef.current = null;
-          setTarget(null);
-        }}
+        open={opening !== null}
+        onClose={() => setOpening(null)}
         height={400}
       >
         <CommentForm isReply loading={replying} onSubmit={submitReply} />

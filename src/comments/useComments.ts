@@ -82,8 +82,6 @@ export function useComments({
   const lastApplied = useRef<unknown>(null);
   const lastCount = useRef<number | null>(null);
   const removed = useRef(new Set<string>());
-  // Live comments of other users, kept on top until a full reload brings the server's order.
-  const live = useRef<Comment[]>([]);
 
   const setOthers = useCallback((next: (current: Comment[]) => Comment[]) => {
     othersRef.current = next(othersRef.current);
@@ -117,10 +115,9 @@ export function useComments({
     const records: Comment[] = result.items
       .filter(hasText)
       .filter((comment) => !removed.current.has(comment._id ?? ''));
+    // Page 1 is the server's word on the others: live additions it does not hold leave them.
     if (page === 1) {
-      const served = new Set(records.map((comment) => comment._id));
-      live.current = live.current.filter((comment) => !served.has(comment._id));
-      setOthers(() => [...live.current, ...records]);
+      setOthers(() => records);
     } else {
       setOthers((current) => appendPage(current, records));
     }
@@ -173,7 +170,6 @@ export function useComments({
 
   const refetch = useCallback(async () => {
     setLoadingMore(true);
-    live.current = [];
     forgetShown();
     setPage(1);
     void refetchOwn();
@@ -202,7 +198,6 @@ export function useComments({
     (id: string) => {
       removed.current.add(id);
       removeMyCommentFromState(id);
-      live.current = live.current.filter((comment) => comment._id !== id);
       setOthers((current) => current.filter((comment) => comment._id !== id));
     },
     [removeMyCommentFromState, setOthers],
@@ -211,7 +206,6 @@ export function useComments({
   const updateCommentInState = useCallback(
     (id: string, fields: Partial<Comment>) => {
       updateMyCommentInState(id, fields);
-      live.current = merge(live.current, id, fields);
       setOthers((current) => merge(current, id, fields));
     },
     [updateMyCommentInState, setOthers],
@@ -232,7 +226,6 @@ export function useComments({
       );
       // A comment already listed is neither added nor counted again.
       if (listed) return;
-      live.current = [comment, ...live.current];
       setOthers((current) => [comment, ...current]);
       setLiveDelta((value) => value + 1);
     },

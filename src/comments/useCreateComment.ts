@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { config } from '@/core';
+import { config, currentSessionMark, isCurrentSession } from '@/core';
 import type { CommentType, CreateCommentInput } from './generated';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
@@ -52,7 +52,11 @@ export function createCommentInput(
   };
 }
 
-/** Sends a new comment or reply; resolves to the created comment, or to nothing. */
+/**
+ * Sends a new comment or reply; resolves to the created comment, or to nothing. An answer that
+ * comes after a sign-out or another sign-in shows nothing and resolves to nothing: the comment
+ * is the earlier account's.
+ */
 export function useCreateComment({ mediaId, onSuccess }: UseCreateCommentOptions) {
   const client = useApolloClient();
   const { showToast } = useToast();
@@ -61,11 +65,13 @@ export function useCreateComment({ mediaId, onSuccess }: UseCreateCommentOptions
   const createComment = useCallback(
     (params: CreateCommentParams): Promise<Comment | undefined> =>
       track(async () => {
+        const session = currentSessionMark();
         try {
           const result = await client.mutate({
             mutation: CREATE_COMMENT,
             variables: { input: createCommentInput(mediaId, params) },
           });
+          if (!isCurrentSession(session)) return undefined;
           const created = result.data?.createComment;
           if (!created) {
             // A refusal is a failure too: the viewer sees it the way a lost request is shown.
@@ -81,6 +87,7 @@ export function useCreateComment({ mediaId, onSuccess }: UseCreateCommentOptions
           return created;
         } catch (error) {
           logger.error('[createComment] Error:', error);
+          if (!isCurrentSession(session)) return undefined;
           showToast({ type: 'error', ...FAILURE });
           return undefined;
         }

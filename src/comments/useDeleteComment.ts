@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { currentSessionMark, isCurrentSession } from '@/core';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
 
@@ -13,7 +14,10 @@ export interface UseDeleteCommentOptions {
 
 const FAILURE = { message: 'Error al eliminar', description: 'Intenta de nuevo más tarde' };
 
-/** Removes a comment; resolves to whether the server removed it. */
+/**
+ * Removes a comment; resolves to whether the server removed it. An answer that comes after a
+ * sign-out or another sign-in shows nothing and runs nothing.
+ */
 export function useDeleteComment({ onSuccess }: UseDeleteCommentOptions = {}) {
   const client = useApolloClient();
   const { showToast } = useToast();
@@ -22,8 +26,10 @@ export function useDeleteComment({ onSuccess }: UseDeleteCommentOptions = {}) {
   const deleteComment = useCallback(
     (id: string): Promise<boolean> =>
       track(async () => {
+        const session = currentSessionMark();
         try {
           const result = await client.mutate({ mutation: DELETE_COMMENT, variables: { id } });
+          if (!isCurrentSession(session)) return false;
           const removed = result.data?.removeComment;
           if (removed == null || removed === false) {
             logger.error('Error deleting comment:', result.error);
@@ -35,6 +41,7 @@ export function useDeleteComment({ onSuccess }: UseDeleteCommentOptions = {}) {
           return true;
         } catch (error) {
           logger.error('Error deleting comment:', error);
+          if (!isCurrentSession(session)) return false;
           showToast({ type: 'error', ...FAILURE });
           return false;
         }

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { currentSessionMark, isCurrentSession } from '@/core';
 import type { UpdateCommentMutation } from './generated';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
@@ -16,7 +17,10 @@ export interface UseUpdateCommentOptions {
 
 const FAILURE = { message: 'Error al actualizar', description: 'Intenta de nuevo más tarde' };
 
-/** Sends an edit; resolves to whether the server took it. */
+/**
+ * Sends an edit; resolves to whether the server took it. An answer that comes after a sign-out or
+ * another sign-in shows nothing and runs nothing.
+ */
 export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
   const client = useApolloClient();
   const { showToast } = useToast();
@@ -25,6 +29,7 @@ export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
   const updateComment = useCallback(
     (id: string, values: { text: string; spoiler?: boolean }): Promise<boolean> =>
       track(async () => {
+        const session = currentSessionMark();
         try {
           const result = await client.mutate({
             mutation: UPDATE_COMMENT,
@@ -33,6 +38,7 @@ export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
               input: { text: values.text.trim(), spoiler: values.spoiler ?? false },
             },
           });
+          if (!isCurrentSession(session)) return false;
           const updated = result.data?.updateComment;
           if (!updated) {
             logger.error('Error updating comment:', result.error);
@@ -44,6 +50,7 @@ export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
           return true;
         } catch (error) {
           logger.error('Error updating comment:', error);
+          if (!isCurrentSession(session)) return false;
           showToast({ type: 'error', ...FAILURE });
           return false;
         }

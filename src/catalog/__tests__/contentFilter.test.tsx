@@ -35,6 +35,20 @@ function signIn(token: string, contentFilter: UserContentFilter | null) {
   });
 }
 
+const BRUNO: User = {
+  _id: 'u-0002',
+  username: 'brunod',
+  content_filter: { excluded_label_slugs: ['18'], prompted: true },
+  preferences_plat: [],
+};
+
+/** Another account signs in while an answer of the first is on its way. */
+function switchToBruno() {
+  secure().__store.set('auth_token', FIXTURE_TOKENS.bruno);
+  useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+  useAuthStore.setState({ isAuthenticated: true, token: FIXTURE_TOKENS.bruno, user: BRUNO });
+}
+
 /** The profile as the fixture server holds it now. */
 const serverFilter = () =>
   fixture.state.catalog.users.find((user) => user._id === 'u-0001')!.content_filter;
@@ -210,6 +224,29 @@ describe('sign-in merge', () => {
     );
   });
 
+  it('writes nothing on the device and resets nothing when the answer comes after another sign-in', async () => {
+    signIn(FIXTURE_TOKENS.ana, null);
+    const store = deviceStore(['18']);
+    const onProfileUpdated = jest.fn();
+    const reset = jest.spyOn(fixture.client, 'resetStore');
+    const release = fixture.hold('UpdateContentFilter');
+    const syncing = syncContentFilterOnAuth({
+      user: { content_filter: null },
+      graphqlClient: fixture.client,
+      store,
+      onProfileUpdated,
+    });
+    await waitFor(() => expect(fixture.sentOf('UpdateContentFilter')).toHaveLength(1));
+    switchToBruno();
+    release();
+    await syncing;
+    expect(serverFilter()).toEqual({ excluded_label_slugs: ['18'], prompted: true });
+    expect(onProfileUpdated).not.toHaveBeenCalled();
+    expect(store.setSlugs).not.toHaveBeenCalled();
+    expect(store.setPrompted).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it('still counts the profile as written when only the reset fails', async () => {
     signIn(FIXTURE_TOKENS.ana, null);
     jest.spyOn(fixture.client, 'resetStore').mockRejectedValue(new Error('reset failed'));
@@ -323,6 +360,58 @@ describe('saving the filter', () => {
       expect(result.current.isSaving).toBe(false);
     },
   );
+
+  it.each([
+    ['saved', FIXTURE_TOKENS.ana],
+    ['refused', 'token-nobody'],
+  ])(
+    'leaves the next account’s record, cache and screens alone when a save is %s after it signed in',
+    async (_case, token) => {
+      signIn(token, null);
+      const { result } = renderFilter();
+      await waitFor(() => expect(listRequests()).toBe(1));
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const release = fixture.hold('UpdateContentFilter');
+      let saving!: Promise<void>;
+      act(() => {
+        saving = result.current.toggleGroup('lgbt', true, { onSuccess, onError });
+      });
+      await waitFor(() => expect(fixture.sentOf('UpdateContentFilter')).toHaveLength(1));
+      act(() => switchToBruno());
+
+      release();
+      await act(() => saving);
+      await act(async () => {});
+      expect(useAuthStore.getState().user).toEqual(BRUNO);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+      // No cache reset: what is on screen is not asked for again.
+      expect(listRequests()).toBe(1);
+    },
+  );
+
+  it('keeps a change the profile took while the save was on its way', async () => {
+    signIn(FIXTURE_TOKENS.ana, null);
+    const { result } = renderFilter();
+    await waitFor(() => expect(listRequests()).toBe(1));
+    const release = fixture.hold('UpdateContentFilter');
+    let saving!: Promise<void>;
+    act(() => {
+      saving = result.current.toggleGroup('adult', true);
+    });
+    await waitFor(() => expect(fixture.sentOf('UpdateContentFilter')).toHaveLength(1));
+    await act(async () => {
+      const { user, setUser } = useAuthStore.getState();
+      setUser({ ...user!, names: 'Ana T.' });
+      release();
+      await saving;
+    });
+    expect(useAuthStore.getState().user).toMatchObject({
+      names: 'Ana T.',
+      content_filter: { excluded_label_slugs: ['18', 'eroticas'], prompted: true },
+    });
+  });
 
   it('keeps the saved filter when only the reset fails', async () => {
     signIn(FIXTURE_TOKENS.ana, null);

@@ -36,10 +36,10 @@ export interface FixtureClient {
   /** Makes the next `times` requests of an operation fail. */
   failNext: (operationName: string, fault: Fault, times?: number) => void;
   /**
-   * Holds the next request of an operation on its way to the server until the returned release
-   * is called; then the server takes it and answers as usual.
+   * Holds the next request of an operation until the returned release is called; it is then
+   * answered as it would have been when it was sent (with the authorization it was sent with).
    */
-  holdNext: (operationName: string) => () => void;
+  hold: (operationName: string) => () => void;
   Wrapper: ({ children }: { children?: ReactNode }) => ReactNode;
 }
 
@@ -47,28 +47,13 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
   const schema = createFixtureSchema(state);
   const sent: SentOperation[] = [];
   const faults = new Map<string, { fault: Fault; times: number }>();
-  const holds = new Map<string, Promise<void>>();
+  const holds = new Map<string, Promise<void>[]>();
 
   const recording = new ApolloLink((operation, forward) => {
     sent.push({
       operationName: operation.operationName ?? '',
       variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
     });
-    const held = holds.get(operation.operationName ?? '');
-    if (held) {
-      holds.delete(operation.operationName ?? '');
-      return new Observable((observer) => {
-        let inner: { unsubscribe: () => void } | undefined;
-        let closed = false;
-        void held.then(() => {
-          if (!closed) inner = forward(operation).subscribe(observer);
-        });
-        return () => {
-          closed = true;
-          inner?.unsubscribe();
-        };
-      });
-    }
     const planned = faults.get(operation.operationName ?? '');
     if (planned && planned.times > 0) {
       planned.times -= 1;
@@ -91,6 +76,20 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
           observer.next({ errors: [error], data: null });
           observer.complete();
         }
+      });
+    }
+    const held = holds.get(operation.operationName ?? '')?.shift();
+    if (held) {
+      return new Observable<ApolloLink.Result>((observer) => {
+        let inner: { unsubscribe: () => void } | undefined;
+        let closed = false;
+        void held.then(() => {
+          if (!closed) inner = forward(operation).subscribe(observer);
+        });
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
       });
     }
     return forward(operation);
@@ -185,9 +184,10 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
     pending: () => pending,
     sentOf: (name) => sent.filter((entry) => entry.operationName === name).map((e) => e.variables),
     failNext: (name, fault, times = 1) => faults.set(name, { fault, times }),
-    holdNext: (name) => {
-      let release = () => {};
-      holds.set(name, new Promise<void>((resolve) => (release = resolve)));
+    hold: (name) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(name, [...(holds.get(name) ?? []), gate]);
       return release;
     },
     Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { User } from '@/core';
+import { currentSessionMark, isCurrentSession, type User } from '@/core';
 import { logger } from '@/platform';
 
 import { UPDATE_CONTENT_FILTER } from '../documents';
@@ -60,7 +60,8 @@ export function contentFilterAnswerError(result: {
 
 /**
  * Merges the device filter with the profile that just loaded, writing whichever side lacks
- * slugs. Never rejects: a failure is logged and leaves both sides as they were.
+ * slugs. Never rejects: a failure is logged and leaves both sides as they were. A profile write
+ * answered after a sign-out or another sign-in writes nothing on the device and resets no cache.
  */
 export async function syncContentFilterOnAuth({
   user,
@@ -69,6 +70,7 @@ export async function syncContentFilterOnAuth({
   onProfileUpdated,
 }: ContentFilterSyncInput): Promise<{ mutated: boolean }> {
   let mutated = false;
+  const session = currentSessionMark();
   try {
     const profileSlugs = user.content_filter?.excluded_label_slugs ?? [];
     const merge = computeContentFilterMerge(store.excludedSlugs, profileSlugs);
@@ -82,6 +84,7 @@ export async function syncContentFilterOnAuth({
       const failure = contentFilterAnswerError(result);
       if (failure) throw failure;
       mutated = true;
+      if (!isCurrentSession(session)) return { mutated };
       onProfileUpdated?.(merge.unionSlugs);
     }
     if (merge.shouldWriteCookie) store.setSlugs(merge.unionSlugs);

@@ -1,7 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuthStore, type AuthState, type UserContentFilter } from '@/core';
+import {
+  currentSessionMark,
+  isCurrentSession,
+  useAuthStore,
+  type AuthState,
+  type UserContentFilter,
+} from '@/core';
 import { logger } from '@/platform';
 
 import { UPDATE_CONTENT_FILTER } from '../documents';
@@ -67,21 +73,27 @@ export function useContentFilter() {
     async (slugs: readonly string[], callbacks: SaveCallbacks = {}) => {
       const list = [...slugs];
       useContentFilterStore.getState().setSlugs(list);
-      const session = useAuthStore.getState();
-      const profile = session.user;
-      if (!session.isAuthenticated || !profile) {
+      const signedIn = useAuthStore.getState();
+      const profile = signedIn.user;
+      if (!signedIn.isAuthenticated || !profile) {
         callbacks.onSuccess?.();
         return;
       }
       const previous = profile.content_filter;
-      const writeProfile = (content_filter: UserContentFilter | null) =>
-        useAuthStore.getState().setUser({ ...profile, content_filter });
+      const session = currentSessionMark();
+      // Onto the record as it stands when the answer comes: other fields may have changed.
+      const writeProfile = (content_filter: UserContentFilter | null) => {
+        const { user: current, setUser } = useAuthStore.getState();
+        setUser({ ...(current ?? profile), content_filter });
+      };
 
       writeProfile({ excluded_label_slugs: list, prompted: true });
       setIsSaving(true);
       try {
         // What went wrong, when the server did not save the filter.
         let failure: { error: unknown } | null = null;
+        // The filter the server holds now, when it saved it.
+        let stored: UserContentFilter = { excluded_label_slugs: list, prompted: true };
         try {
           const result = await client.mutate({
             mutation: UPDATE_CONTENT_FILTER,
@@ -89,21 +101,19 @@ export function useContentFilter() {
           });
           const answerError = contentFilterAnswerError(result);
           const saved = result.data?.updateContentFilter?.content_filter;
-          if (answerError) {
-            failure = { error: answerError };
-          } else {
-            writeProfile(
-              saved
-                ? {
-                    excluded_label_slugs: saved.excluded_label_slugs ?? [],
-                    prompted: saved.prompted ?? false,
-                  }
-                : { excluded_label_slugs: list, prompted: true },
-            );
+          if (answerError) failure = { error: answerError };
+          else if (saved) {
+            stored = {
+              excluded_label_slugs: saved.excluded_label_slugs ?? [],
+              prompted: saved.prompted ?? false,
+            };
           }
         } catch (error) {
           failure = { error };
         }
+        // After a sign-out or another sign-in the answer belongs to the account it was sent
+        // for: the session now in force keeps its record, its cache and its screens.
+        if (!isCurrentSession(session)) return;
         if (failure) {
           // Nothing was saved on the server: the profile gets its earlier filter back. The
           // viewer reads a Spanish text; what went wrong (the transport's or the server's own
@@ -113,6 +123,7 @@ export function useContentFilter() {
           callbacks.onError?.(SAVE_FILTER_ERROR);
           return;
         }
+        writeProfile(stored);
         try {
           await client.resetStore();
         } catch (error) {

@@ -1,12 +1,18 @@
 import { act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CREATE_COMMENT, useComments, useCommentSubscription, type Comment } from '@/comments';
+import {
+  CREATE_COMMENT,
+  LIST_COMMENTS,
+  useComments,
+  useCommentSubscription,
+  type Comment,
+} from '@/comments';
 import { publishComment } from '@e2e/server/commentsResolvers';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
 import type { CommentRecord } from '@e2e/server/records';
 
-import { ANA, BRUNO, renderScreen, setUp, settle, signIn, type Harness } from './support';
+import { ANA, BRUNO, renderScreen, setUp, settle, signIn, wait, type Harness } from './support';
 
 type State = ReturnType<typeof useComments>;
 
@@ -235,6 +241,47 @@ describe('live events', () => {
     expect(list.totalCount).toBe(16);
     expect(list.comments).toHaveLength(13);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a background re-read', () => list.refetchInBackground()],
+    [
+      'the cached page delivered again',
+      () =>
+        live('commentUpdated', {
+          _id: COMMENT_IDS.spoiler,
+          text: 'Texto corregido',
+          isUpdated: true,
+        }),
+    ],
+  ])(
+    'makes the others the records of %s of page 1, without the live additions',
+    async (_c, answer) => {
+      signIn(ANA);
+      await open();
+      // Oldest first: a comment that arrives now belongs to the last page.
+      act(() => list.setSort('_ID_ASC'));
+      await settle();
+      const served = ids();
+      const root = await live('commentAdded', {
+        media_id: EPISODE,
+        user_id: BRUNO._id,
+        text: 'En directo',
+      });
+      expect(ids()).toEqual([served[0], root._id, ...served.slice(1)]);
+      expect(list.totalCount).toBe(14);
+
+      await act(async () => {
+        await answer();
+      });
+      await wait(0);
+      const page = h.fixture.client.readQuery({ query: LIST_COMMENTS, variables: pages().at(-1) });
+      const answered = page!.paginateComments.items.map((comment) => comment._id);
+      // The own comment first, then the page exactly as the server ranked it.
+      expect(ids()).toEqual([COMMENT_IDS.anaRoot, ...answered]);
+      expect(ids()).not.toContain(root._id);
+      expect(list.totalCount).toBe(14);
+    },
+  );
 
   it('lowers the count for a root removed by another user, not for a reply', async () => {
     signIn(ANA);

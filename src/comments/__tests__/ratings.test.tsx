@@ -1,11 +1,19 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
 import { DetailRating, mergeRatingPages, RateSerie, RatingItem } from '@/comments';
 import { COMMENT_IDS, RATING_IDS } from '@e2e/server/commentsData';
 
-import { ANA, renderScreen, setUp, settle, signIn, type Harness } from './support';
+import {
+  ANA,
+  renderScreen,
+  sendThenSwitchToBruno,
+  setUp,
+  settle,
+  signIn,
+  type Harness,
+} from './support';
 
 let h: Harness;
 const DORAMA = COMMENT_IDS.dorama;
@@ -167,6 +175,44 @@ describe('the own rating', () => {
     expect(text('rate-serie-sheet-stars')).toBe(3);
     await waitFor(() => expect(h.fixture.sentOf('UserRating')).toHaveLength(2));
   });
+
+  it.each<[string, string, string, () => void]>([
+    [
+      'a new rating',
+      DORAMA,
+      'CreateRating',
+      () => {
+        fireEvent.press(screen.getByTestId('rate-serie'));
+        fireEvent.press(screen.getByTestId('rate-serie-sheet-star-2'));
+        fireEvent.press(screen.getByTestId('rate-serie-sheet-submit'));
+      },
+    ],
+    [
+      'a removal',
+      MOVIE,
+      'DeleteRating',
+      () => {
+        fireEvent.press(screen.getByTestId('my-rating-delete'));
+        fireEvent.press(screen.getByTestId('detail-rating-confirm-confirm'));
+      },
+    ],
+  ])(
+    "answered after Bruno signed in, %s of Ana's shows nothing and reads nothing again",
+    async (_c, serieId, name, send) => {
+      signIn(ANA);
+      openTitle(serieId, serieId === MOVIE ? 'MOVIE' : 'DORAMA');
+      await waitFor(() => expect(disabled('rate-serie')).toBe(false));
+      if (name === 'DeleteRating') await waitFor(() => expect(shown('my-rating')).toBe(true));
+      const release = await sendThenSwitchToBruno(h.fixture, name, send);
+      await settle();
+      const reads = h.fixture.sentOf('UserRating').length;
+
+      await act(async () => release());
+      await settle();
+      expect(h.toasts).not.toHaveBeenCalled();
+      expect(h.fixture.sentOf('UserRating')).toHaveLength(reads);
+    },
+  );
 
   it('asks a guest to sign in, from the button and from the tab, and sends no own-rating read', async () => {
     openTitle(MOVIE, 'MOVIE');

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ListComments } from '@/comments';
+import { SimpleBottomSheet } from '@/ui';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
 
 import { clearReplyCache } from '../replyCache';
@@ -30,6 +31,11 @@ const threadIds = () =>
   within(screen.getAllByTestId('comment-thread')[0]!)
     .queryAllByTestId(/^comment-cm-\d+$/)
     .map((node) => String(node.props.testID).slice('comment-'.length));
+
+const replySheet = () =>
+  screen
+    .UNSAFE_getAllByType(SimpleBottomSheet)
+    .find((node) => node.props.testID === 'reply-sheet')!;
 
 async function writeReply(target: string, words: string) {
   fireEvent.press(screen.getByTestId(`comment-${target}-actions-reply`));
@@ -189,6 +195,42 @@ describe('threads', () => {
     // The reply stays out of the root list and its count.
     expect(text('comment-count')).toBe('13 comentarios');
     expect(screen.getAllByTestId(`comment-${replyId}`).length).toBe(1);
+  });
+
+  it('files a slow reply under the comment it answered, leaving the sheet opened since for another', async () => {
+    signIn(ANA);
+    openEpisode();
+    const other = COMMENT_IDS.brunoRoot;
+    await screen.findByTestId(`comment-${THREAD}`);
+    const otherReplies = screen.queryByTestId(`comment-${other}-actions-replies`)?.props.children;
+    const release = h.fixture.hold('CreateComment');
+    fireEvent.press(screen.getByTestId(`comment-${THREAD}-actions-reply`));
+    await screen.findByText('Agregar respuesta');
+    fireEvent.changeText(screen.getByTestId('comment-form-text'), 'Para el hilo de Lucía');
+    fireEvent.press(screen.getByTestId('comment-form-submit'));
+    await settle();
+    act(() => replySheet().props.onClose());
+    expect(replySheet().props.isOpen).toBe(false);
+
+    fireEvent.press(screen.getByTestId(`comment-${other}-actions-reply`));
+    await screen.findByText('Agregar respuesta');
+    fireEvent.changeText(screen.getByTestId('comment-form-text'), 'A medio escribir');
+    await act(async () => release());
+    await waitFor(() =>
+      expect(h.toasts).toHaveBeenCalledWith({ type: 'success', message: 'Respuesta publicada' }),
+    );
+    await settle();
+
+    const replyId = h.fixture.state.catalog.comments.at(-1)!._id;
+    expect(h.fixture.state.catalog.comments.at(-1)!.reply_to).toBe(THREAD);
+    expect(text(`comment-${THREAD}-actions-replies`)).toBe(4);
+    expect(within(card(THREAD)).queryByTestId(`comment-${replyId}`)).not.toBeNull();
+    expect(screen.queryByTestId(`comment-${other}-actions-replies`)?.props.children).toBe(
+      otherReplies,
+    );
+    expect(within(card(other)).queryByTestId(`comment-${replyId}`)).toBeNull();
+    expect(replySheet().props.isOpen).toBe(true);
+    expect(screen.getByTestId('comment-form-text').props.value).toBe('A medio escribir');
   });
 
   it('puts the viewer’s reply of this run first again after leaving and coming back, until "Recargar"', async () => {

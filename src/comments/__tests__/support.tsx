@@ -101,6 +101,24 @@ export async function settle(rounds = 30) {
   }
 }
 
+/**
+ * Holds the next request of `operation`, sends it with `send` in the session now in force, then
+ * signs that session out and Bruno in while it waits. Gives the release of the held request.
+ */
+export async function sendThenSwitchToBruno(
+  fixture: FixtureClient,
+  operation: string,
+  send: () => void,
+): Promise<() => void> {
+  const release = fixture.hold(operation);
+  send();
+  await settle();
+  expect(fixture.sentOf(operation)).toHaveLength(1);
+  act(() => signOut());
+  act(() => signIn(BRUNO));
+  return release;
+}
+
 /** Moves a fake clock, then lets the answers in. */
 export async function wait(ms: number) {
   await act(async () => {

@@ -116,7 +116,7 @@ describe('a vote on a comment', () => {
     await wait(2000);
     // The like has left the card and waits in the accessor; taking it back is still possible.
     like();
-    const release = h.fixture.holdNext('LikeComment');
+    const release = h.fixture.hold('LikeComment');
     await wait(1000);
     expect(sentVotes()).toEqual(['LikeComment']);
     await wait(3000);

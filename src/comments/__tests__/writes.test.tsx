@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ListComments } from '@/comments';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
 
-import { ANA, renderScreen, setUp, settle, signIn, type Harness } from './support';
+import {
+  ANA,
+  renderScreen,
+  sendThenSwitchToBruno,
+  setUp,
+  settle,
+  signIn,
+  type Harness,
+} from './support';
 
 let h: Harness;
 const EPISODE = COMMENT_IDS.episode;
@@ -240,4 +248,76 @@ describe('reporting', () => {
     expect(shown('comment-report-form')).toBe(true);
     expect(screen.getByTestId('comment-report-text').props.value).toBe('Me molesta');
   });
+});
+
+describe('an answer that comes after another account signed in', () => {
+  const THREAD = COMMENT_IDS.threeReplies;
+  const firstShown = () => screen.queryAllByTestId(/^comment-cm-\d+$/)[0]?.props.testID;
+
+  it.each<[string, string, () => void, () => void]>([
+    [
+      'a new comment',
+      'CreateComment',
+      () => {
+        fireEvent.press(screen.getByTestId('add-comment'));
+        fireEvent.changeText(screen.getByTestId('comment-form-text'), 'De Ana');
+        fireEvent.press(screen.getByTestId('comment-form-submit'));
+      },
+      // Bruno's own comment still leads: Ana's is not taken in as his.
+      () => expect(firstShown()).toBe(`comment-${OTHER}`),
+    ],
+    [
+      'a reply',
+      'CreateComment',
+      () => {
+        fireEvent.press(screen.getByTestId(`comment-${THREAD}-actions-reply`));
+        fireEvent.changeText(screen.getByTestId('comment-form-text'), 'Respuesta de Ana');
+        fireEvent.press(screen.getByTestId('comment-form-submit'));
+      },
+      () => {
+        expect(text(`comment-${THREAD}-actions-replies`)).toBe(3);
+        expect(shown('comment-thread')).toBe(false);
+      },
+    ],
+    [
+      'an edit',
+      'UpdateComment',
+      () => {
+        menu(OWN, 'edit');
+        fireEvent.press(screen.getByTestId('comment-form-submit'));
+      },
+      () => {},
+    ],
+    [
+      'a removal',
+      'DeleteComment',
+      () => {
+        menu(OWN, 'delete');
+        fireEvent.press(screen.getByTestId(`comment-${OWN}-delete-confirm`));
+      },
+      () => {},
+    ],
+    [
+      'a report',
+      'ReportComment',
+      () => {
+        menu(OTHER, 'report');
+        fireEvent.press(screen.getByText('Contenido ofensivo'));
+        fireEvent.press(screen.getByTestId('comment-report-submit'));
+      },
+      () => {},
+    ],
+  ])(
+    'to %s of Ana shows Bruno nothing and changes nothing of his',
+    async (_c, name, send, check) => {
+      await openEpisode();
+      const release = await sendThenSwitchToBruno(h.fixture, name, send);
+      await waitFor(() => expect(firstShown()).toBe(`comment-${OTHER}`));
+
+      await act(async () => release());
+      await settle();
+      expect(h.toasts).not.toHaveBeenCalled();
+      check();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { PLATFORM, useAuthStore } from '@/core';
+import { currentSessionMark, isCurrentSession, PLATFORM, useAuthStore } from '@/core';
 import type { MediaType, UserRatingQuery } from '../generated';
 import { useToast } from '@/ui/toast';
 
@@ -32,7 +32,8 @@ const messageOf = (error: unknown): string =>
 /**
  * The viewer's own rating of one title: read for a signed-in viewer (again after every write)
  * and kept in step with the client cache's entry for it, so that every holder of the same
- * title sees the same rating; written with a toast for each outcome.
+ * title sees the same rating; written with a toast for each outcome. A write answered after a
+ * sign-out or another sign-in shows nothing, reads nothing again and ends as not done.
  */
 export function useRating({ serieId, mediaType }: UseRatingOptions): RatingState {
   const client = useApolloClient();
@@ -64,6 +65,7 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): RatingState
     async (rating: number, comment: string, spoiler: boolean): Promise<RatingWriteResult> => {
       if (!useAuthStore.getState().isAuthenticated) return { requiresAuth: true };
       const { userRating: current, hasRated: change } = own.current;
+      const session = currentSessionMark();
       setSubmitting(true);
       try {
         let failure: string | null = null;
@@ -91,6 +93,7 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): RatingState
         } catch (error) {
           failure = messageOf(error);
         }
+        if (!isCurrentSession(session)) return { success: false };
         requery();
         if (failure === null) {
           showToast(
@@ -128,6 +131,7 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): RatingState
   const removeRating = useCallback(async (): Promise<RatingWriteResult> => {
     const current = own.current.userRating;
     if (!useAuthStore.getState().isAuthenticated || !current?._id) return { requiresAuth: true };
+    const session = currentSessionMark();
     setSubmitting(true);
     try {
       let failed = false;
@@ -140,6 +144,7 @@ export function useRating({ serieId, mediaType }: UseRatingOptions): RatingState
       } catch {
         failed = true;
       }
+      if (!isCurrentSession(session)) return { success: false };
       if (failed) {
         showToast({
           type: 'error',

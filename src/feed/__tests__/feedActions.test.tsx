@@ -134,6 +134,26 @@ describe('"No mostrar más"', () => {
     expect(keysOf('TRENDING')).toContain(`Movie-${movie._id}`);
     logged.mockRestore();
   });
+
+  it('leaves the next session’s freshly loaded tab and cached pages alone when the answer is late', async () => {
+    signIn('token-ana');
+    const movie = await renderMenu();
+    const release = fixture.fault('DismissItem', { kind: 'hold' });
+    await press();
+    // Bruno signs in; his tabs start afresh (as every sign-in empties them) and load again.
+    signIn('token-bruno');
+    act(() => useFeedStore.getState().resetAll());
+    const bruno = await firstPage('FOR_YOU');
+    act(() => useFeedStore.getState().appendItems('TRENDING', bruno, 'c', true));
+    expect(keysOf('TRENDING')).toContain(`Movie-${movie._id}`);
+    await act(async () => release());
+    await waitFor(() => expect(feedBook(fixture.state.catalog).dismissals).toHaveLength(1));
+    await act(async () => {});
+    expect(keysOf('TRENDING')).toContain(`Movie-${movie._id}`);
+    const extract = fixture.client.cache.extract() as Record<string, object>;
+    const cached = Object.keys(extract.ROOT_QUERY ?? {});
+    expect(cached.some((key) => key.startsWith('feed'))).toBe(true);
+  });
 });
 
 describe('the rail and the information dialog', () => {

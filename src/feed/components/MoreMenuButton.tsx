@@ -3,7 +3,13 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, useIsAuthenticated, useThemeColors } from '@/core';
+import {
+  currentSessionMark,
+  isCurrentSession,
+  Sizes,
+  useIsAuthenticated,
+  useThemeColors,
+} from '@/core';
 import { logger } from '@/platform';
 import { AuthRequiredModal, CustomText } from '@/ui';
 
@@ -25,7 +31,9 @@ export const DISMISS_GUEST_MESSAGE = 'Inicia sesión para personalizar tu feed';
 /**
  * "Más": a small menu with the title's information dialog and "No mostrar más", which asks
  * the server never to show the title in the feed again. Only a clean answer takes the title out
- * of the card's own tab; a refusal or a failed call leaves the card where it is.
+ * of the card's own tab; a refusal or a failed call leaves the card where it is, and so does an
+ * answer that comes after a sign-out or another sign-in (the tabs then hold another session's
+ * pages).
  */
 export function MoreMenuButton({ item, hideLabel = false, iconColor }: MoreMenuButtonProps) {
   const colors = useThemeColors();
@@ -50,6 +58,7 @@ export function MoreMenuButton({ item, hideLabel = false, iconColor }: MoreMenuB
       return;
     }
     const tab = cardTab ?? activeTab;
+    const session = currentSessionMark();
     try {
       const result = await dismissItem({
         variables: { itemId: item._id, itemType: mediaTypeOf(item) },
@@ -62,6 +71,7 @@ export function MoreMenuButton({ item, hideLabel = false, iconColor }: MoreMenuB
       logger.error('dismissItem failed', error);
       return;
     }
+    if (!isCurrentSession(session)) return;
     // Cached pages still hold the title: a tab that loads again asks the server afresh.
     client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' });
     client.cache.gc();

@@ -232,7 +232,7 @@ describe('toggling', () => {
     options = episode(UNMARKED);
     renderProbe();
     await settle();
-    const release = fixture.holdNext('createSeen');
+    const release = fixture.hold('createSeen');
     act(() => seen.toggleSeen());
     await wait(SEEN_WRITE_DELAY_MS);
     expect(fixture.sentOf('createSeen')).toHaveLength(1);

@@ -158,6 +158,31 @@ describe('continue watching', () => {
     expect(shownIds().some((id) => id.startsWith('d-0101-'))).toBe(false);
   });
 
+  it("leaves the next viewer's row alone when a removal is answered after that viewer signed in", async () => {
+    signIn('ana', 'u-0001');
+    renderRow();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // Ana's oldest series is one that Carla has seen too.
+    const menu = 'seen-options-d-0001-s1-e01';
+    fireEvent(screen.getByTestId('seen-card-d-0001-s1-e01'), 'longPress');
+    fireEvent.press(screen.getByTestId(`${menu}-hide`));
+    const release = fixture.hold('hideSeen');
+    fireEvent.press(screen.getByTestId(`${menu}-remove`));
+    await flush();
+    expect(fixture.sentOf('hideSeen')).toEqual([{ group_id: 'd-0001' }]);
+
+    act(() => signOut());
+    act(() => signIn('carla', 'u-0003'));
+    await waitFor(() => expect(shownIds()).toContain('d-0001-s1-e02'));
+    const carla = shownIds();
+    const reads = fixture.sentOf('lastSeenDoramas').length;
+
+    await act(async () => release());
+    await flush();
+    expect(shownIds()).toEqual(carla);
+    expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(reads);
+  });
+
   it('is emptied when the viewer signs out, and shows nothing for a viewer who has seen nothing', async () => {
     signIn('ana', 'u-0001');
     renderRow();

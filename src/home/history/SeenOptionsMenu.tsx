@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { currentSessionMark, isCurrentSession, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 import { HIDE_SEEN_GROUP } from './documents';
@@ -73,12 +73,15 @@ export function SeenOptionsMenu({
   ];
 
   const remove = async () => {
+    const session = currentSessionMark();
     try {
       const result = await hide({ variables: { group_id: groupId } });
       if (result.error) return;
     } catch {
       return;
     }
+    // After a sign-out or another sign-in the row holds someone else's history.
+    if (!isCurrentSession(session)) return;
     setConfirming(false);
     close();
     onSuccess();

@@ -4,7 +4,14 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/core';
-import { AddToList, useMyLists, type MyListsState } from '@/lists';
+import {
+  AddToList,
+  useMyLists,
+  useMylist,
+  type ListWriteResult,
+  type MyListsState,
+  type MylistWrites,
+} from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
@@ -13,6 +20,7 @@ import {
   recordToasts,
   settle,
   signInAna,
+  signInBruno,
   signOut,
   type FixtureClient,
 } from './listsTestKit';
@@ -196,4 +204,44 @@ describe('"Mi lista"', () => {
     expect(screen.getByText('Inicia sesión para agregar a tus listas')).toBeTruthy();
     expect(fixture.sent).toEqual([]);
   });
+
+  it.each<[string, string, (writes: MylistWrites) => Promise<ListWriteResult>]>([
+    ['an add', 'addElementMylist', (writes) => writes.addToList(B, QUEEN, 'DORAMA')],
+    ['a removal', 'removeElementMylist', (writes) => writes.removeFromList(A, QUEEN)],
+    ['a create', 'createMylist', (writes) => writes.createNewList('De Ana', true, QUEEN, 'DORAMA')],
+  ])(
+    "leaves Bruno's lists and toasts alone when %s of Ana's is answered after he signed in",
+    async (_case, operation, write) => {
+      let writes!: MylistWrites;
+      const keepWrites = (state: MylistWrites) => {
+        writes = state;
+      };
+      function Probe() {
+        keep(useMyLists());
+        keepWrites(useMylist());
+        return null;
+      }
+      signInAna();
+      renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: fixture.Wrapper });
+      await settle();
+      const release = fixture.hold(operation);
+      let outcome: ListWriteResult | undefined;
+      act(() => {
+        void write(writes).then((result) => (outcome = result));
+      });
+      await settle();
+      act(() => signOut());
+      act(() => signInBruno());
+      await settle();
+      const bruno = tab.mylists.map((list) => [list.name, list.list_count]);
+      expect(bruno.length).toBeGreaterThan(0);
+
+      await act(async () => release());
+      await settle();
+      expect(fixture.sentOf(operation)).toHaveLength(1);
+      expect(outcome).toEqual({ success: false });
+      expect(tab.mylists.map((list) => [list.name, list.list_count])).toEqual(bruno);
+      expect(toasts).toEqual([]);
+    },
+  );
 });

@@ -112,7 +112,7 @@ describe('the favourite heart', () => {
       signInAna();
       renderHeart(QUEEN);
       await settle();
-      const release = fixture.holdNext('AddFav');
+      const release = fixture.hold('AddFav');
       act(() => press());
       await wait(FAVORITE_SEND_DELAY_MS);
       expect(fixture.sentOf('AddFav')).toHaveLength(1);
@@ -145,7 +145,7 @@ describe('the favourite heart', () => {
     act(() => signInAna());
     await settle();
     const reads = fixture.sentOf('DetailFav').length;
-    const release = fixture.holdNext('AddFav');
+    const release = fixture.hold('AddFav');
     act(() => press());
     await wait(FAVORITE_SEND_DELAY_MS);
     act(() => signOut());

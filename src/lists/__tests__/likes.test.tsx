@@ -104,7 +104,7 @@ describe('liked lists', () => {
     signInAna();
     renderRouter({ _layout: () => <Stack />, index: HeartAndScene }, { wrapper: fixture.Wrapper });
     await settle();
-    const release = fixture.holdNext('LikeMylist');
+    const release = fixture.hold('LikeMylist');
     await act(async () => fireEvent.press(screen.getByTestId('like-list-button')));
     await settle();
     expect(heart()).toBe('busy');

@@ -5,7 +5,13 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { MyListDetail, useMyLists, type MyListsState } from '@/lists';
+import {
+  MyListDetail,
+  useListDetail,
+  useMyLists,
+  type ListDetailState,
+  type MyListsState,
+} from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
 import {
@@ -14,6 +20,7 @@ import {
   recordToasts,
   settle,
   signInAna,
+  signInBruno,
   signOut,
   type FixtureClient,
 } from './listsTestKit';
@@ -169,6 +176,52 @@ describe('an own list', () => {
     const record = records[`Mylist:${WEEKEND}`];
     expect(record?.list_count).toBe(4);
   });
+
+  it.each<[string, string, (detail: ListDetailState, done: () => void) => void]>([
+    [
+      'a removal',
+      'removeElementMylist',
+      (detail, done) => detail.deleteElementList(WEEKEND, 'm-0101', done),
+    ],
+    [
+      'an add',
+      'addElementMylist',
+      (detail, done) => detail.addToList(WEEKEND, 'd-0101', 'DORAMA', done),
+    ],
+    ['a new order', 'reorderMylist', (detail) => detail.reorderList([...detail.list].reverse())],
+  ])(
+    "shows nothing and runs nothing in Bruno's session when %s of Ana's is answered after he signed in",
+    async (_case, operation, write) => {
+      let detail!: ListDetailState;
+      const keepDetail = (state: ListDetailState) => {
+        detail = state;
+      };
+      function Probe() {
+        keep(useMyLists());
+        keepDetail(useListDetail({ id: WEEKEND }));
+        return null;
+      }
+      signInAna();
+      renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: fixture.Wrapper });
+      await settle();
+      expect(detail.list).toHaveLength(5);
+      const release = fixture.hold(operation);
+      const done = jest.fn();
+      act(() => write(detail, done));
+      await settle();
+      act(() => signOut());
+      act(() => signInBruno());
+      await settle();
+      const bruno = tab.mylists.map((list) => [list.name, list.list_count]);
+
+      await act(async () => release());
+      await settle();
+      expect(fixture.sentOf(operation)).toHaveLength(1);
+      expect(toasts).toEqual([]);
+      expect(done).not.toHaveBeenCalled();
+      expect(tab.mylists.map((list) => [list.name, list.list_count])).toEqual(bruno);
+    },
+  );
 
   it('keeps the dialog open with the title after a failed removal', async () => {
     const errors = clientErrors();

@@ -35,6 +35,19 @@ export function signInAna(withProfile = true) {
   });
 }
 
+/** Bruno's session, for a test where the account changes while a write is out. */
+export function signInBruno() {
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.set(
+    'auth_token',
+    FIXTURE_TOKENS.bruno,
+  );
+  useAuthStore.setState({
+    isAuthenticated: true,
+    token: FIXTURE_TOKENS.bruno,
+    user: { _id: 'u-0002', username: 'brunod', content_filter: null, preferences_plat: [] },
+  });
+}
+
 export function signOut() {
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
   useAuthStore.setState({ isAuthenticated: false, token: null, user: null });

@@ -12,6 +12,7 @@ import {
   recordToasts,
   settle,
   signInAna,
+  signInBruno,
   signOut,
   type FixtureClient,
 } from './listsTestKit';
@@ -195,4 +196,43 @@ describe('own-list writes without the lists cached', () => {
       'ALREADY_EXISTS: a list with that name exists',
     ]);
   });
+
+  it.each<[string, string, (done: () => void) => void]>([
+    [
+      'a create',
+      'createMylist',
+      (done) => lists.createList({ name: 'De Ana', public: true }, done),
+    ],
+    [
+      'a rename',
+      'UpdateMyList',
+      (done) => lists.updateList(LIST_IDS.anaToWatch, { name: 'Renombrada' }, done),
+    ],
+    ['a delete', 'deleteMylist', (done) => lists.deleteList(LIST_IDS.anaEmpty, done)],
+  ])(
+    "leave Bruno's own lists, toasts and sheet alone when %s of Ana's is answered after he signed in",
+    async (_case, operation, write) => {
+      signInAna();
+      renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: fixture.Wrapper });
+      await settle();
+      const release = fixture.hold(operation);
+      const done = jest.fn();
+      act(() => write(done));
+      await settle();
+      act(() => signOut());
+      act(() => signInBruno());
+      await settle();
+      const bruno = lists.mylists.map((list) => list.name);
+      expect(bruno.length).toBeGreaterThan(0);
+      expect(bruno).not.toContain(ANA_LIST_NAMES.weekend);
+
+      await act(async () => release());
+      await settle();
+      expect(fixture.sentOf(operation)).toHaveLength(1);
+      expect(lists.mylists.map((list) => list.name)).toEqual(bruno);
+      expect(ownListsCached()?.userMylist.map((list) => list.name)).toEqual(bruno);
+      expect(toasts).toEqual([]);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 });

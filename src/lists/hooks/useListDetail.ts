@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { currentSessionMark, isCurrentSession } from '@/core';
 import type { MediaType } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -45,7 +46,8 @@ function editListRecord(
 
 /**
  * One list with all its titles, and the writes of its own page: a new order, a title taken out
- * (or put in). The rows always show the cached record; each answer edits it.
+ * (or put in). The rows always show the cached record; each answer edits it. An answer that
+ * comes after a sign-out or another sign-in edits nothing, shows nothing and runs no `done`.
  */
 export function useListDetail({ id }: { id: string }): ListDetailState {
   const { showToast } = useToast();
@@ -74,12 +76,15 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
 
   const reorderList = useCallback(
     (elements: readonly (MylistDetailElement | null | undefined)[]) => {
+      const session = currentSessionMark();
       reorder({
         variables: { id, list: reorderIds(elements) },
         // The answer carries the list's id, so the cache puts its order and count into the
         // list's record by itself; a second write of the same would only ask the server twice
         // for the kinds that the answer leaves out.
-        onCompleted: () => showToast({ type: 'success', message: 'Lista ordenada' }),
+        onCompleted: () => {
+          if (isCurrentSession(session)) showToast({ type: 'success', message: 'Lista ordenada' });
+        },
       }).catch(() => {});
     },
     [id, reorder, showToast],
@@ -87,10 +92,11 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
 
   const deleteElementList = useCallback(
     (listId: string, serieId: string, done?: () => void) => {
+      const session = currentSessionMark();
       remove({
         variables: { id: listId, input: { serie_id: serieId } },
         update(cache, { data: answer }) {
-          if (!answer?.removeElementMylist) return;
+          if (!answer?.removeElementMylist || !isCurrentSession(session)) return;
           if (held.current.mylist) {
             const kept = held.current.list.filter((element) => element.list_id !== serieId);
             editListRecord(cache, held.current.mylist._id, { list: kept, list_count: kept.length });
@@ -112,10 +118,12 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
           );
         },
         onCompleted() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'success', message: 'Elemento eliminado de la lista' });
           done?.();
         },
         onError() {
+          if (!isCurrentSession(session)) return;
           showToast({
             type: 'error',
             message: 'Ocurrio un error al eliminar el elemento de la lista',
@@ -128,11 +136,12 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
 
   const addToList = useCallback(
     (listId: string, serieId: string, mediaType: MediaType, done?: () => void) => {
+      const session = currentSessionMark();
       add({
         variables: { id: listId, input: { type: mediaType, serie_id: serieId } },
         update(cache, { data: answer }) {
           const changed = answer?.addElementMylist;
-          if (!changed) return;
+          if (!changed || !isCurrentSession(session)) return;
           editOwnLists(cache, (lists) => replaceList(lists, listId, changed));
           if (held.current.mylist) {
             editListRecord(cache, held.current.mylist._id, {
@@ -142,10 +151,12 @@ export function useListDetail({ id }: { id: string }): ListDetailState {
           }
         },
         onCompleted() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'success', message: 'Elemento anadido a la lista' });
           done?.();
         },
         onError(failure) {
+          if (!isCurrentSession(session)) return;
           showToast({
             type: 'error',
             message: failure.message.includes('already exists')

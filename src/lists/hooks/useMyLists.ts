@@ -2,7 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PLATFORM, useAuthStore, type User } from '@/core';
+import { currentSessionMark, isCurrentSession, PLATFORM, useAuthStore, type User } from '@/core';
 import type { UpdateMylistInput } from '@/graphql';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
@@ -49,7 +49,9 @@ const DUPLICATE = 'Ya tienes una lista con ese nombre';
 /**
  * The viewer's own lists and the writes that create, change and delete them. Each instance asks
  * the server when it first shows for a signed-in viewer and on every focus of its screen, then
- * follows the one cached answer, which every own-list write edits.
+ * follows the one cached answer, which every own-list write edits. A write answered after a
+ * sign-out or another sign-in belongs to the account it was sent for: it edits nothing, shows
+ * nothing and runs no `done`.
  */
 export function useMyLists(): MyListsState {
   const { isAuthenticated, user } = useAuthStore();
@@ -98,17 +100,21 @@ export function useMyLists(): MyListsState {
 
   const createList = useCallback(
     (fields: NewListFields, done?: () => void) => {
+      const session = currentSessionMark();
       create({
         variables: { input: { ...fields, platform: PLATFORM } },
         update(cache, { data }) {
+          if (!isCurrentSession(session)) return;
           const created = data?.createMylist;
           if (created) editOwnLists(cache, (cached) => prependList(cached, created));
         },
         onCompleted() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'success', message: 'Lista creada con exito' });
           done?.();
         },
         onError(error) {
+          if (!isCurrentSession(session)) return;
           showToast({
             type: 'error',
             message: isDuplicateName(error) ? DUPLICATE : 'Ocurrio un error al crear la lista',
@@ -121,17 +127,21 @@ export function useMyLists(): MyListsState {
 
   const updateList = useCallback(
     (id: string, input: UpdateMylistInput, done?: () => void) => {
+      const session = currentSessionMark();
       update({
         variables: { id, input },
         update(cache, { data }) {
+          if (!isCurrentSession(session)) return;
           const changed = data?.updateMylist;
           if (changed) editOwnLists(cache, (cached) => replaceList(cached, id, changed));
         },
         onCompleted() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'success', message: 'Lista actualizada con exito' });
           done?.();
         },
         onError(error) {
+          if (!isCurrentSession(session)) return;
           showToast({
             type: 'error',
             message: isDuplicateName(error) ? DUPLICATE : 'Ocurrio un error al actualizar la lista',
@@ -144,17 +154,20 @@ export function useMyLists(): MyListsState {
 
   const deleteList = useCallback(
     (id: string, done?: () => void) => {
+      const session = currentSessionMark();
       remove({
         variables: { id },
         update(cache, { errors }) {
-          if (errors?.length) return;
+          if (errors?.length || !isCurrentSession(session)) return;
           editOwnLists(cache, (cached) => cached.filter((entry) => entry._id !== id));
         },
         onCompleted() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'success', message: 'Lista eliminada con exito' });
           done?.();
         },
         onError() {
+          if (!isCurrentSession(session)) return;
           showToast({ type: 'error', message: 'Ocurrio un error al eliminar la lista' });
         },
       }).catch(() => {});

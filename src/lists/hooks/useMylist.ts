@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PLATFORM, useAuthStore } from '@/core';
+import { currentSessionMark, isCurrentSession, PLATFORM, useAuthStore } from '@/core';
 import type { CreateMylistInput, MediaType } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -25,12 +25,16 @@ export interface MylistWrites {
   loadingCreate: boolean;
 }
 
+const STALE = { success: false } as const;
+
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * The add-to-list sheet's writes: a title into a list or out of it, and a new list with the
- * title in it. Each answer edits the cached own lists; none of the calls rejects.
+ * title in it. Each answer edits the cached own lists; none of the calls rejects. An answer that
+ * comes after a sign-out or another sign-in edits nothing and shows nothing: the call ends as
+ * not done.
  */
 export function useMylist(): MylistWrites {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
@@ -42,6 +46,7 @@ export function useMylist(): MylistWrites {
   const addToList = useCallback(
     async (listId: string, serieId: string, mediaType: MediaType): Promise<ListWriteResult> => {
       if (!isAuthenticated) return { requiresAuth: true };
+      const session = currentSessionMark();
       const failed = () => {
         showToast({
           type: 'error',
@@ -55,9 +60,11 @@ export function useMylist(): MylistWrites {
           variables: { id: listId, input: { serie_id: serieId, type: mediaType } },
           update(cache, { data }) {
             const list = data?.addElementMylist;
-            if (list) editOwnLists(cache, (cached) => replaceList(cached, listId, list));
+            if (list && isCurrentSession(session))
+              editOwnLists(cache, (cached) => replaceList(cached, listId, list));
           },
         });
+        if (!isCurrentSession(session)) return STALE;
         const list = result.data?.addElementMylist;
         // A refusal is a failure too: "Agregado" only for a list that holds the title.
         if (result.error || !list) return failed();
@@ -68,7 +75,7 @@ export function useMylist(): MylistWrites {
         });
         return { success: true };
       } catch {
-        return failed();
+        return isCurrentSession(session) ? failed() : STALE;
       }
     },
     [add, isAuthenticated, showToast],
@@ -77,6 +84,7 @@ export function useMylist(): MylistWrites {
   const removeFromList = useCallback(
     async (listId: string, serieId: string): Promise<ListWriteResult> => {
       if (!isAuthenticated) return { requiresAuth: true };
+      const session = currentSessionMark();
       const failed = () => {
         showToast({
           type: 'error',
@@ -90,14 +98,16 @@ export function useMylist(): MylistWrites {
           variables: { id: listId, input: { serie_id: serieId } },
           update(cache, { data }) {
             const list = data?.removeElementMylist;
-            if (list) editOwnLists(cache, (cached) => replaceList(cached, listId, list));
+            if (list && isCurrentSession(session))
+              editOwnLists(cache, (cached) => replaceList(cached, listId, list));
           },
         });
+        if (!isCurrentSession(session)) return STALE;
         if (result.error || !result.data?.removeElementMylist) return failed();
         showToast({ type: 'success', message: 'Eliminado', description: 'Eliminado de la lista' });
         return { success: true };
       } catch {
-        return failed();
+        return isCurrentSession(session) ? failed() : STALE;
       }
     },
     [remove, isAuthenticated, showToast],
@@ -111,6 +121,7 @@ export function useMylist(): MylistWrites {
       mediaType?: MediaType | null,
     ): Promise<ListWriteResult> => {
       if (!isAuthenticated) return { requiresAuth: true };
+      const session = currentSessionMark();
       const input: CreateMylistInput = { name, platform: PLATFORM, public: isPublic };
       if (serieId && mediaType) {
         input.serie_id = serieId;
@@ -131,9 +142,11 @@ export function useMylist(): MylistWrites {
           variables: { input },
           update(cache, { data }) {
             const list = data?.createMylist;
-            if (list) editOwnLists(cache, (cached) => prependList(cached, list));
+            if (list && isCurrentSession(session))
+              editOwnLists(cache, (cached) => prependList(cached, list));
           },
         });
+        if (!isCurrentSession(session)) return STALE;
         const list = result.data?.createMylist;
         if (list) {
           showToast({
@@ -148,7 +161,7 @@ export function useMylist(): MylistWrites {
         showToast({ type: 'error', message: 'Error', description: 'No se pudo crear la lista' });
         return { success: false };
       } catch (error) {
-        return refused(error);
+        return isCurrentSession(session) ? refused(error) : STALE;
       }
     },
     [create, isAuthenticated, showToast],

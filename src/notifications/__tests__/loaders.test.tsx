@@ -14,6 +14,7 @@ import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
 import {
   ANA,
+  BRUNO,
   createNotificationsClient,
   signIn,
   signOutNow,
@@ -289,6 +290,22 @@ describe('notification actions', () => {
       expect(actions.current.loading).toBe(false);
     },
   );
+
+  it('shows no failure toast for an answer that comes after another account signed in', async () => {
+    signIn(ANA);
+    const actions = renderActions();
+    // Held, then refused: the server knows no such notification.
+    const release = fixture.fault('SeenNotification', { kind: 'hold' });
+    act(() => actions.current.markNotificationAsSeen('nt-unknown'));
+    await act(async () => {
+      await useAuthStore.getState().logout();
+    });
+    signIn(BRUNO);
+    act(() => release());
+    await waitFor(() => expect(actions.current.loadingSeen).toBe(false));
+    await act(async () => {});
+    expect(toasts()).toEqual([]);
+  });
 
   it('writes nothing for an answer that comes after the viewer signed out', async () => {
     signIn(ANA);

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { currentSessionMark, isCurrentSession } from '@/core';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -34,18 +35,21 @@ export interface NotificationActions {
 
 /**
  * Sends one write and waits for its answer. Resolves to the data of a clean answer, or to null
- * after showing the failure toast (GraphQL errors and failed requests alike).
+ * after showing the failure toast (GraphQL errors and failed requests alike). An answer that
+ * comes after a sign-out or another sign-in resolves to null and shows nothing.
  */
 async function settle<T>(
   send: () => Promise<{ data?: T | null; error?: unknown }>,
   onFailure: () => void,
 ): Promise<T | null> {
+  const session = currentSessionMark();
   try {
     const result = await send();
+    if (!isCurrentSession(session)) return null;
     if (result.error) throw result.error;
     return result.data ?? null;
   } catch {
-    onFailure();
+    if (isCurrentSession(session)) onFailure();
     return null;
   }
 }
@@ -53,7 +57,8 @@ async function settle<T>(
 /**
  * The four writes on the viewer's own notifications. Each starts its request and returns at
  * once; the store changes only after a clean answer, and only while the session that sent it
- * lasts. Every caller has its own requests and flags.
+ * lasts (the store's own owner mark moves with every change of user as well). Every caller has
+ * its own requests and flags.
  */
 export function useNotificationActions(): NotificationActions {
   const { showToast } = useToast();

@@ -9,6 +9,7 @@ import { PLAYBACK_EPISODE_ID } from '@e2e/server/playbackData';
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { LIST_PROBLEM, MY_PROBLEM } from '../problems/documents';
 import { ReportMedia, type ReportMediaProps } from '../problems/ReportMedia';
+import { useReport } from '../problems/useReport';
 
 let fixture: FixtureClient;
 let showToast: jest.Mock;
@@ -221,5 +222,60 @@ describe('link problem reports', () => {
     expect(fixture.client.readQuery({ query: MY_PROBLEM, variables })?.listProblems).toHaveLength(
       1,
     );
+  });
+
+  it("leaves the next account's own reports alone, and says nothing, when a send is answered after it signed in", async () => {
+    signInAna();
+    const variables = { problem_id: PLAYBACK_EPISODE_ID };
+    const { result } = renderHook(
+      () => ({ own: useQuery(MY_PROBLEM, { variables }), report: useReport() }),
+      { wrapper: fixture.Wrapper },
+    );
+    await waitFor(() => expect(result.current.own.data?.listProblems).toHaveLength(1));
+    const release = fixture.hold('reportProblem');
+    const onFinish = jest.fn();
+    let sending!: Promise<void>;
+    act(() => {
+      sending = result.current.report.addReport(
+        {
+          server: {
+            lang: sampleLink(3).lang,
+            link: sampleLink(3).link,
+            server: sampleLink(3).server,
+          },
+          problem_id: PLAYBACK_EPISODE_ID,
+          problem_type: 'EPISODE',
+          problem: 'SLOW_VIDEO',
+          problem_enum: 'SLOW_VIDEO',
+          origin: 'tavrelina-app',
+          platform: 'wistermok',
+        },
+        onFinish,
+      );
+    });
+    await waitFor(() => expect(created()).toHaveLength(1));
+    (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.set(
+      'auth_token',
+      FIXTURE_TOKENS.bruno,
+    );
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: false, user: null });
+      useAuthStore.setState({
+        isAuthenticated: true,
+        user: { _id: 'u-0002', content_filter: null },
+      });
+    });
+    await act(async () => {
+      await result.current.own.refetch();
+    });
+    const bruno = result.current.own.data?.listProblems;
+
+    await act(async () => {
+      release();
+      await sending;
+    });
+    expect(fixture.client.readQuery({ query: MY_PROBLEM, variables })?.listProblems).toEqual(bruno);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(onFinish).not.toHaveBeenCalled();
   });
 });

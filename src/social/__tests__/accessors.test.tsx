@@ -140,6 +140,22 @@ describe('useUpdateUser', () => {
     expect(done).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toBeNull();
   });
+
+  it('shows no error toast for a refusal that comes after Bruno signed in', async () => {
+    const user = signIn(fixture, 'ana');
+    const done = jest.fn();
+    // Held, then refused: the e-mail is Bruno's own.
+    const release = fixture.fault('editUser', { kind: 'hold' });
+    const result = mount(() => useUpdateUser());
+    act(() => result.current.updateUser(user._id, { email: 'bruno@example.test' }, done));
+    signIn(fixture, 'bruno');
+    release();
+    await settle();
+    expect(fixture.sentOf('editUser')).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(result.current.error).toBeUndefined();
+    expect(done).not.toHaveBeenCalled();
+  });
 });
 
 describe('useFollowUser', () => {

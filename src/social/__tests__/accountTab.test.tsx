@@ -151,6 +151,31 @@ describe('account tab', () => {
     expect(fixture.state.catalog.users.some((user) => user.username === 'anatorres')).toBe(false);
   });
 
+  it.each([
+    ['Bruno signed in', () => signIn(fixture, 'bruno'), true],
+    ['a sign-out', () => signOut(), false],
+  ])(
+    'a removal answered after %s shows nothing, signs nobody out and stays put',
+    async (_case, switchSession, signedIn) => {
+      signIn(fixture, 'ana');
+      const view = renderTab();
+      const release = fixture.fault('removeUser', { kind: 'hold' });
+      fireEvent.press(screen.getByText('Eliminar cuenta'));
+      fireEvent.press(screen.getByText('Eliminar'));
+      await settle();
+      switchSession();
+      const session = useAuthStore.getState().token;
+      await settle();
+      release();
+      await settle();
+      // The server removed the account the request was sent for, and only that one.
+      expect(fixture.state.catalog.users.some((user) => user.username === 'anatorres')).toBe(false);
+      expect(useAuthStore.getState()).toMatchObject({ token: session, isAuthenticated: signedIn });
+      expect(view.getPathname()).toBe('/profile');
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads "Limpiando..." until the cache reset ends, and reports a failed restart', async () => {
     renderTab();
     fireEvent.press(screen.getByText('Limpiar Caché'));

@@ -79,4 +79,19 @@ describe('title suggestions', () => {
     expect(view.getPathname()).toBe('/suggest');
     expect(screen.getByTestId('suggestion-name').props.value).toBe('Glory');
   });
+
+  it('neither says it was sent nor leaves the screen when the answer comes after Bruno signed in', async () => {
+    signIn(fixture, 'ana');
+    const view = renderSuggest();
+    fireEvent.changeText(screen.getByTestId('suggestion-name'), 'Glory');
+    const release = fixture.fault('CreateSugestion', { kind: 'hold' });
+    fireEvent.press(screen.getByTestId('suggestion-submit'));
+    await settle();
+    signIn(fixture, 'bruno');
+    release();
+    await settle();
+    expect(fixture.sentOf('CreateSugestion')).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/suggest');
+  });
 });

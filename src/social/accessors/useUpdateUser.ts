@@ -17,9 +17,9 @@ export interface UpdateUserResult {
 }
 
 /**
- * The profile update. A clean answer runs `done`, unless the session it was sent in has ended
- * meanwhile (a sign-out or another sign-in); errors of any kind show one error toast in Spanish
- * and run nothing.
+ * The profile update. A clean answer runs `done`; errors of any kind show one error toast in
+ * Spanish and run nothing. An answer that comes after the session it was sent in has ended (a
+ * sign-out or another sign-in) does neither.
  */
 export function useUpdateUser(): UpdateUserResult {
   const [mutate, { loading }] = useMutation(UPDATE_USER);
@@ -38,14 +38,19 @@ export function useUpdateUser(): UpdateUserResult {
     (_id: string, record: UpdateUserInput, done?: () => void) => {
       const session = currentSessionMark();
       setError(undefined);
-      mutate({ variables: { _id, record } }).then((result) => {
-        if (result.error) {
-          fail(result.error);
-          return;
-        }
-        if (!isCurrentSession(session)) return;
-        done?.();
-      }, fail);
+      mutate({ variables: { _id, record } }).then(
+        (result) => {
+          if (!isCurrentSession(session)) return;
+          if (result.error) {
+            fail(result.error);
+            return;
+          }
+          done?.();
+        },
+        (failure: unknown) => {
+          if (isCurrentSession(session)) fail(failure);
+        },
+      );
     },
     [fail, mutate],
   );

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { config } from '@/core';
+import { config, currentSessionMark, isCurrentSession } from '@/core';
 import { CreateSugestionDocument, type MediaType } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
@@ -16,7 +16,8 @@ export interface SuggestionValues {
 
 /**
  * Sends a title suggestion. A refusal inside the answer fails like a failed call: only a clean
- * answer says it was sent.
+ * answer says it was sent. An answer that comes after a sign-out or another sign-in shows
+ * nothing and runs no `done`.
  */
 export function useCreateSuggestion() {
   const [mutate, { loading }] = useMutation(CREATE_SUGGESTION);
@@ -24,7 +25,12 @@ export function useCreateSuggestion() {
 
   const createSuggestion = useCallback(
     async (values: SuggestionValues, done?: () => void) => {
-      const failed = () => showToast({ type: 'error', message: 'Error al enviar la sugerencia' });
+      const session = currentSessionMark();
+      const failed = () => {
+        if (isCurrentSession(session)) {
+          showToast({ type: 'error', message: 'Error al enviar la sugerencia' });
+        }
+      };
       try {
         const result = await mutate({
           variables: {
@@ -40,6 +46,7 @@ export function useCreateSuggestion() {
           failed();
           return;
         }
+        if (!isCurrentSession(session)) return;
         showToast({ type: 'success', message: 'Sugerencia enviada con éxito' });
         done?.();
       } catch {

@@ -7,6 +7,7 @@ import {
   createSearchClient,
   settle,
   signInAna,
+  signInBruno,
   signOut,
   wait,
   type SearchClient,
@@ -169,6 +170,38 @@ describe('useRecentSearches', () => {
     await settle();
     expect(again.result.current).toMatchObject({ status: 'ready', items: [] });
   });
+
+  it.each<[string, string, (request: SentRequest) => void]>([
+    ['a refused clear-all', 'ClearRecentSearches', (request) => request.fail('network')],
+    ['a clear-all that went through', 'ClearRecentSearches', (request) => request.release()],
+    ['a refused delete', 'DeleteRecentSearch', (request) => request.fail('graphql')],
+  ])(
+    "%s answered after Bruno signed in leaves Bruno's list and cache alone",
+    async (_c, operation, answer) => {
+      const view = await shownList();
+      act(() => {
+        if (operation === 'ClearRecentSearches') void view.result.current.clear();
+        else void view.result.current.remove(idOf(view.result.current.items, 'espada'));
+      });
+      const request = await sentRequest(operation);
+      signOut();
+      await signInBruno();
+      const bruno = await sentRequest('RecentSearches', 1);
+      expect(bruno.authorization).toBe('Bearer token-bruno');
+      await act(async () => bruno.release());
+      await settle();
+      expect(terms(view.result.current.items)).toEqual(['jade']);
+
+      await act(async () => answer(request));
+      await settle();
+      expect(view.result.current).toMatchObject({ status: 'ready' });
+      expect(terms(view.result.current.items)).toEqual(['jade']);
+      view.unmount();
+      // Bruno's cached list is still there for the next mount.
+      const again = mountList();
+      expect(terms(again.result.current.items)).toEqual(['jade']);
+    },
+  );
 
   it('leaves the cached list alone when its owner went away before the answer', async () => {
     const view = await shownList();

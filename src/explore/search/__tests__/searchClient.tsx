@@ -128,6 +128,13 @@ export async function signInAna() {
   });
 }
 
+/** Signs Bruno in, the way `signInAna` signs Ana in. */
+export async function signInBruno() {
+  await act(async () => {
+    await useAuthStore.getState().login(FIXTURE_TOKENS.bruno);
+  });
+}
+
 export function signOut() {
   act(() => {
     useAuthStore.setState({ isAuthenticated: false, token: null, user: null });

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsAuthenticated } from '@/core';
+import { currentSessionMark, isCurrentSession, useIsAuthenticated } from '@/core';
 
 import {
   CLEAR_RECENT_SEARCHES,
@@ -54,7 +54,8 @@ function useMounted() {
 
 /**
  * The signed-in user's latest recent searches, with delete and clear-all shown at once and
- * undone when the server does not confirm them. A guest gets no list and sends nothing.
+ * undone when the server does not confirm them. A guest gets no list and sends nothing. An
+ * answer that comes after a sign-out or another sign-in changes neither the list nor the cache.
  */
 export function useRecentSearches() {
   const client = useApolloClient();
@@ -93,6 +94,7 @@ export function useRecentSearches() {
       const snapshot = items;
       const record = snapshot.find((item) => item._id === id);
       if (!record) return;
+      const session = currentSessionMark();
       setView((last) => ({ ...last, items: last.items.filter((item) => item._id !== id) }));
       let done = false;
       try {
@@ -101,8 +103,9 @@ export function useRecentSearches() {
       } catch {
         done = false;
       }
-      // Only this record comes back: another one whose own delete went through stays gone.
-      if (!done && mounted.current) {
+      // Only this record comes back: another one whose own delete went through stays gone. An
+      // answer after a sign-out or another sign-in leaves the list of the session now in force.
+      if (!done && mounted.current && isCurrentSession(session)) {
         setView((last) => ({ ...last, items: restoreRecord(last.items, snapshot, record) }));
       }
     },
@@ -111,6 +114,7 @@ export function useRecentSearches() {
 
   const clear = useCallback(async (): Promise<void> => {
     const snapshot = items;
+    const session = currentSessionMark();
     setView((last) => ({ ...last, items: NONE }));
     let done = false;
     try {
@@ -119,7 +123,7 @@ export function useRecentSearches() {
     } catch {
       done = false;
     }
-    if (!mounted.current) return;
+    if (!mounted.current || !isCurrentSession(session)) return;
     if (done) {
       // No later mount may show the old list from the cache.
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'recentSearches' });
