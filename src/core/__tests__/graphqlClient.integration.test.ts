@@ -133,21 +133,40 @@ describe('authorization', () => {
   });
 });
 
-describe('a new token', () => {
-  it('reconnects the socket under it and sends the open subscriptions again', async () => {
+/** The socket's messages that the server received, of one kind ("connection_init", …). */
+const wsLog = async (method: string) =>
+  (await fixture.control.requests()).filter((r) => r.transport === 'ws' && r.method === method);
+
+type Retry = typeof import('@/core/graphql/retry');
+/** The wait between reconnection tries, as the socket calls it. */
+const reconnectWait = () =>
+  jest.spyOn(require('@/core/graphql/retry') as Retry, 'socketReconnectWait');
+
+/** Holds every wait between reconnection tries until the test lets it end. */
+function holdReconnectWaits() {
+  const held: (() => void)[] = [];
+  reconnectWait().mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+  return held;
+}
+
+describe('the socket reconnects', () => {
+  afterEach(() => reconnectWait().mockRestore());
+
+  it('under a new token at once, without the wait, and sends the open subscriptions again', async () => {
+    const waits = holdReconnectWaits();
     const received: unknown[] = [];
     const subscription = core.graphqlClient
       .subscribe({ query: NOTICES })
       .subscribe({ next: (value) => received.push(value) });
-    const wsLog = async (method: string) =>
-      (await fixture.control.requests()).filter((r) => r.transport === 'ws' && r.method === method);
     try {
       await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
       expect((await wsLog('connection_init'))[0]?.connectionParams).toEqual({ authorization: '' });
 
       await core.useAuthStore.getState().login('token-ana');
 
-      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2), 3000);
+      // Every wait is held: a reconnection that went through one would never come.
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      expect(waits).toHaveLength(0);
       const inits = await wsLog('connection_init');
       expect(inits.map((r) => r.connectionParams)).toEqual([
         { authorization: '' },
@@ -156,8 +175,28 @@ describe('a new token', () => {
       await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
       await waitFor(() => expect(received).toHaveLength(1));
     } finally {
+      waits.forEach((release) => release());
       subscription.unsubscribe();
       await core.useAuthStore.getState().logout();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+
+  it('after the server dropped it, only once the wait has passed', async () => {
+    const waits = holdReconnectWaits();
+    const subscription = core.graphqlClient.subscribe({ query: NOTICES }).subscribe({});
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await fixture.control.closeSockets();
+      await waitFor(() => expect(waits).toHaveLength(1));
+      expect(await wsLog('connection_init')).toHaveLength(1);
+
+      waits[0]!();
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      expect(await wsLog('connection_init')).toHaveLength(2);
+    } finally {
+      waits.forEach((release) => release());
+      subscription.unsubscribe();
       await core.graphqlClient.disposeSocket();
     }
   });

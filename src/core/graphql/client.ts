@@ -16,18 +16,13 @@ import {
   retryLink,
 } from './links';
 import { installRejectionTracker } from './rejectionTracker';
+import { SOCKET_RETRY_ATTEMPTS, socketReconnectWait } from './retry';
 
 /** The saved token or null. */
 export const getToken = (): Promise<string | null> => readToken();
 
 /** Close code of a socket closed on purpose so that it reconnects at once. */
 const RESTART_CLOSE_CODE = 4205;
-
-/** The library's own wait between reconnection attempts: 2^n s plus 0.3 to 3 s at random. */
-async function backoff(retries: number): Promise<void> {
-  const wait = 2 ** retries * 1000 + Math.floor(Math.random() * 2700 + 300);
-  await new Promise((resolve) => setTimeout(resolve, wait));
-}
 
 export interface SocketLink extends ApolloLink {
   /** Closes the socket; the next subscription opens a new one. */
@@ -65,14 +60,14 @@ function createLazyWsLink(url: string): SocketLink {
       }
       client = createClient({
         url,
-        retryAttempts: 5,
+        retryAttempts: SOCKET_RETRY_ATTEMPTS,
         shouldRetry: () => true,
         retryWait: async (retries) => {
           if (reconnectAtOnce) {
             reconnectAtOnce = false;
             return;
           }
-          await backoff(retries);
+          await socketReconnectWait(retries);
         },
         connectionParams: async () => ({ authorization: authorizationValue(await getToken()) }),
         on: {
