@@ -6,6 +6,7 @@
  * nothing in the link chain is replaced.
  */
 import { gql } from '@apollo/client';
+import { AppState, type AppStateStatus } from 'react-native';
 import WebSocket from 'ws';
 
 import { startFixtureProcess, type FixtureProcess } from '@e2e/support/fixtureProcess';
@@ -37,17 +38,26 @@ const NOTICES = gql`
   }
 `;
 
+const NOTIFICATIONS = gql`
+  subscription ProbeNotifications($userId: ID!) {
+    notificationAdded(user_id: $userId) {
+      _id
+    }
+  }
+`;
+
 // Real network for this file: Node's fetch, kept aside by the test environment.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
 
 let fixture: FixtureProcess;
 let core: Core;
+let warn: jest.SpyInstance;
 
 const secure = () => jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
 beforeAll(async () => {
   // Failed attempts are logged as warnings by design; they are the point of these tests.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   fixture = await startFixtureProcess();
   // Compiled-in endpoints: the app config reads them when the app's modules first load.
   process.env.TAVRELINA_GRAPHQL_URL = `${fixture.urls.httpUrl}/graphql`;
@@ -197,6 +207,98 @@ describe('the socket reconnects', () => {
     } finally {
       waits.forEach((release) => release());
       subscription.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+});
+
+describe('after an outage that outlasts the reconnection tries', () => {
+  let foreground: (state: AppStateStatus) => void;
+
+  beforeEach(() => {
+    warn.mockClear();
+    // No wait between tries: the five of them are spent at once.
+    reconnectWait().mockResolvedValue(undefined);
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+    foreground = (state) => listeners.forEach((listener) => listener(state));
+  });
+
+  afterEach(() => {
+    reconnectWait().mockRestore();
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
+
+  /** Drops the socket while no new one is let in, until the five tries are spent. */
+  async function outage() {
+    await fixture.control.refuseSockets(true);
+    await fixture.control.closeSockets();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Live updates lost their connection'),
+      ),
+    );
+    expect(await wsLog('refused')).toHaveLength(5);
+    await fixture.control.refuseSockets(false);
+  }
+
+  it('takes the open subscriptions up again on a fresh socket when the app is back in front', async () => {
+    const received: unknown[] = [];
+    const errors: unknown[] = [];
+    const subscription = core.graphqlClient
+      .subscribe({ query: NOTICES })
+      .subscribe({ next: (value) => received.push(value), error: (error) => errors.push(error) });
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await outage();
+      // Nothing tries again by itself once the tries are spent.
+      expect(await wsLog('refused')).toHaveLength(5);
+
+      foreground('background');
+      foreground('active');
+
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await waitFor(() => expect(received).toHaveLength(1));
+      expect(received[0]).toHaveProperty(['data', 'noticeAdded']);
+      expect(errors).toEqual([]);
+    } finally {
+      subscription.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+
+  it('a later subscription opens a fresh socket that carries the waiting ones too', async () => {
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const open = core.graphqlClient
+      .subscribe({ query: NOTICES })
+      .subscribe({ next: (value) => first.push(value) });
+    let later: { unsubscribe: () => void } | null = null;
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await outage();
+
+      later = core.graphqlClient
+        .subscribe({ query: NOTIFICATIONS, variables: { userId: 'u-0001' } })
+        .subscribe({ next: (value) => second.push(value) });
+
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(3));
+      expect(await wsLog('connection_init')).toHaveLength(2);
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await fixture.control.publish({
+        topic: 'notificationAdded',
+        notification: { user_id: 'u-0001' },
+      });
+      await waitFor(() => expect([first.length, second.length]).toEqual([1, 1]));
+    } finally {
+      open.unsubscribe();
+      later?.unsubscribe();
       await core.graphqlClient.disposeSocket();
     }
   });
