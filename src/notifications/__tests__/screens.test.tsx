@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { NOTICE_IDS, NOTICE_LINK } from '@e2e/server/notificationsData';
 
 import { NoticeDetailScreen } from '../screens/NoticeDetailScreen';
+import { NoticesScreen } from '../screens/NoticesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
@@ -36,6 +37,7 @@ function open(url: string) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>inicio</Text>,
       'notices/[id]': NoticeDetailScreen,
+      'notices/index': NoticesScreen,
       'notifications/index': NotificationsScreen,
     },
     { initialUrl: url, wrapper: fixture.Wrapper },
@@ -136,5 +138,50 @@ describe('notifications screen', () => {
     expect(markAll.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(markAll);
     expect(fixture.sentOf('SeenAllNotifications')).toEqual([]);
+  });
+});
+
+describe('a list that failed to load', () => {
+  it.each([
+    [
+      'notifications',
+      '/notifications',
+      'PaginateNotifications',
+      'Error al cargar las notificaciones',
+      'No tienes notificaciones',
+      'notification-item-nf-0012',
+    ],
+    [
+      'notices',
+      '/notices',
+      'PaginateNotices',
+      'Error al cargar los avisos',
+      'No hay avisos disponibles',
+      `notification-item-${NOTICE_IDS.newest}`,
+    ],
+  ])(
+    'of %s shows the error view, not the empty text, and "Recargar" loads it',
+    async (_list, url, operation, title, emptyText, firstRow) => {
+      signIn(ANA);
+      fixture.fault(operation, { kind: 'graphql' });
+      open(url);
+      await screen.findByText(title);
+      expect(screen.queryByText(emptyText)).toBeNull();
+
+      fireEvent.press(screen.getByText('Recargar'));
+      await screen.findByTestId(firstRow);
+      expect(screen.queryByTestId('notification-list-error')).toBeNull();
+      const firstPages = fixture.sentOf(operation).filter((sent) => sent.variables.page === 1);
+      expect(firstPages).toHaveLength(2);
+    },
+  );
+
+  it('keeps the rows it holds when a later load fails', async () => {
+    store().setNotices([{ _id: NOTICE_IDS.newest, title: 'Guardado', type: 'NOTICE', seen: true }]);
+    fixture.fault('PaginateNotices', { kind: 'graphql' });
+    open('/notices');
+    await waitFor(() => expect(fixture.sentOf('PaginateNotices')).toHaveLength(1));
+    await screen.findByTestId(`notification-item-${NOTICE_IDS.newest}`);
+    expect(screen.queryByTestId('notification-list-error')).toBeNull();
   });
 });
