@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { NOTICE_IDS, NOTICE_LINK } from '@e2e/server/notificationsData';
 
+import { DETAIL_NOTICE } from '../documents';
 import { NoticeDetailScreen } from '../screens/NoticeDetailScreen';
 import { NoticesScreen } from '../screens/NoticesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
@@ -59,6 +60,22 @@ describe('notice page', () => {
 
     fireEvent.press(screen.getByText('Abrir enlace'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(NOTICE_LINK));
+  });
+
+  it('shows only the spinner, without the banner, while its query loads, also over a copy at hand', async () => {
+    await fixture.client.query({ query: DETAIL_NOTICE, variables: { id: NOTICE_IDS.newest } });
+    const release = fixture.fault('DetailNotice', { kind: 'hold' });
+    open(`/notices/${NOTICE_IDS.newest}`);
+    expect(screen.getByTestId('notice-loading')).toBeTruthy();
+    // Neither the notice nor the loaded page's frame, which holds the bottom banner.
+    expect(screen.queryByText('UN AVISO PARA TI')).toBeNull();
+    expect(screen.queryByTestId('notice-screen')).toBeNull();
+    // The copy at hand marks the notice read without waiting for the answer.
+    await waitFor(() => expect(store().seenNoticeIds).toEqual([NOTICE_IDS.newest]));
+
+    act(() => release());
+    await screen.findByText('UN AVISO PARA TI');
+    expect(screen.getByTestId('notice-screen')).toBeTruthy();
   });
 
   it('leaves out what the notice lacks, and a link that is no web address', async () => {
