@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { onReturnToForeground } from './foregroundReturn';
 
 /**
  * Calls `listener` each time a connection that was lost may work again: the app comes back to
@@ -7,20 +8,15 @@ import { AppState, type AppStateStatus } from 'react-native';
  * listening.
  */
 export function onReconnectChance(listener: () => void): () => void {
-  let appState: AppStateStatus = AppState.currentState;
   let online: boolean | null = null;
-  const foreground = AppState.addEventListener('change', (next) => {
-    const before = appState;
-    appState = next;
-    if (next === 'active' && before !== 'active') listener();
-  });
-  const network = NetInfo.addEventListener((state) => {
+  const stopForeground = onReturnToForeground(listener);
+  const stopNetwork = NetInfo.addEventListener((state) => {
     const before = online;
     online = state.isConnected !== false;
     if (before === false && online) listener();
   });
   return () => {
-    foreground.remove();
-    network();
+    stopForeground();
+    stopNetwork();
   };
 }

@@ -216,6 +216,8 @@ describe('after an outage that outlasts the reconnection tries', () => {
   let foreground: (state: AppStateStatus) => void;
 
   beforeEach(() => {
+    // Ana's own stream is one of those held open.
+    secure().__store.set('auth_token', 'token-ana');
     warn.mockClear();
     // No wait between tries: the five of them are spent at once.
     reconnectWait().mockResolvedValue(undefined);
@@ -248,27 +250,46 @@ describe('after an outage that outlasts the reconnection tries', () => {
   }
 
   it('takes the open subscriptions up again on a fresh socket when the app is back in front', async () => {
-    const received: unknown[] = [];
-    const errors: unknown[] = [];
-    const subscription = core.graphqlClient
-      .subscribe({ query: NOTICES })
-      .subscribe({ next: (value) => received.push(value), error: (error) => errors.push(error) });
+    const notices: unknown[] = [];
+    const notifications: unknown[] = [];
+    const ended: unknown[] = [];
+    const streams = [
+      core.graphqlClient.subscribe({ query: NOTICES }).subscribe({
+        next: (value) => notices.push(value),
+        error: (error) => ended.push(error),
+        complete: () => ended.push('complete'),
+      }),
+      core.graphqlClient
+        .subscribe({ query: NOTIFICATIONS, variables: { userId: 'u-0001' } })
+        .subscribe({
+          next: (value) => notifications.push(value),
+          error: (error) => ended.push(error),
+          complete: () => ended.push('complete'),
+        }),
+    ];
     try {
-      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
       await outage();
-      // Nothing tries again by itself once the tries are spent.
+      // Nothing tries again by itself once the tries are spent, and both streams wait.
       expect(await wsLog('refused')).toHaveLength(5);
+      expect(ended).toEqual([]);
 
       foreground('background');
       foreground('active');
 
-      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(4));
+      expect(await wsLog('connection_init')).toHaveLength(2);
       await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
-      await waitFor(() => expect(received).toHaveLength(1));
-      expect(received[0]).toHaveProperty(['data', 'noticeAdded']);
-      expect(errors).toEqual([]);
+      await fixture.control.publish({
+        topic: 'notificationAdded',
+        notification: { user_id: 'u-0001' },
+      });
+      await waitFor(() => expect([notices.length, notifications.length]).toEqual([1, 1]));
+      expect(notices[0]).toHaveProperty(['data', 'noticeAdded', '_id']);
+      expect(notifications[0]).toHaveProperty(['data', 'notificationAdded', '_id']);
+      expect(ended).toEqual([]);
     } finally {
-      subscription.unsubscribe();
+      streams.forEach((stream) => stream.unsubscribe());
       await core.graphqlClient.disposeSocket();
     }
   });
@@ -296,6 +317,8 @@ describe('after an outage that outlasts the reconnection tries', () => {
         notification: { user_id: 'u-0001' },
       });
       await waitFor(() => expect([first.length, second.length]).toEqual([1, 1]));
+      expect(first[0]).toHaveProperty(['data', 'noticeAdded', '_id']);
+      expect(second[0]).toHaveProperty(['data', 'notificationAdded', '_id']);
     } finally {
       open.unsubscribe();
       later?.unsubscribe();

@@ -134,11 +134,12 @@ export function createSocketLink(
     });
   };
 
+  // The spent client holds no socket and is left as it is: disposing of it would make the
+  // subscriptions it has not failed yet end quietly instead of waiting with the others.
   const giveUp = (spent: Connection) => {
     if (spent.spent) return;
     spent.spent = true;
     logger.warn('[GraphQL client] Live updates lost their connection; they resume on reconnect');
-    void spent.client.dispose();
   };
 
   const carry = (stream: Stream) => {
