@@ -212,12 +212,13 @@ export function usePushNotifications(): PushNotifications {
   }, [showInAppNotification]);
 
   // At start, and at each sign-in: the removals left over from earlier sign-outs go first.
+  const sessionToken = useAuthStore((state) => (state.isAuthenticated ? state.token : null));
   const started = useRef(false);
   useEffect(() => {
-    if (started.current && !isAuthenticated) return;
+    if (started.current && !sessionToken) return;
     started.current = true;
     void sendPendingRemovals(client);
-  }, [client, isAuthenticated]);
+  }, [client, sessionToken]);
 
   useEffect(() => {
     if (!pushToken || !isAuthenticated || !user) return;
