@@ -135,7 +135,10 @@ module.exports = defineConfig([
   {
     // The push layer sits in the root composition: it takes the two token documents from the
     // accounts' documents, not the accounts index, which would bring the sign-in widgets along.
-    files: ['src/notifications/push/usePushNotifications.ts'],
+    files: [
+      'src/notifications/push/usePushNotifications.ts',
+      'src/notifications/push/pendingRemovals.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

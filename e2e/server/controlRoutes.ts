@@ -1,5 +1,6 @@
-// The test controls under /__control/: reset, fault rules, socket closes, the request log,
-// replacement answers for the plain services and notifications for open subscriptions.
+// The test controls under /__control/: reset, fault rules, socket closes and refusals, the
+// request log, replacement answers for the plain services and notifications for open
+// subscriptions.
 
 import type { IncomingMessage, ServerResponse } from 'http';
 
@@ -8,6 +9,7 @@ import { z } from 'zod';
 import {
   OperationRuleSchema,
   PublishBodySchema,
+  RefuseSocketsBodySchema,
   ServiceAnswerBodySchema,
   SiteBodySchema,
 } from './controlTypes';
@@ -26,8 +28,9 @@ export function createControlRoutes(deps: {
   log: RequestLog;
   services: ServiceAnswers;
   closeSockets: () => number;
+  refuseSockets: (refuse: boolean) => void;
 }) {
-  const { state, faults, log, services, closeSockets } = deps;
+  const { state, faults, log, services, closeSockets, refuseSockets } = deps;
 
   const routes: Record<string, (req: IncomingMessage, url: URL) => Promise<unknown>> = {
     'POST reset': async () => {
@@ -35,6 +38,7 @@ export function createControlRoutes(deps: {
       faults.clear();
       log.clear();
       services.clear();
+      refuseSockets(false);
       return { ok: true };
     },
     'POST operation': async (req) => {
@@ -42,6 +46,10 @@ export function createControlRoutes(deps: {
       return { ok: true };
     },
     'POST close-sockets': async () => ({ closed: closeSockets() }),
+    'POST refuse-sockets': async (req) => {
+      refuseSockets(RefuseSocketsBodySchema.parse(await readJson(req)).refuse);
+      return { ok: true };
+    },
     'GET requests': async (_, url) =>
       log.list({
         operationName: url.searchParams.get('operationName'),

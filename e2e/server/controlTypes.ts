@@ -76,6 +76,9 @@ export const SiteBodySchema = z.object({
   appMigration: CannedAnswerSchema.nullable().optional(),
 });
 
+/** While `refuse` is true, the server turns every WebSocket upgrade away (HTTP 503). */
+export const RefuseSocketsBodySchema = z.object({ refuse: z.boolean() });
+
 /** The status documents of the app's web site, as the app validates them. */
 export interface MaintenanceDocument {
   version: 1;
@@ -140,7 +143,10 @@ export interface PublishCommentBody {
 export interface LoggedRequest {
   seq: number;
   transport: 'http' | 'https' | 'ws';
-  /** HTTP method, or "connection_init" / "subscribe" for WebSocket messages. */
+  /**
+   * HTTP method, or "connection_init" / "subscribe" for WebSocket messages, or "refused" for a
+   * WebSocket upgrade turned away while sockets are refused.
+   */
   method: string;
   /** Path with its query text. */
   path: string;

@@ -155,11 +155,31 @@ export function createGraphqlEndpoint(deps: {
     res.end();
   }
 
+  // While set, every WebSocket upgrade is turned away (503), as by a server that is down.
+  let refusing = false;
+
   const wsServer = new WebSocketServer({
     server,
     path: GRAPHQL_PATH,
-    verifyClient: ({ origin }: { origin?: string }, accept: (ok: boolean, code?: number) => void) =>
-      accept(cors.allows(origin || undefined), 403),
+    verifyClient: (
+      { origin, req }: { origin?: string; req: IncomingMessage },
+      accept: (ok: boolean, code?: number) => void,
+    ) => {
+      if (!cors.allows(origin || undefined)) return accept(false, 403);
+      if (refusing) {
+        log.add({
+          transport: 'ws',
+          method: 'refused',
+          path: req.url ?? GRAPHQL_PATH,
+          headers: plainHeaders(req.headers),
+          operationName: null,
+          variables: null,
+          query: null,
+        });
+        return accept(false, 503);
+      }
+      accept(true);
+    },
   });
 
   type Enveloped = ReturnType<typeof yoga.getEnveloped>;
@@ -236,6 +256,11 @@ export function createGraphqlEndpoint(deps: {
         closed += 1;
       }
       return closed;
+    },
+
+    /** While `refuse` holds, new WebSocket connections are turned away; open ones stay. */
+    refuseSockets(refuse: boolean): void {
+      refusing = refuse;
     },
 
     /** Drops the open sockets and stops taking WebSocket connections. */

@@ -115,6 +115,7 @@ export async function startFixtureServer(
     log,
     services,
     closeSockets: () => graphql.closeSockets(),
+    refuseSockets: (refuse) => graphql.refuseSockets(refuse),
   });
 
   const logService = (req: IncomingMessage, transport: 'http' | 'https') =>

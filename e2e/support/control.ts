@@ -57,6 +57,15 @@ export class FixtureControl {
     return (await this.call<{ closed: number }>('POST', 'close-sockets')).closed;
   }
 
+  /**
+   * While `refuse` holds, every new WebSocket connection is turned away (each logged as a "ws"
+   * request of method "refused"), as by a server that is down; open sockets stay until closed.
+   * A reset ends it.
+   */
+  async refuseSockets(refuse: boolean): Promise<void> {
+    await this.call('POST', 'refuse-sockets', { refuse });
+  }
+
   /** The request log, oldest first; optionally one operation's requests, or one path's. */
   requests(filter?: string | { operationName?: string; path?: string }): Promise<LoggedRequest[]> {
     const { operationName, path } =

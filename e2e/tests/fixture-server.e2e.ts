@@ -205,4 +205,41 @@ describe('fixture server', () => {
       ],
     );
   });
+
+  it('turns WebSocket connections away while told to, and until a reset', async () => {
+    const connect = () =>
+      new Promise<string>((resolve) => {
+        const socket = new WebSocket(fixture.urls.wsUrl, 'graphql-transport-ws', {
+          origin: WEB_ORIGIN,
+        });
+        socket.on('open', () => {
+          socket.close();
+          resolve('open');
+        });
+        socket.on('unexpected-response', (_request, response) => {
+          socket.terminate();
+          resolve(String(response.statusCode));
+        });
+        socket.on('error', () => {});
+      });
+
+    await fixture.control.refuseSockets(true);
+    assert.equal(await connect(), '503');
+    assert.equal(await connect(), '503');
+    await fixture.control.refuseSockets(false);
+    assert.equal(await connect(), 'open');
+    await fixture.control.refuseSockets(true);
+    await fixture.control.reset();
+    assert.equal(await connect(), 'open');
+
+    await fixture.control.refuseSockets(true);
+    assert.equal(await connect(), '503');
+    const refused = (await fixture.control.requests()).filter(
+      (entry) => entry.method === 'refused',
+    );
+    assert.deepEqual(
+      refused.map((entry) => [entry.transport, entry.path]),
+      [['ws', '/graphql']],
+    );
+  });
 });

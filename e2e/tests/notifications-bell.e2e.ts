@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NOTICE_IDS } from '../server/notificationsData';
+import { NOTICE_IDS, NOTIFICATION_IDS } from '../server/notificationsData';
 import { eventually } from '../support/browser';
 import {
   ANA,
@@ -86,10 +86,33 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
     await eventually(async () => assert.equal(await bubble(page), '2'));
   });
 
+  it("counts a signed-in viewer's own unread notifications from the start; the panel lists them with its link", async () => {
+    // Every notice of the first page already read on this device: the count is Ana's own.
+    const noticesRead = JSON.stringify({ state: { seenNoticeIds: NOTICE_IDS.unread }, version: 1 });
+    await app.open('/', withKv(ana, { 'notice-read-history': noticesRead }));
+    const page = app.page;
+    await eventually(async () => assert.equal(await bubble(page), '4'));
+    await openPanel(page);
+    assert.equal(
+      await page
+        .getByTestId('notification-dropdown-tab-notifications')
+        .getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}`).waitFor();
+    assert.equal(await page.getByTestId(/^notification-item-nf-\d+$/).count(), 5);
+    await app.screenshot('notifications-panel-own-notifications');
+
+    await page.getByText('Ver todas las notificaciones', { exact: true }).click();
+    await eventually(() => assert.equal(pathOf(page), '/notifications'));
+    await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}`).waitFor();
+  });
+
   it('a live follow raises the bubble with a banner; "Marcar todo" in the panel reads it', async () => {
     await app.open('/', ana);
     const page = app.page;
-    await eventually(async () => assert.equal(await bubble(page), '3'));
+    // Three unread notices and four of Ana's own.
+    await eventually(async () => assert.equal(await bubble(page), '7'));
     await eventually(async () => {
       const { delivered } = await app.control.publish({
         topic: 'notificationAdded',
@@ -104,7 +127,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
       assert.equal(delivered, 1);
     });
     await page.getByTestId('notification-banner').waitFor();
-    await eventually(async () => assert.equal(await bubble(page), '4'));
+    await eventually(async () => assert.equal(await bubble(page), '8'));
 
     await openPanel(page);
     assert.equal(
@@ -125,6 +148,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
   it('sign-out moves the panel to "Avisos" and takes the personal count away', async () => {
     await app.open('/', ana);
     const page = app.page;
+    await eventually(async () => assert.equal(await bubble(page), '7'));
     await eventually(async () => {
       const { delivered } = await app.control.publish({
         topic: 'notificationAdded',
@@ -132,7 +156,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
       });
       assert.equal(delivered, 1);
     });
-    await eventually(async () => assert.equal(await bubble(page), '4'));
+    await eventually(async () => assert.equal(await bubble(page), '8'));
     await hook(page, 'logout');
     await eventually(async () => assert.equal(await bubble(page), '3'));
     await openPanel(page);

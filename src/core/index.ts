@@ -38,6 +38,7 @@ export {
   clearGraphqlCache,
   resetGraphqlClient,
   getToken,
+  SESSION_TOKEN_CONTEXT,
   type GraphqlClient,
   type GraphqlClientOptions,
 } from './graphql/client';

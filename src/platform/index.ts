@@ -8,6 +8,7 @@ export { enableRejectionTracking } from './rejectionTracking';
 export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandler';
 export { getAppManifest, isDevelopmentHost, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
+export { onReconnectChance } from './reconnectChances';
 export { isSafeOutsideUrl, isWebAddress, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';

@@ -6,6 +6,7 @@
  * nothing in the link chain is replaced.
  */
 import { gql } from '@apollo/client';
+import { AppState, type AppStateStatus } from 'react-native';
 import WebSocket from 'ws';
 
 import { startFixtureProcess, type FixtureProcess } from '@e2e/support/fixtureProcess';
@@ -37,17 +38,26 @@ const NOTICES = gql`
   }
 `;
 
+const NOTIFICATIONS = gql`
+  subscription ProbeNotifications($userId: ID!) {
+    notificationAdded(user_id: $userId) {
+      _id
+    }
+  }
+`;
+
 // Real network for this file: Node's fetch, kept aside by the test environment.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
 
 let fixture: FixtureProcess;
 let core: Core;
+let warn: jest.SpyInstance;
 
 const secure = () => jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
 beforeAll(async () => {
   // Failed attempts are logged as warnings by design; they are the point of these tests.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   fixture = await startFixtureProcess();
   // Compiled-in endpoints: the app config reads them when the app's modules first load.
   process.env.TAVRELINA_GRAPHQL_URL = `${fixture.urls.httpUrl}/graphql`;
@@ -133,21 +143,40 @@ describe('authorization', () => {
   });
 });
 
-describe('a new token', () => {
-  it('reconnects the socket under it and sends the open subscriptions again', async () => {
+/** The socket's messages that the server received, of one kind ("connection_init", …). */
+const wsLog = async (method: string) =>
+  (await fixture.control.requests()).filter((r) => r.transport === 'ws' && r.method === method);
+
+type Retry = typeof import('@/core/graphql/retry');
+/** The wait between reconnection tries, as the socket calls it. */
+const reconnectWait = () =>
+  jest.spyOn(require('@/core/graphql/retry') as Retry, 'socketReconnectWait');
+
+/** Holds every wait between reconnection tries until the test lets it end. */
+function holdReconnectWaits() {
+  const held: (() => void)[] = [];
+  reconnectWait().mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+  return held;
+}
+
+describe('the socket reconnects', () => {
+  afterEach(() => reconnectWait().mockRestore());
+
+  it('under a new token at once, without the wait, and sends the open subscriptions again', async () => {
+    const waits = holdReconnectWaits();
     const received: unknown[] = [];
     const subscription = core.graphqlClient
       .subscribe({ query: NOTICES })
       .subscribe({ next: (value) => received.push(value) });
-    const wsLog = async (method: string) =>
-      (await fixture.control.requests()).filter((r) => r.transport === 'ws' && r.method === method);
     try {
       await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
       expect((await wsLog('connection_init'))[0]?.connectionParams).toEqual({ authorization: '' });
 
       await core.useAuthStore.getState().login('token-ana');
 
-      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2), 3000);
+      // Every wait is held: a reconnection that went through one would never come.
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      expect(waits).toHaveLength(0);
       const inits = await wsLog('connection_init');
       expect(inits.map((r) => r.connectionParams)).toEqual([
         { authorization: '' },
@@ -156,8 +185,143 @@ describe('a new token', () => {
       await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
       await waitFor(() => expect(received).toHaveLength(1));
     } finally {
+      waits.forEach((release) => release());
       subscription.unsubscribe();
       await core.useAuthStore.getState().logout();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+
+  it('after the server dropped it, only once the wait has passed', async () => {
+    const waits = holdReconnectWaits();
+    const subscription = core.graphqlClient.subscribe({ query: NOTICES }).subscribe({});
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await fixture.control.closeSockets();
+      await waitFor(() => expect(waits).toHaveLength(1));
+      expect(await wsLog('connection_init')).toHaveLength(1);
+
+      waits[0]!();
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      expect(await wsLog('connection_init')).toHaveLength(2);
+    } finally {
+      waits.forEach((release) => release());
+      subscription.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+});
+
+describe('after an outage that outlasts the reconnection tries', () => {
+  let foreground: (state: AppStateStatus) => void;
+
+  beforeEach(() => {
+    // Ana's own stream is one of those held open.
+    secure().__store.set('auth_token', 'token-ana');
+    warn.mockClear();
+    // No wait between tries: the five of them are spent at once.
+    reconnectWait().mockResolvedValue(undefined);
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+    foreground = (state) => listeners.forEach((listener) => listener(state));
+  });
+
+  afterEach(() => {
+    reconnectWait().mockRestore();
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
+
+  /** Drops the socket while no new one is let in, until the five tries are spent. */
+  async function outage() {
+    await fixture.control.refuseSockets(true);
+    await fixture.control.closeSockets();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Live updates lost their connection'),
+      ),
+    );
+    expect(await wsLog('refused')).toHaveLength(5);
+    await fixture.control.refuseSockets(false);
+  }
+
+  it('takes the open subscriptions up again on a fresh socket when the app is back in front', async () => {
+    const notices: unknown[] = [];
+    const notifications: unknown[] = [];
+    const ended: unknown[] = [];
+    const streams = [
+      core.graphqlClient.subscribe({ query: NOTICES }).subscribe({
+        next: (value) => notices.push(value),
+        error: (error) => ended.push(error),
+        complete: () => ended.push('complete'),
+      }),
+      core.graphqlClient
+        .subscribe({ query: NOTIFICATIONS, variables: { userId: 'u-0001' } })
+        .subscribe({
+          next: (value) => notifications.push(value),
+          error: (error) => ended.push(error),
+          complete: () => ended.push('complete'),
+        }),
+    ];
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      await outage();
+      // Nothing tries again by itself once the tries are spent, and both streams wait.
+      expect(await wsLog('refused')).toHaveLength(5);
+      expect(ended).toEqual([]);
+
+      foreground('background');
+      foreground('active');
+
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(4));
+      expect(await wsLog('connection_init')).toHaveLength(2);
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await fixture.control.publish({
+        topic: 'notificationAdded',
+        notification: { user_id: 'u-0001' },
+      });
+      await waitFor(() => expect([notices.length, notifications.length]).toEqual([1, 1]));
+      expect(notices[0]).toHaveProperty(['data', 'noticeAdded', '_id']);
+      expect(notifications[0]).toHaveProperty(['data', 'notificationAdded', '_id']);
+      expect(ended).toEqual([]);
+    } finally {
+      streams.forEach((stream) => stream.unsubscribe());
+      await core.graphqlClient.disposeSocket();
+    }
+  });
+
+  it('a later subscription opens a fresh socket that carries the waiting ones too', async () => {
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const open = core.graphqlClient
+      .subscribe({ query: NOTICES })
+      .subscribe({ next: (value) => first.push(value) });
+    let later: { unsubscribe: () => void } | null = null;
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await outage();
+
+      later = core.graphqlClient
+        .subscribe({ query: NOTIFICATIONS, variables: { userId: 'u-0001' } })
+        .subscribe({ next: (value) => second.push(value) });
+
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(3));
+      expect(await wsLog('connection_init')).toHaveLength(2);
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await fixture.control.publish({
+        topic: 'notificationAdded',
+        notification: { user_id: 'u-0001' },
+      });
+      await waitFor(() => expect([first.length, second.length]).toEqual([1, 1]));
+      expect(first[0]).toHaveProperty(['data', 'noticeAdded', '_id']);
+      expect(second[0]).toHaveProperty(['data', 'notificationAdded', '_id']);
+    } finally {
+      open.unsubscribe();
+      later?.unsubscribe();
       await core.graphqlClient.disposeSocket();
     }
   });

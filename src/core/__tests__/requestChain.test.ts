@@ -2,7 +2,7 @@ import { ApolloLink, gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { Observable, type Subscriber } from 'rxjs';
 
-import { createGraphqlClient } from '@/core';
+import { createGraphqlClient, SESSION_TOKEN_CONTEXT } from '@/core';
 
 type SecureStoreMock = {
   __store: Map<string, string>;
@@ -321,6 +321,23 @@ describe('authorization header', () => {
     const result = await query(link);
     expect(attempts.map((attempt) => attempt.authorization)).toEqual(['']);
     expect(result.value?.data).toEqual({ ping: 'pong' });
+  });
+
+  it('is the given session token for a request that carries one, whatever is saved', async () => {
+    secure.__store.set('auth_token', 'NEW');
+    const { link, attempts } = fakeTransport(succeed);
+    const client = createGraphqlClient({ terminatingLink: link });
+    for (const given of ['OLD', '']) {
+      settle(
+        client.query({
+          query: PING,
+          fetchPolicy: 'network-only',
+          context: { [SESSION_TOKEN_CONTEXT]: given },
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(attempts.map((attempt) => attempt.authorization)).toEqual(['Bearer OLD', 'Bearer NEW']);
   });
 
   it('is read again for every attempt', async () => {

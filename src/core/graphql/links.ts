@@ -86,12 +86,23 @@ export function authorizationValue(token: string | null): string {
   return token ? `Bearer ${token}` : '';
 }
 
-/** Sends `authorization` on every attempt, read afresh: "Bearer <token>" or empty. */
+/**
+ * The context key that signs one request with the token of a given session instead of the saved
+ * one: work left over from a session that has ended since (telling the server to forget this
+ * device for the account that was signed out).
+ */
+export const SESSION_TOKEN_CONTEXT = 'sessionToken';
+
+/**
+ * Sends `authorization` on every attempt, read afresh: "Bearer <token>" or empty. A request
+ * whose context gives a session token is signed with that one.
+ */
 export function createAuthLink(getToken: () => Promise<string | null>): ApolloLink {
   return new SetContextLink(async (previous) => {
+    const given = (previous as Record<string, unknown>)[SESSION_TOKEN_CONTEXT];
     let token: string | null = null;
     try {
-      token = await getToken();
+      token = typeof given === 'string' && given ? given : await getToken();
     } catch {
       token = null;
     }

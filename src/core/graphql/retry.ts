@@ -43,3 +43,15 @@ export function retryDelay(count: number, random: () => number = Math.random): n
   const ceiling = Math.min(RETRY_DELAY_MAX_MS, RETRY_DELAY_MIN_MS * 2 ** Math.max(1, count));
   return RETRY_DELAY_MIN_MS + random() * (ceiling - RETRY_DELAY_MIN_MS);
 }
+
+/** How many times in a row the live socket tries to reconnect after it dropped. */
+export const SOCKET_RETRY_ATTEMPTS = 5;
+
+/**
+ * The wait before reconnection try number `retries` + 1 of the live socket (0 for the first
+ * one): 2^retries s plus 0.3 to 3 s at random.
+ */
+export async function socketReconnectWait(retries: number): Promise<void> {
+  const wait = 2 ** retries * 1000 + Math.floor(Math.random() * 2700 + 300);
+  await new Promise((resolve) => setTimeout(resolve, wait));
+}

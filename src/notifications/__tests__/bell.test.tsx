@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
@@ -161,17 +161,46 @@ describe('the dropdown', () => {
     expect(selectedTab()).toBe('notices');
   });
 
-  it('a row closes the panel first, then opens its target; a notice row marks nothing', async () => {
-    signIn(ANA);
-    store().setNotifications([{ _id: 'nf-0009', type: 'EPISODE', data: { episode_id: 'e1' } }]);
-    store().setNotices(records('nc', 1));
-    const router = renderBell();
-    await openPanel();
-    fireEvent.press(screen.getByTestId('notification-item-nf-0009'));
-    await screen.findByText('episodio');
-    expect(router.getPathname()).toBe('/episodios/e1');
-    await waitFor(() => expect(fixture.sentOf('SeenNotification')).toHaveLength(1));
-  });
+  it.each([
+    [
+      'a notification row sends its read mark',
+      'notifications' as const,
+      'nf-0009',
+      '/episodios/e1',
+      [{ id: 'nf-0009', seen: true }],
+    ],
+    ['a notice row marks nothing', 'notices' as const, 'nc-1', '/notices/nc-1', []],
+  ])(
+    'a row closes the panel first, then opens its target; %s',
+    async (_case, tab, rowId, target, seenMarks) => {
+      signIn(ANA);
+      store().setNotifications([{ _id: 'nf-0009', type: 'EPISODE', data: { episode_id: 'e1' } }]);
+      store().setNotices(records('nc', 1));
+      const onClose = jest.fn();
+      const push = jest.spyOn(router, 'push');
+      const shown = renderRouter(
+        {
+          _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+          index: () => <NotificationDropdown visible tab={tab} onClose={onClose} />,
+          'notices/[id]': () => <Text>aviso</Text>,
+          'episodios/[id]': () => <Text>episodio</Text>,
+        },
+        { initialUrl: '/', wrapper: fixture.Wrapper },
+      );
+
+      fireEvent.press(screen.getByTestId(`notification-item-${rowId}`));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]!);
+      await waitFor(() => expect(shown.getPathname()).toBe(target));
+      push.mockRestore();
+      await waitFor(() =>
+        expect(fixture.sentOf('SeenNotification').map((sent) => sent.variables)).toEqual(seenMarks),
+      );
+      // A notice is read only once its page has shown it.
+      expect(store()).toMatchObject({ seenNoticeIds: [], noticesUnreadCount: 1 });
+    },
+  );
 
   it('closes on the dimmed area, not on a press inside the panel', async () => {
     renderBell();

@@ -79,6 +79,10 @@ async function publish(...args: Parameters<NotificationsClient['state']['publish
   expect(delivered).toBeGreaterThan(0);
 }
 
+/** The first page of Ana's notifications in the store: ten of her eleven, four unread. */
+const firstPageOfAna = () =>
+  waitFor(() => expect(store()).toMatchObject({ total: 11, unreadCount: 4 }));
+
 describe('notification provider', () => {
   it('renders its children and loads the first page of notices, for a guest too', async () => {
     mountProvider();
@@ -114,13 +118,63 @@ describe('notification provider', () => {
     expect(fixture.sentOf('NewNotification').at(-1)?.authorization).toBe('Bearer token-ana');
   });
 
+  it("loads page 1 of the viewer's notifications when a session is restored, as the notifications screen does", async () => {
+    signIn(ANA);
+    mountProvider();
+    await firstPageOfAna();
+    expect(heldIds()).toHaveLength(10);
+    expect(fixture.sentOf('PaginateNotifications')).toEqual([
+      {
+        operationName: 'PaginateNotifications',
+        variables: { page: 1, limit: 10, sort: '_ID_DESC', filter: { notShowMore: false } },
+        authorization: 'Bearer token-ana',
+      },
+    ]);
+  });
+
+  it('asks nothing for a guest, and page 1 once at each sign-in', async () => {
+    mountProvider();
+    await waitFor(() => expect(store().notices).toHaveLength(10));
+    expect(fixture.sentOf('PaginateNotifications')).toEqual([]);
+
+    act(() => signIn(ANA));
+    await firstPageOfAna();
+    act(() => signOutNow());
+    act(() => signIn(BRUNO));
+    await waitFor(() => expect(heldIds()).toEqual([NOTIFICATION_IDS.brunoFollow]));
+    expect(fixture.sentOf('PaginateNotifications').map((entry) => entry.authorization)).toEqual([
+      'Bearer token-ana',
+      'Bearer token-bruno',
+    ]);
+  });
+
+  it.each([
+    ['a sign-out', () => signOutNow(), [] as string[]],
+    ['another sign-in', () => signIn(BRUNO), [NOTIFICATION_IDS.brunoFollow]],
+  ])('writes nothing of an answer that comes after %s', async (_case, change, held) => {
+    const release = fixture.fault('PaginateNotifications', { kind: 'hold' });
+    signIn(ANA);
+    mountProvider();
+    await waitFor(() => expect(fixture.sentOf('PaginateNotifications')).toHaveLength(1));
+    act(() => change());
+    await waitFor(() => expect(heldIds()).toEqual(held));
+
+    // Ana's page is answered now (the router's clock is a fake one: it is moved on by hand).
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(heldIds()).toEqual(held);
+    expect(store().unreadCount).toBe(held.length);
+  });
+
   it('holds a live notification once and shows its banner; a press marks it read and opens its target', async () => {
     signIn(ANA);
     mountProvider();
+    await firstPageOfAna();
     const record = { user_id: ANA._id, type: 'FOLLOW', data: { follow_username: 'brunod' } };
     await publish('notificationAdded', { ...record, title: 'Nuevo seguidor' });
-    await waitFor(() => expect(heldIds()).toEqual(['nt-0001']));
-    expect(store()).toMatchObject({ total: 1, unreadCount: 1 });
+    await waitFor(() => expect(heldIds()).toHaveLength(11));
+    expect(heldIds()[0]).toBe('nt-0001');
+    expect(store()).toMatchObject({ total: 12, unreadCount: 5 });
     expect(banners()).toEqual([expect.objectContaining({ title: 'Nuevo seguidor' })]);
 
     act(() => banners()[0].onPress());
@@ -130,24 +184,27 @@ describe('notification provider', () => {
         { id: 'nt-0001', seen: true },
       ]),
     );
-    await waitFor(() => expect(store().unreadCount).toBe(0));
+    await waitFor(() => expect(store().unreadCount).toBe(4));
   });
 
   it('follows a change of user: the streams reopen for the new one, the old list is gone', async () => {
     signIn(ANA);
     mountProvider();
+    await firstPageOfAna();
     await publish('notificationAdded', { user_id: ANA._id, title: 'Para Ana' });
-    await waitFor(() => expect(heldIds()).toEqual(['nt-0001']));
+    await waitFor(() => expect(heldIds()[0]).toBe('nt-0001'));
 
     act(() => {
       signIn(BRUNO);
     });
     await waitFor(() => expect(openStreams()).toContain('NewNotification {"userId":"u-0002"}'));
     expect(openStreams()).not.toContain('NewNotification {"userId":"u-0001"}');
-    expect(store()).toMatchObject({ notifications: [], total: 0, unreadCount: 0 });
+    // Bruno's own first page, and nothing of Ana's.
+    await waitFor(() => expect(heldIds()).toEqual([NOTIFICATION_IDS.brunoFollow]));
+    expect(store()).toMatchObject({ total: 1, unreadCount: 1 });
 
     await publish('notificationAdded', { user_id: BRUNO._id, title: 'Para Bruno' });
-    await waitFor(() => expect(heldIds()).toEqual(['nt-0002']));
+    await waitFor(() => expect(heldIds()).toEqual(['nt-0002', NOTIFICATION_IDS.brunoFollow]));
   });
 
   it('closes the personal streams at sign-out and keeps the notice streams', async () => {
@@ -168,7 +225,6 @@ describe('notification provider', () => {
 
   it('updates a notification in place, dismisses its tray entry and shows its banner half a second later', async () => {
     signIn(ANA);
-    store().setNotifications([{ _id: NOTIFICATION_IDS.follow, seen: false, title: 'Viejo' }]);
     const native = jest.requireMock('expo-notifications') as {
       dismissNotificationAsync: jest.Mock;
       __push: { device: { presented: object[] } };
@@ -179,6 +235,8 @@ describe('notification provider', () => {
     mountProvider();
     await waitFor(() => expect(openStreams()).toHaveLength(4));
     await waitFor(() => expect(store().notices).toHaveLength(10));
+    await firstPageOfAna();
+    expect(store().notifications[0]).toMatchObject({ _id: NOTIFICATION_IDS.follow, seen: false });
     const shownBefore = banners().length;
 
     const started = Date.now();
@@ -190,7 +248,7 @@ describe('notification provider', () => {
     });
     await waitFor(() => expect(store().notifications[0]).toMatchObject({ seen: true }));
     // Read by the update: the counter follows the record.
-    expect(store().unreadCount).toBe(0);
+    expect(store().unreadCount).toBe(3);
     expect(native.dismissNotificationAsync).toHaveBeenCalledWith('sys-1');
     await waitFor(() => expect(banners()).toHaveLength(shownBefore + 1));
     expect(Date.now() - started).toBeGreaterThanOrEqual(UPDATED_BANNER_DELAY_MS - 50);

@@ -4,13 +4,17 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { SIGN_OUT_STEPS_TIMEOUT_MS, useAuthStore } from '@/core';
 
 import { InAppBanner } from '../push/InAppBanner';
+import { PENDING_REMOVALS_KEY } from '../push/pendingRemovals';
 import { usePushNotifications, type PushNotifications } from '../push/usePushNotifications';
 import { useNotificationStore } from '../store/notificationStore';
 import {
   ANA,
+  BRUNO,
   createNotificationsClient,
   signIn,
   signOutNow,
@@ -259,9 +263,130 @@ describe('token registration', () => {
       });
       await waitFor(() => expect(done).toBe(true));
       expect(secure().__store.has('auth_token')).toBe(false);
+      // The removal itself ends at its time-out.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a removal the server did not confirm', () => {
+  const pending = () => JSON.parse(secure().__store.get(PENDING_REMOVALS_KEY) ?? 'null');
+  const ANAS_DEVICE = { device: 'device-token-1', session: 'token-ana' };
+  /** The token calls that went out, in order, with whose session signed each. */
+  const tokenCalls = () =>
+    fixture.sent
+      .filter((entry) => ['RemoveUserToken', 'UpdateUserToken'].includes(entry.operationName))
+      .map((entry) => `${entry.operationName} ${entry.authorization}`);
+
+  /** Ana signs out while the removal of her device fails, or gets no answer in time. */
+  async function signOutWithoutRemoval(kind: 'network' | 'graphql' | 'hold') {
+    signIn(ANA);
+    const { router } = mountPush();
+    await initialized();
+    await waitFor(() => expect(tokenCalls()).toEqual(['UpdateUserToken Bearer token-ana']));
+    fixture.fault('RemoveUserToken', { kind });
+    await act(async () => {
+      const signedOut = useAuthStore.getState().logout();
+      if (kind === 'hold') await jest.advanceTimersByTimeAsync(SIGN_OUT_STEPS_TIMEOUT_MS);
+      await signedOut;
+      // The unanswered removal ends at its time-out.
+      if (kind === 'hold') await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: null });
+    return router;
+  }
+
+  it.each([
+    ['failed', 'network'],
+    ['was refused', 'graphql'],
+    ['got no answer in time', 'hold'],
+  ] as const)(
+    'stays saved in secure storage when it %s at sign-out, and goes first at the next start',
+    async (_case, kind) => {
+      const router = await signOutWithoutRemoval(kind);
+      expect(pending()).toEqual([ANAS_DEVICE]);
+      // Only in secure storage: the device's key-value store holds no token.
+      const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      expect(JSON.stringify(saved)).not.toContain('token-ana');
+
+      // The next start, with Bruno's session restored on the same device.
+      router.unmount();
+      signIn(BRUNO);
+      mountPush();
+      await waitFor(() =>
+        expect(tokenCalls().slice(2)).toEqual([
+          'RemoveUserToken Bearer token-ana',
+          'UpdateUserToken Bearer token-bruno',
+        ]),
+      );
+      expect(fixture.sentOf('RemoveUserToken').at(-1)?.variables).toEqual({
+        token: 'device-token-1',
+        platform: 'wistermok',
+      });
+      await waitFor(() => expect(pending()).toBeNull());
+    },
+  );
+
+  it('goes first at the next sign-in, and stays saved while it keeps failing', async () => {
+    await signOutWithoutRemoval('network');
+    fixture.fault('RemoveUserToken', { kind: 'network' });
+    act(() => signIn(BRUNO));
+    await waitFor(() =>
+      expect(tokenCalls().slice(2)).toEqual([
+        'RemoveUserToken Bearer token-ana',
+        'UpdateUserToken Bearer token-bruno',
+      ]),
+    );
+    expect(pending()).toEqual([ANAS_DEVICE]);
+
+    act(() => signOutNow());
+    act(() => signIn(ANA));
+    await waitFor(() =>
+      expect(tokenCalls().slice(4)).toEqual([
+        'RemoveUserToken Bearer token-ana',
+        'UpdateUserToken Bearer token-ana',
+      ]),
+    );
+    await waitFor(() => expect(pending()).toBeNull());
+  });
+
+  it('is let end first at a sign-in while it is still on its way, and sent again when it failed', async () => {
+    signIn(ANA);
+    mountPush();
+    await initialized();
+    await waitFor(() => expect(tokenCalls()).toEqual(['UpdateUserToken Bearer token-ana']));
+    fixture.fault('RemoveUserToken', { kind: 'hold' });
+    await act(async () => {
+      const signedOut = useAuthStore.getState().logout();
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_STEPS_TIMEOUT_MS);
+      await signedOut;
+    });
+    act(() => signIn(BRUNO));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(tokenCalls().slice(1)).toEqual(['RemoveUserToken Bearer token-ana']);
+
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await waitFor(() =>
+      expect(tokenCalls().slice(1)).toEqual([
+        'RemoveUserToken Bearer token-ana',
+        'RemoveUserToken Bearer token-ana',
+        'UpdateUserToken Bearer token-bruno',
+      ]),
+    );
+    await waitFor(() => expect(pending()).toBeNull());
+  });
+
+  it('is not kept once the server took it at sign-out', async () => {
+    signIn(ANA);
+    mountPush();
+    await initialized();
+    await act(async () => {
+      await useAuthStore.getState().logout();
+    });
+    expect(fixture.sentOf('RemoveUserToken')).toHaveLength(1);
+    expect(pending()).toBeNull();
   });
 });
 

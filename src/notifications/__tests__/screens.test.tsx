@@ -5,7 +5,9 @@ import { Linking, Text } from 'react-native';
 
 import { NOTICE_IDS, NOTICE_LINK } from '@e2e/server/notificationsData';
 
+import { DETAIL_NOTICE } from '../documents';
 import { NoticeDetailScreen } from '../screens/NoticeDetailScreen';
+import { NoticesScreen } from '../screens/NoticesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
@@ -36,6 +38,7 @@ function open(url: string) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>inicio</Text>,
       'notices/[id]': NoticeDetailScreen,
+      'notices/index': NoticesScreen,
       'notifications/index': NotificationsScreen,
     },
     { initialUrl: url, wrapper: fixture.Wrapper },
@@ -57,6 +60,22 @@ describe('notice page', () => {
 
     fireEvent.press(screen.getByText('Abrir enlace'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(NOTICE_LINK));
+  });
+
+  it('shows only the spinner, without the banner, while its query loads, also over a copy at hand', async () => {
+    await fixture.client.query({ query: DETAIL_NOTICE, variables: { id: NOTICE_IDS.newest } });
+    const release = fixture.fault('DetailNotice', { kind: 'hold' });
+    open(`/notices/${NOTICE_IDS.newest}`);
+    expect(screen.getByTestId('notice-loading')).toBeTruthy();
+    // Neither the notice nor the loaded page's frame, which holds the bottom banner.
+    expect(screen.queryByText('UN AVISO PARA TI')).toBeNull();
+    expect(screen.queryByTestId('notice-screen')).toBeNull();
+    // The copy at hand marks the notice read without waiting for the answer.
+    await waitFor(() => expect(store().seenNoticeIds).toEqual([NOTICE_IDS.newest]));
+
+    act(() => release());
+    await screen.findByText('UN AVISO PARA TI');
+    expect(screen.getByTestId('notice-screen')).toBeTruthy();
   });
 
   it('leaves out what the notice lacks, and a link that is no web address', async () => {
@@ -136,5 +155,50 @@ describe('notifications screen', () => {
     expect(markAll.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(markAll);
     expect(fixture.sentOf('SeenAllNotifications')).toEqual([]);
+  });
+});
+
+describe('a list that failed to load', () => {
+  it.each([
+    [
+      'notifications',
+      '/notifications',
+      'PaginateNotifications',
+      'Error al cargar las notificaciones',
+      'No tienes notificaciones',
+      'notification-item-nf-0012',
+    ],
+    [
+      'notices',
+      '/notices',
+      'PaginateNotices',
+      'Error al cargar los avisos',
+      'No hay avisos disponibles',
+      `notification-item-${NOTICE_IDS.newest}`,
+    ],
+  ])(
+    'of %s shows the error view, not the empty text, and "Recargar" loads it',
+    async (_list, url, operation, title, emptyText, firstRow) => {
+      signIn(ANA);
+      fixture.fault(operation, { kind: 'graphql' });
+      open(url);
+      await screen.findByText(title);
+      expect(screen.queryByText(emptyText)).toBeNull();
+
+      fireEvent.press(screen.getByText('Recargar'));
+      await screen.findByTestId(firstRow);
+      expect(screen.queryByTestId('notification-list-error')).toBeNull();
+      const firstPages = fixture.sentOf(operation).filter((sent) => sent.variables.page === 1);
+      expect(firstPages).toHaveLength(2);
+    },
+  );
+
+  it('keeps the rows it holds when a later load fails', async () => {
+    store().setNotices([{ _id: NOTICE_IDS.newest, title: 'Guardado', type: 'NOTICE', seen: true }]);
+    fixture.fault('PaginateNotices', { kind: 'graphql' });
+    open('/notices');
+    await waitFor(() => expect(fixture.sentOf('PaginateNotices')).toHaveLength(1));
+    await screen.findByTestId(`notification-item-${NOTICE_IDS.newest}`);
+    expect(screen.queryByTestId('notification-list-error')).toBeNull();
   });
 });

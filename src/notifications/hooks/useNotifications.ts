@@ -37,6 +37,37 @@ export interface NotificationsLoader {
 
 const signedIn = () => useAuthStore.getState().isAuthenticated;
 
+interface ListFilter {
+  type?: NotificationType;
+  seen?: boolean;
+  sort: SortNotification;
+}
+
+/** What a request of the viewer's notifications sends: one page, newest first by default. */
+export function notificationListVariables(page: number, { type, seen, sort }: ListFilter) {
+  return {
+    page,
+    limit: NOTIFICATIONS_PAGE_LIMIT,
+    sort,
+    filter: {
+      ...(type !== undefined && { type }),
+      ...(seen !== undefined && { seen }),
+      notShowMore: false,
+    },
+  };
+}
+
+/** A page of the viewer's notifications into the store: page 1 replaces the held list. */
+export function takeNotificationPage(
+  page: number,
+  answer: { count: number; items?: readonly Notification[] | null },
+): void {
+  const store = useNotificationStore.getState();
+  store.setTotal(answer.count);
+  if (page === 1) store.setNotifications(answer.items ?? []);
+  else store.addNotifications(answer.items ?? []);
+}
+
 const emptyList = () => {
   const store = useNotificationStore.getState();
   store.setNotifications([]);
@@ -78,31 +109,19 @@ export function useNotifications(options: NotificationsOptions = {}): Notificati
       const list = generation.current;
       setPage(wanted);
       const session = useNotificationStore.getState().session;
-      const { type: byType, seen: bySeen, sort: order } = filter.current;
       setRunning((count) => count + 1);
       try {
         const result = await client.query({
           query: LIST_NOTIFICATIONS,
-          variables: {
-            page: wanted,
-            limit: NOTIFICATIONS_PAGE_LIMIT,
-            sort: order,
-            filter: {
-              ...(byType !== undefined && { type: byType }),
-              ...(bySeen !== undefined && { seen: bySeen }),
-              notShowMore: false,
-            },
-          },
+          variables: notificationListVariables(wanted, filter.current),
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
         });
         setError(result.error);
-        const store = useNotificationStore.getState();
         const answer = result.data?.paginateNotifications;
-        if (!answer || store.session !== session || list !== generation.current) return;
-        store.setTotal(answer.count);
-        if (wanted === 1) store.setNotifications(answer.items ?? []);
-        else store.addNotifications(answer.items ?? []);
+        const current = useNotificationStore.getState().session;
+        if (!answer || current !== session || list !== generation.current) return;
+        takeNotificationPage(wanted, answer);
         loaded.current = Math.max(wanted === 1 ? 0 : loaded.current, wanted);
       } catch (failure) {
         setError(failure as Error);

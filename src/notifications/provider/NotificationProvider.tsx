@@ -14,6 +14,7 @@ import {
 } from '../documents';
 import { useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotificationNavigation } from '../hooks/useNotificationNavigation';
+import { useSessionNotifications } from '../hooks/useSessionNotifications';
 import { showBanner } from '../push/InAppBanner';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useNotificationStore } from '../store/notificationStore';
@@ -35,9 +36,10 @@ function forViewer(userId: string | undefined, record: Notification): boolean {
 
 /**
  * Keeps the notification feature alive for the whole run; draws nothing of its own. It runs
- * the push set-up, loads the first page of notices, follows whether the app is in front, and
- * holds the live streams: the viewer's new and updated notifications while a user is signed
- * in, and new and deleted notices for everybody.
+ * the push set-up, loads the first page of notices, and the first page of the viewer's own
+ * notifications for each signed-in session, follows whether the app is in front, and holds the
+ * live streams: the viewer's new and updated notifications while a user is signed in, and new
+ * and deleted notices for everybody.
  */
 export function NotificationProvider({ children }: NotificationProviderProps) {
   const client = useApolloClient();
@@ -68,6 +70,8 @@ export function NotificationProvider({ children }: NotificationProviderProps) {
         () => {},
       );
   }, [client]);
+
+  useSessionNotifications();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -2,10 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { REMOVE_USER_TOKEN, UPDATE_USER_TOKEN } from '@/accounts/documents';
+import { UPDATE_USER_TOKEN } from '@/accounts/documents';
 import {
   Colors,
   config,
+  currentSessionMark,
+  isCurrentSession,
   registerSignOutStep,
   schemaEnums,
   useAuthStore,
@@ -25,6 +27,7 @@ import { parseNotificationData } from '../routing/targets';
 import { useNotificationStore } from '../store/notificationStore';
 import type { Notification, NotificationPayload } from '../types';
 import { showBanner } from './InAppBanner';
+import { pendingRemovalsSent, removePushToken, sendPendingRemovals } from './pendingRemovals';
 
 // Messages that arrive while the app is in front are shown and listed, without sound or badge.
 push.setForegroundPresentation();
@@ -145,7 +148,9 @@ async function registerToken(client: ApolloClient, token: string): Promise<void>
  * Connects the device to the push service, once per mount: the topic, the channel and the
  * permission, the device token, and the listeners of delivered and tapped messages. The token
  * is registered for the signed-in viewer whenever the token, the sign-in or the user record
- * changes, and removed from the server at sign-out while the session can still sign it.
+ * changes, and removed from the server at sign-out while the session can still sign it. A
+ * removal that the server did not confirm is kept and sent again, signed for its own session,
+ * at the next start and at every sign-in, before any new registration.
  */
 export function usePushNotifications(): PushNotifications {
   const client = useApolloClient();
@@ -206,8 +211,22 @@ export function usePushNotifications(): PushNotifications {
     };
   }, [showInAppNotification]);
 
+  // At start, and at each sign-in: the removals left over from earlier sign-outs go first.
+  const sessionToken = useAuthStore((state) => (state.isAuthenticated ? state.token : null));
+  const started = useRef(false);
   useEffect(() => {
-    if (pushToken && isAuthenticated && user) void registerToken(client, pushToken);
+    if (started.current && !sessionToken) return;
+    started.current = true;
+    void sendPendingRemovals(client);
+  }, [client, sessionToken]);
+
+  useEffect(() => {
+    if (!pushToken || !isAuthenticated || !user) return;
+    const mark = currentSessionMark();
+    void (async () => {
+      await pendingRemovalsSent();
+      if (isCurrentSession(mark)) await registerToken(client, pushToken);
+    })();
   }, [client, pushToken, isAuthenticated, user]);
 
   useEffect(
@@ -215,11 +234,7 @@ export function usePushNotifications(): PushNotifications {
       registerSignOutStep(async ({ token }) => {
         const device = useNotificationStore.getState().pushToken;
         if (!token || !device) return;
-        const result = await client.mutate({
-          mutation: REMOVE_USER_TOKEN,
-          variables: { token: device, platform: config.app.platform },
-        });
-        if (result.error) throw result.error;
+        await removePushToken(client, { device, session: token });
       }),
     [client],
   );

@@ -97,7 +97,8 @@ export function NoticeDetailScreen() {
     else router.navigate('/');
   };
 
-  if (id && loading && !notice) {
+  // While the query loads, the spinner alone, even over a copy at hand (which is marked read).
+  if (id && loading) {
     return (
       <NavBack title="Aviso" scroll={false}>
         <View testID="notice-loading" style={styles.centred}>

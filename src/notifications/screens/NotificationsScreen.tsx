@@ -8,17 +8,21 @@ import { NavBack } from '@/frame';
 import { CustomText } from '@/ui';
 
 import { LazyNotificationList as NotificationList } from '../components/lazyParts';
-import { ListFallback } from '../components/ListFallback';
+import { ListFallback, listLoadFailed, ListLoadError } from '../components/ListFallback';
 import { useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotifications } from '../hooks/useNotifications';
 
-/** All of the viewer's notifications, newest first, a page at a time. */
+/**
+ * All of the viewer's notifications, newest first, a page at a time. A list that failed to load
+ * shows the error view with a retry.
+ */
 export function NotificationsScreen() {
   const colors = useThemeColors();
-  const { notifications, loading, isRefreshing, hasNextPage, refetch, fetchMore } =
+  const { notifications, loading, error, isRefreshing, hasNextPage, refetch, fetchMore } =
     useNotifications();
   const { markAllNotificationsAsSeen, loadingSeenAll } = useNotificationActions();
   const empty = notifications.length === 0;
+  const failed = listLoadFailed({ error, loading, count: notifications.length });
 
   const markAll = (
     <Pressable
@@ -46,17 +50,24 @@ export function NotificationsScreen() {
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
       <NavBack title="Notificaciones" scroll={false} options={markAll}>
-        <Suspense fallback={<ListFallback />}>
-          <NotificationList
-            notifications={notifications}
-            loading={loading}
-            refreshing={isRefreshing}
-            hasNextPage={hasNextPage}
-            onRefresh={() => void refetch()}
-            onLoadMore={fetchMore}
-            emptyMessage="No tienes notificaciones"
+        {failed ? (
+          <ListLoadError
+            title="Error al cargar las notificaciones"
+            onRetry={() => void refetch()}
           />
-        </Suspense>
+        ) : (
+          <Suspense fallback={<ListFallback />}>
+            <NotificationList
+              notifications={notifications}
+              loading={loading}
+              refreshing={isRefreshing}
+              hasNextPage={hasNextPage}
+              onRefresh={() => void refetch()}
+              onLoadMore={fetchMore}
+              emptyMessage="No tienes notificaciones"
+            />
+          </Suspense>
+        )}
       </NavBack>
       <BannerAd />
     </SafeAreaView>

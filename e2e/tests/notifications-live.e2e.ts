@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { hideAndShow } from '../support/ads';
+import { eventually } from '../support/browser';
+import { ANA, pushSwitch, signedIn, withKv } from '../support/notifications';
+import { ROOT, useAppSuite, type AppSuite } from '../support/suite';
+
+// The bell stands in the nav bar of the tab screens.
+const tabScreen = existsSync(path.join(ROOT, 'routes', '(tabs)', 'index.tsx'));
+
+const ana = withKv(signedIn(ANA), pushSwitch('tok1'));
+
+const bubble = async (page: Page) => {
+  const count = page.getByTestId('notifications-bell-count');
+  return (await count.count()) ? count.innerText() : null;
+};
+
+const wsLog = async (app: AppSuite, method: string) =>
+  (await app.control.requests()).filter(
+    (entry) => entry.transport === 'ws' && entry.method === method,
+  );
+
+/** Publishes a follow for Ana once her stream takes it; resolves to how many took it. */
+async function followAna(app: AppSuite, title: string) {
+  const { delivered } = await app.control.publish({
+    topic: 'notificationAdded',
+    notification: { user_id: ANA._id, type: 'FOLLOW', title },
+  });
+  return delivered;
+}
+
+/**
+ * The server goes away for longer than the socket keeps trying: the open socket drops, and every
+ * new one is turned away until the five tries are spent. The waits between them pass on the
+ * page's clock.
+ */
+async function outlastTheTries(app: AppSuite) {
+  await app.control.refuseSockets(true);
+  await app.control.closeSockets();
+  for (let refused = 1; refused <= 5; refused += 1) {
+    await app.page.clock.fastForward(20_000);
+    await eventually(async () =>
+      assert.equal((await wsLog(app, 'refused')).length, refused, `try ${refused}`),
+    );
+  }
+  // Spent: no sixth try, however long it stays down.
+  await app.page.clock.fastForward(120_000);
+  await app.page.waitForTimeout(500);
+  assert.equal((await wsLog(app, 'refused')).length, 5);
+  await app.control.refuseSockets(false);
+}
+
+describe(
+  'live updates after an outage',
+  { skip: !tabScreen && 'the tab screens are not built yet' },
+  () => {
+    const app = useAppSuite();
+
+    // The return of the network is not shown here: on the tests' loopback-only network the
+    // browser counts itself offline throughout, and going offline and back moves nothing.
+    it('come back once the app is back in front, on the streams the screen holds', async () => {
+      const page = app.page;
+      await app.context.clock.install();
+      await app.open('/', ana);
+      await eventually(async () => assert.equal(await bubble(page), '7'));
+      await eventually(async () => assert.equal(await followAna(app, 'Antes'), 1));
+      await eventually(async () => assert.equal(await bubble(page), '8'));
+      const subscribedBefore = (await wsLog(app, 'subscribe')).length;
+
+      await outlastTheTries(app);
+      assert.equal(await followAna(app, 'Durante'), 0);
+
+      await hideAndShow(page);
+      // The mounted provider's four streams are sent again on a fresh socket.
+      await eventually(async () =>
+        assert.equal((await wsLog(app, 'subscribe')).length, subscribedBefore + 4),
+      );
+      await eventually(async () => assert.equal(await followAna(app, 'Después'), 1));
+      await page.getByTestId('notification-banner').getByText('Después').waitFor();
+      await eventually(async () => assert.equal(await bubble(page), '9'));
+
+      // The refused sockets are reported by the browser, and so are images the fixture lacks.
+      const unexpected = app.consoleErrors.filter(
+        (line) => !/WebSocket/.test(line) && !line.startsWith('Failed to load resource'),
+      );
+      assert.deepEqual(unexpected, []);
+    });
+  },
+);
