@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { FIXTURE_IDS } from '../server/data';
+import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { eventually } from '../support/browser';
 import { useAppSuite } from '../support/suite';
 
@@ -10,10 +11,12 @@ const errorsOf = (lines: string[]) => lines.filter((line) => !/status of 404/.te
 
 const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
 /** A guest who has seen the welcome and was already asked about sensitive content. */
+// Opening a movie page counts an interstitial step: an ad network without ads keeps it uncovered.
 const guest = {
   kv: {
     'auth-storage': record({ hasSeenWelcome: true }),
     'content-filter-storage': record({ excludedSlugs: [], prompted: true }),
+    ...adSwitchesEntry({ noFill: true }),
   },
 };
 
@@ -59,6 +62,7 @@ const PAGES = [
 
 describe('pages of records that do not exist', () => {
   const app = useAppSuite();
+  beforeEach(() => withAdSwitchesBeforeLoad(app.context));
 
   /**
    * The page says its record does not exist, with one button, "Volver"; `alone` when no other
