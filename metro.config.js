@@ -20,10 +20,10 @@ config.cacheVersion = [config.cacheVersion, `settings-${settingsKey}`].filter(Bo
 // everywhere.
 const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
 
-// zod's index re-exports every language file as the `locales` namespace, so `import { z } from
-// 'zod'` would bring all of them (about 300 KB before compression, kept even by tree shaking).
-// Its own modules' request for that namespace gets a short list instead; the app's imports of
-// zod stay as they are.
+// zod's index, the small build's (`zod/mini`) as well, re-exports every language file as the
+// `locales` namespace, so `import { z } from 'zod/mini'` would bring all of them (about 300 KB
+// before compression, kept even by tree shaking). Its own modules' request for that namespace
+// gets a short list instead; the app's imports of zod stay as they are.
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const isZodLocalesIndex = (context, moduleName) =>

@@ -171,6 +171,13 @@ describe("the web build's resolution rules", () => {
       'web',
       'upstream:graphql',
     ],
+    [
+      "the languages of zod's small build",
+      path.join(packageDir('zod'), 'v4/mini/external.js'),
+      '../locales/index.js',
+      'web',
+      stand('zodLocales.js'),
+    ],
   ])('%s', (_case, originModulePath, moduleName, platform, expected) => {
     expect(resolve({ originModulePath }, moduleName, platform).filePath).toBe(expected);
   });

@@ -41,7 +41,8 @@ const FIRST_SCREENS = [
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); so are
     // the animation library's exports that only the gesture handler's plain require() kept, and
-    // the GraphQL package's validation and execution under the client's imports (-61 KB). The
+    // the GraphQL package's validation and execution under the client's imports (-61 KB), and
+    // zod's full build, the schemas on its small one (-10 KB). The
     // same modules written in another order compress about 3 KB differently from one export
     // to the next (862 and 865 KB measured on two exports of the same tree).
     budgetKb: 870,
