@@ -1,5 +1,5 @@
-// Metro configuration: the Expo defaults, plus two resolution rules for the web build and a
-// transform cache that knows the build's settings.
+// Metro configuration: the Expo defaults, plus resolution rules that keep the web build light and
+// a transform cache that knows the build's settings.
 const { createHash } = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -20,15 +20,41 @@ config.cacheVersion = [config.cacheVersion, `settings-${settingsKey}`].filter(Bo
 // everywhere.
 const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
 
-// zod's index re-exports every language file as the `locales` namespace, so `import { z } from
-// 'zod'` would bring all of them (about 300 KB before compression, kept even by tree shaking).
-// Its own modules' request for that namespace gets a short list instead; the app's imports of
-// zod stay as they are.
+// zod's index, the small build's (`zod/mini`) as well, re-exports every language file as the
+// `locales` namespace, so `import { z } from 'zod/mini'` would bring all of them (about 300 KB
+// before compression, kept even by tree shaking). Its own modules' request for that namespace
+// gets a short list instead; the app's imports of zod stay as they are.
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const isZodLocalesIndex = (context, moduleName) =>
   /^\.\.\/locales(\/index(\.c?js)?)?$/.test(moduleName) &&
   context.originModulePath.startsWith(path.join(zodRoot, 'v4') + path.sep);
+
+// The gesture handler's wrapper takes the animation library with a plain require(), so every
+// export of its index stays in the build, the default layout animations among them (about 35 KB
+// gzip) though nothing draws them. In the browser that wrapper alone gets a module with the
+// parts it reads; everyone else's imports of the library stay as they are.
+const gestureRoot = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
+const gestureReanimated = path.join(__dirname, 'metro', 'gestureReanimated.js');
+const isGestureWrapperReanimated = (context, moduleName) =>
+  moduleName === 'react-native-reanimated' &&
+  context.originModulePath.startsWith(gestureRoot + path.sep) &&
+  /^reanimatedWrapper\.[jt]sx?$/.test(path.basename(context.originModulePath));
+
+// The GraphQL client takes only a few language helpers from `graphql`, yet the package index
+// keeps its validation and execution in the build (about 27 KB gzip). In the browser the
+// client's modules get a module with just those helpers; the schema link and the testing
+// helpers, which execute and validate, keep the whole package, as does everyone else.
+const apolloRoot = path.dirname(require.resolve('@apollo/client/package.json'));
+const apolloGraphql = path.join(__dirname, 'metro', 'apolloGraphql.js');
+const APOLLO_FULL_GRAPHQL = /^(__cjs\/)?(link\/schema|testing)\//;
+const isApolloGraphql = (context, moduleName) => {
+  if (moduleName !== 'graphql') return false;
+  const relative = path.relative(apolloRoot, context.originModulePath).split(path.sep).join('/');
+  return (
+    !relative.startsWith('../') && !path.isAbsolute(relative) && !APOLLO_FULL_GRAPHQL.test(relative)
+  );
+};
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,6 +63,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isZodLocalesIndex(context, moduleName)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && isGestureWrapperReanimated(context, moduleName)) {
+    return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  if (platform === 'web' && isApolloGraphql(context, moduleName)) {
+    return { type: 'sourceFile', filePath: apolloGraphql };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -39,7 +39,10 @@ const FIRST_SCREENS = [
     // message views, the term rule, the recent-search save, and the Feather glyph table the
     // title pages' share button uses too); the Feed about 2 KB more; the profiles' favourites and
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
-    // which had come in with the screens drawing one glyph of it each, is gone (-51 KB). The
+    // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); so are
+    // the animation library's exports that only the gesture handler's plain require() kept, and
+    // the GraphQL package's validation and execution under the client's imports (-61 KB), and
+    // zod's full build, the schemas on its small one (-10 KB). The
     // same modules written in another order compress about 3 KB differently from one export
     // to the next (862 and 865 KB measured on two exports of the same tree).
     budgetKb: 870,

@@ -1,20 +1,22 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+const filled = z.string().check(z.minLength(1));
 
 /**
  * Deployment values are compiled into the build by app.config.ts and arrive through the app
  * manifest. A build without them is broken, so reading them fails loudly.
  */
 const DeploymentSchema = z.object({
-  graphqlUrl: z.string().min(1),
-  graphqlWsUrl: z.string().min(1),
-  versionServiceUrl: z.string().min(1),
-  siteHost: z.string().min(1),
-  tmdbBase: z.string().min(1),
-  countriesUrl: z.string().min(1),
-  subtitlesUrl: z.string().min(1),
+  graphqlUrl: filled,
+  graphqlWsUrl: filled,
+  versionServiceUrl: filled,
+  siteHost: filled,
+  tmdbBase: filled,
+  countriesUrl: filled,
+  subtitlesUrl: filled,
   supportHandle: z.string(),
-  supportInviteUrl: z.string().min(1),
+  supportInviteUrl: filled,
   adsAppId: z.string(),
   adsUnitBanner: z.string(),
   adsUnitBannerInline: z.string(),

@@ -81,6 +81,14 @@ describe('schemas', () => {
       'Ingresa una URL válida',
     ],
     ['no birthday', registerSchema, 'birthday', null, null],
+    // A value of the wrong type has no text of the form's own: zod's English one stands.
+    [
+      'a name that is no text',
+      registerSchema,
+      'names',
+      undefined,
+      'Invalid input: expected string, received undefined',
+    ],
     ['a field without a rule', registerSchema, 'nickname', 'x', null],
   ])('%s', (_case, schema, field, value, message) => {
     expect(validateField(schema, field, value)).toBe(message);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { hasBidiControl, isUnwrittenText, NAME_CHARACTERS_MESSAGE } from '@/core';
 
@@ -8,44 +8,51 @@ export const URL_MESSAGE = 'Ingresa una URL válida';
 export const minLengthMessage = (n: number) => `Debe tener al menos ${n} caracteres`;
 export const maxLengthMessage = (n: number) => `Debe tener máximo ${n} caracteres`;
 
+// A check without a text of its own (a value of the wrong type) reports zod's English message;
+// this build of zod has no language until one is set.
+z.config(z.locales.en());
+
 /** Addresses of pictures: the validator's URL form, over http or https. */
 const pictureUrl = z.url({ protocol: /^https?$/, message: URL_MESSAGE });
 
-const email = z.string().min(1, REQUIRED_MESSAGE).email(EMAIL_MESSAGE);
+const email = z.string().check(z.minLength(1, REQUIRED_MESSAGE), z.email(EMAIL_MESSAGE));
 
 export const loginSchema = z.object({
   email,
-  password: z.string().min(1, REQUIRED_MESSAGE).min(6, minLengthMessage(6)),
+  password: z.string().check(z.minLength(1, REQUIRED_MESSAGE), z.minLength(6, minLengthMessage(6))),
 });
 
 export const recoverPasswordSchema = z.object({ email });
 
 export const registerSchema = z.object({
-  names: z
-    .string()
-    .min(1, REQUIRED_MESSAGE)
-    .refine((value) => !isUnwrittenText(value), REQUIRED_MESSAGE)
-    .min(2, minLengthMessage(2))
-    .max(50, maxLengthMessage(50))
-    .refine((value) => !hasBidiControl(value), NAME_CHARACTERS_MESSAGE),
+  names: z.string().check(
+    z.minLength(1, REQUIRED_MESSAGE),
+    z.refine((value) => !isUnwrittenText(value), REQUIRED_MESSAGE),
+    z.minLength(2, minLengthMessage(2)),
+    z.maxLength(50, maxLengthMessage(50)),
+    z.refine((value) => !hasBidiControl(value), NAME_CHARACTERS_MESSAGE),
+  ),
   email,
   password: z
     .string()
-    .min(1, REQUIRED_MESSAGE)
-    .min(8, minLengthMessage(8))
-    .max(50, maxLengthMessage(50)),
-  birthday: z.date().nullable().optional(),
-  country: z.string().optional(),
-  isPublic: z.boolean().default(false),
-  photo_url: z
-    .string()
-    .refine((value) => value === '' || pictureUrl.safeParse(value).success, URL_MESSAGE)
-    .optional(),
-  photo_tmdb: z.string().optional(),
-  color: z.string().optional(),
+    .check(
+      z.minLength(1, REQUIRED_MESSAGE),
+      z.minLength(8, minLengthMessage(8)),
+      z.maxLength(50, maxLengthMessage(50)),
+    ),
+  birthday: z.optional(z.nullable(z.date())),
+  country: z.optional(z.string()),
+  isPublic: z._default(z.boolean(), false),
+  photo_url: z.optional(
+    z
+      .string()
+      .check(z.refine((value) => value === '' || pictureUrl.safeParse(value).success, URL_MESSAGE)),
+  ),
+  photo_tmdb: z.optional(z.string()),
+  color: z.optional(z.string()),
 });
 
-export type FormSchema = z.ZodObject;
+export type FormSchema = z.ZodMiniObject;
 export type LoginValues = z.input<typeof loginSchema>;
 export type RecoverPasswordValues = z.input<typeof recoverPasswordSchema>;
 export type RegisterValues = z.input<typeof registerSchema>;
@@ -62,7 +69,7 @@ export function issueMessages(issues: readonly z.core.$ZodIssue[]): Record<strin
 
 /** The first failing check's message for one field's value; null when it passes or has no rule. */
 export function validateField(schema: FormSchema, field: string, value: unknown): string | null {
-  const rule = (schema.shape as Record<string, z.ZodType | undefined>)[field];
+  const rule = (schema.shape as Record<string, z.ZodMiniType | undefined>)[field];
   if (!rule) return null;
   const parsed = rule.safeParse(value);
   if (parsed.success) return null;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { issueMessages, type FormSchema } from './schemas';
 
@@ -54,7 +54,7 @@ export function useFormValidation<S extends FormSchema>({
 
   const testField = useCallback(
     (field: string, value: unknown): string | null => {
-      const rule = (schema.shape as Record<string, z.ZodType | undefined>)[field];
+      const rule = (schema.shape as Record<string, z.ZodMiniType | undefined>)[field];
       if (!rule) return null;
       const parsed = rule.safeParse(value);
       if (parsed.success) return null;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { config } from '@/core';
 import { isSafeOutsideUrl, type AppManifest } from '@/platform';
@@ -26,9 +26,9 @@ const AppMigrationSchema = z.object({
   version: z.literal(1),
   active: z.boolean(),
   mode: z.enum(['required', 'suggested']),
-  packages: z.array(z.string().min(1)).min(1),
-  url: z.string().refine(isMigrationUrl),
-  message: z.string().nullable(),
+  packages: z.array(z.string().check(z.minLength(1))).check(z.minLength(1)),
+  url: z.string().check(z.refine(isMigrationUrl)),
+  message: z.nullable(z.string()),
 });
 
 export type AppMigrationDocument = z.infer<typeof AppMigrationSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { config } from '@/core';
 
@@ -10,7 +10,7 @@ export const MAINTENANCE_URL = `https://${config.social.page}/maintenance.json`;
 /** How long before its start a maintenance window is announced. */
 export const BANNER_LEAD_MS = 86400000;
 
-const StrictDateTime = z.string().refine(isValidDate);
+const StrictDateTime = z.string().check(z.refine(isValidDate));
 
 const MaintenanceSchema = z
   .object({
@@ -19,9 +19,9 @@ const MaintenanceSchema = z
     startsAt: StrictDateTime,
     endsAt: StrictDateTime,
     // Must be present; null means no extra text.
-    message: z.string().nullable(),
+    message: z.nullable(z.string()),
   })
-  .refine((doc) => Date.parse(doc.endsAt) > Date.parse(doc.startsAt));
+  .check(z.refine((doc) => Date.parse(doc.endsAt) > Date.parse(doc.startsAt)));
 
 export type MaintenanceDocument = z.infer<typeof MaintenanceSchema>;
 

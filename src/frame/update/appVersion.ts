@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { config } from '@/core';
 import { isSafeOutsideUrl } from '@/platform';
@@ -39,9 +39,9 @@ export function marketUrl(packageId: string): string {
 const ResponseSchema = z.object({
   status: z.literal('ok'),
   package: z.string(),
-  latest: z.string().nullable(),
-  min: z.string().nullable(),
-  store_url: z.unknown().optional(),
+  latest: z.nullable(z.string()),
+  min: z.nullable(z.string()),
+  store_url: z.optional(z.unknown()),
 });
 
 /** The service's answer for `packageId`, or null when it breaks a rule or names another app. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { SEARCH_PAGE_TABS, type SearchPageTab } from '../searchTexts';
 
@@ -8,8 +8,8 @@ import { SEARCH_PAGE_TABS, type SearchPageTab } from '../searchTexts';
  * other key is dropped.
  */
 export const searchPageParamsSchema = z.object({
-  q: z.string().optional().catch(undefined),
-  tab: z.string().optional().catch(undefined),
+  q: z.catch(z.optional(z.string()), undefined),
+  tab: z.catch(z.optional(z.string()), undefined),
 });
 
 export interface SearchPageParams {
