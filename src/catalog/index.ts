@@ -2,6 +2,14 @@
 // and the sensitive-content filter. This file is the folder's only door.
 
 export * from './documents';
+export type {
+  DetailDoramaQuery,
+  DetailMovieQuery,
+  EpisodeDetailQuery,
+  EpisodesPaginationQuery,
+  SimilarsDoramasQuery,
+  SimilarsMoviesQuery,
+} from './generated';
 export {
   useLanguages,
   useGenres,

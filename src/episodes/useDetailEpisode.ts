@@ -1,9 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_EPISODE } from '@/catalog';
+import { DETAIL_EPISODE, type EpisodeDetailQuery } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { EpisodeDetailQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
 export type EpisodeRecord = NonNullable<EpisodeDetailQuery['detailEpisode']>;

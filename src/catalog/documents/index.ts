@@ -25,7 +25,7 @@ import {
   TrendsDoramasDocument,
   TrendsMoviesDocument,
   UpdateContentFilterDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const LIST_LANGUAGES = ListLanguagesDocument;
 export const LIST_GENRES = ListGenresDocument;

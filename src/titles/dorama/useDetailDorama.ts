@@ -1,9 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_DORAMA } from '@/catalog';
+import { DETAIL_DORAMA, type DetailDoramaQuery } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { DetailDoramaQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
 export type DoramaDetailRecord = NonNullable<DetailDoramaQuery['detailDorama']>;

@@ -1,9 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_MOVIE } from '@/catalog';
+import { DETAIL_MOVIE, type DetailMovieQuery } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { DetailMovieQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
 export type MovieDetailRecord = NonNullable<DetailMovieQuery['detailMovie']>;

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { PopularPersonQuery } from '@/graphql';
-
+import type { PopularPersonQuery } from '../generated';
 import { POPULAR_PERSON } from './documents';
 import { useRefetching } from './useRefetching';
 

@@ -1,8 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SearchPersonQuery } from '@/graphql';
-
+import type { SearchPersonQuery } from '../generated';
 import { SEARCH_PERSON } from './documents';
 import { useRefetching } from './useRefetching';
 

@@ -1,8 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { SIMILARS_DORAMAS, SIMILARS_MOVIES } from '@/catalog';
+import {
+  SIMILARS_DORAMAS,
+  SIMILARS_MOVIES,
+  type SimilarsDoramasQuery,
+  type SimilarsMoviesQuery,
+} from '@/catalog';
 import { failureMessage } from '@/core';
-import type { SimilarsDoramasQuery, SimilarsMoviesQuery } from '@/graphql';
 
 export type SimilarDorama = SimilarsDoramasQuery['similarsDoramas'][number];
 export type SimilarMovie = SimilarsMoviesQuery['similarsMovies'][number];
