@@ -14,8 +14,10 @@ const root = process.env.CODEGEN_ROOT ?? '.';
 
 /**
  * Folders whose documents are generated into their own `generated.ts`. A folder inside another
- * one listed takes its own documents: the search screens' documents load with those screens
- * alone, where the rest of the folder's go wherever several screens share them.
+ * one listed takes its own documents, when the screens that use them are not those of the rest
+ * of the folder: the full search's, the quick search's and the suggestion form's load with their
+ * screen alone, and the title pages' do not follow the people documents, which several screens
+ * use, into the chunk every page loads.
  */
 export const OWN_MODULES = [
   'src/accounts',
@@ -33,6 +35,7 @@ export const OWN_MODULES = [
   'src/social',
   'src/social/suggest',
   'src/titles',
+  'src/titles/people',
 ];
 
 const SHARED = 'src/graphql/generated.ts';

@@ -2,14 +2,7 @@
 // and the sensitive-content filter. This file is the folder's only door.
 
 export * from './documents';
-export type {
-  DetailDoramaQuery,
-  DetailMovieQuery,
-  EpisodeDetailQuery,
-  EpisodesPaginationQuery,
-  SimilarsDoramasQuery,
-  SimilarsMoviesQuery,
-} from './generated';
+export type { EpisodesPaginationQuery } from './generated';
 export {
   useLanguages,
   useGenres,
