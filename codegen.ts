@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
@@ -53,7 +53,7 @@ function graphqlFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return graphqlFiles(path);
-    return entry.name.endsWith('.graphql') ? [relative('.', path).split('\\').join('/')] : [];
+    return entry.name.endsWith('.graphql') ? [path.split('\\').join('/')] : [];
   });
 }
 
@@ -77,6 +77,7 @@ const config = {
 
 const codegen: CodegenConfig = {
   schema: 'e2e/server/schema/*.graphql',
+  ignoreNoDocuments: true,
   generates: {
     // The enum and input types of every document, without the operations.
     [`${root}/${SHARED}`]: {
