@@ -29,15 +29,14 @@ const FIRST_SCREENS = [
     // it; Home and its see-all and history screens the episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
     // the catalog's grid helpers and the image control; with the profile screens, their
-    // documents in the generated module, the profile accessors the account tab, settings,
-    // profiles and editing share, and the avatar picker that registration and profile editing
-    // both draw; the list screens' documents and the accessors the three list routes share;
-    // the comment and rating documents, since every document sits in the one generated module;
-    // the notification provider that runs from start (the first notices, the live streams, the
-    // push set-up, their documents) and the bell about 12 KB; with search, about 10 KB: its
-    // documents, and what the Explore tab and the full search share (the search field, the
-    // message views, the term rule, the recent-search save, and the Feather glyph table the
-    // title pages' share button uses too); the Feed about 2 KB more; the profiles' favourites and
+    // documents, the profile accessors the account tab, settings, profiles and editing share,
+    // and the avatar picker that registration and profile editing both draw; the list screens'
+    // documents and the accessors the three list routes share; the notification provider that
+    // runs from start (the first notices, the live streams, the push set-up, their documents)
+    // and the bell about 12 KB; with search, about 8 KB: the recent-search documents, and what
+    // the Explore tab and the full search share (the search field, the message views, the term
+    // rule, the recent-search save, and the Feather glyph table the title pages' share button
+    // uses too); the Feed about 2 KB more; the profiles' favourites and
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); so are
     // the animation library's exports that only the gesture handler's plain require() kept, and

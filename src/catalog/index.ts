@@ -2,6 +2,7 @@
 // and the sensitive-content filter. This file is the folder's only door.
 
 export * from './documents';
+export type { EpisodesPaginationQuery } from './generated';
 export {
   useLanguages,
   useGenres,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useAuthStore, useThemeColors } from '@/core';
-import type { CommentType } from './generated';
+import type { CommentType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';

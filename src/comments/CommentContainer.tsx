@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { CommentType } from './generated';
+import type { CommentType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
 

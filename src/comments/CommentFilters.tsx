@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
-import type { SortComment } from './generated';
+import type { SortComment } from '@/graphql';
 import { CustomText } from '@/ui/CustomText';
 
 import { countWord } from './types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
-import type { CommentReportType } from './generated';
+import type { CommentReportType } from '@/graphql';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { SelectTab } from '@/ui/SelectTab';

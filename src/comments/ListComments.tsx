@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
-import type { CommentType } from './generated';
+import type { CommentType } from '@/graphql';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { AddComment } from './AddComment';

@@ -2,125 +2,19 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '@/graphql';
+
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type CommentReportType =
-  | 'FAKE'
-  | 'INAPPROPRIATE'
-  | 'OFFENSIVE'
-  | 'OTHER'
-  | 'SPAM'
-  | 'SPOILER'
-  | 'UNRELATED';
-
-export type CommentType =
-  | 'ANIME'
-  | 'DORAMA'
-  | 'EPISODE'
-  | 'FILM'
-  | 'MOVIE'
-  | 'PERSON'
-  | 'SEASON'
-  | 'TVSHOW';
-
-export type CreateCommentInput = {
-  media_id: string;
-  media_name?: string | null | undefined;
-  media_name_es?: string | null | undefined;
-  media_slug?: string | null | undefined;
-  platform: string;
-  reply_to?: string | null | undefined;
-  spoiler?: boolean | null | undefined;
-  text: string;
-  type_media: CommentType;
-};
-
-export type CreateRatingInput = {
-  comment?: string | null | undefined;
-  platform: string;
-  rating: number;
-  rating_id: string;
-  spoiler?: boolean | null | undefined;
-  type: MediaType;
-};
-
-export type FilterCommentInput = {
-  hidden?: boolean | null | undefined;
-  media_id?: string | null | undefined;
-  notReplyTo?: boolean | null | undefined;
-  not_user_id?: string | null | undefined;
-  reply_to?: string | null | undefined;
-};
-
-export type FilterRatingsInput = {
-  hasComment?: boolean | null | undefined;
-  not_user?: string | null | undefined;
-  platform?: string | null | undefined;
-  rating_id?: string | null | undefined;
-  type?: MediaType | null | undefined;
-  user_id?: string | null | undefined;
-};
-
-export type MediaType =
-  | 'ANIME'
-  | 'ANIMEFILM'
-  | 'DORAMA'
-  | 'FILM'
-  | 'MOVIE'
-  | 'ONA'
-  | 'OVA'
-  | 'SERIE'
-  | 'TVSHOW';
-
-export type ReportCommentInput = {
-  report: CommentReportType;
-  text?: string | null | undefined;
-};
-
-export type SortComment =
-  | 'CREATED_AT_ASC'
-  | 'CREATED_AT_DESC'
-  | 'LIKES_ASC'
-  | 'LIKES_DESC'
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'REPLY_ASC'
-  | 'REPLY_DESC'
-  | 'REPORTS_ASC'
-  | 'REPORTS_DESC'
-  | 'UPDATED_AT_ASC'
-  | 'UPDATED_AT_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type SortRating =
-  | 'NAME_ASC'
-  | 'NAME_DESC'
-  | 'RATING_ASC'
-  | 'RATING_DESC'
-  | '_ID_ASC'
-  | '_ID_DESC';
-
-export type UpdateCommentInput = {
-  spoiler?: boolean | null | undefined;
-  text: string;
-};
-
-export type UpdateRatingInput = {
-  comment?: string | null | undefined;
-  rating: number;
-  spoiler?: boolean | null | undefined;
-};
-
 export type CreateCommentMutationVariables = Exact<{
-  input: CreateCommentInput;
+  input: Types.CreateCommentInput;
 }>;
 
 
-export type CreateCommentMutation = { __typename: 'Mutation', createComment: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, level: number | null, media_id: string | null, type_media: CommentType | null, updatedAt: string | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
+export type CreateCommentMutation = { __typename: 'Mutation', createComment: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, level: number | null, media_id: string | null, type_media: Types.CommentType | null, updatedAt: string | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
 
 export type UpdateCommentMutationVariables = Exact<{
   id: string;
-  input: UpdateCommentInput;
+  input: Types.UpdateCommentInput;
 }>;
 
 
@@ -163,44 +57,44 @@ export type UnDislikeCommentMutation = { __typename: 'Mutation', cancelDislikeCo
 
 export type ReportCommentMutationVariables = Exact<{
   id: string;
-  input: ReportCommentInput;
+  input: Types.ReportCommentInput;
 }>;
 
 
-export type ReportCommentMutation = { __typename: 'Mutation', reportComment: { __typename: 'Comment', _id: string, hidden: boolean | null, spoiler: boolean | null, reports_count: number | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null } | null };
+export type ReportCommentMutation = { __typename: 'Mutation', reportComment: { __typename: 'Comment', _id: string, hidden: boolean | null, spoiler: boolean | null, reports_count: number | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null } | null };
 
 export type PaginateCommentsQueryVariables = Exact<{
-  filter?: FilterCommentInput | null | undefined;
-  sort?: SortComment | null | undefined;
+  filter?: Types.FilterCommentInput | null | undefined;
+  sort?: Types.SortComment | null | undefined;
   page?: number | null | undefined;
   limit?: number | null | undefined;
 }>;
 
 
-export type PaginateCommentsQuery = { __typename: 'Query', paginateComments: { __typename: 'PaginationCommentResponse', count: number, items: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
+export type PaginateCommentsQuery = { __typename: 'Query', paginateComments: { __typename: 'PaginationCommentResponse', count: number, items: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: Types.CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
 
 export type MyCommentsQueryVariables = Exact<{
-  filter?: FilterCommentInput | null | undefined;
-  sort?: SortComment | null | undefined;
+  filter?: Types.FilterCommentInput | null | undefined;
+  sort?: Types.SortComment | null | undefined;
 }>;
 
 
-export type MyCommentsQuery = { __typename: 'Query', myComments: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }> };
+export type MyCommentsQuery = { __typename: 'Query', myComments: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: Types.CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }> };
 
 export type CommentRepliesQueryVariables = Exact<{
-  filter?: FilterCommentInput | null | undefined;
-  sort?: SortComment | null | undefined;
+  filter?: Types.FilterCommentInput | null | undefined;
+  sort?: Types.SortComment | null | undefined;
 }>;
 
 
-export type CommentRepliesQuery = { __typename: 'Query', paginateComments: { __typename: 'PaginationCommentResponse', count: number, items: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }> } };
+export type CommentRepliesQuery = { __typename: 'Query', paginateComments: { __typename: 'PaginationCommentResponse', count: number, items: Array<{ __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: Types.CommentType | null, updatedAt: string | null, level: number | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }> } };
 
 export type CommentTreeQueryVariables = Exact<{
   comment_id: string;
 }>;
 
 
-export type CommentTreeQuery = { __typename: 'Query', findTree: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: CommentType | null, updatedAt: string | null, level: number | null, media_name: string | null, media_name_es: string | null, media_slug: string | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
+export type CommentTreeQuery = { __typename: 'Query', findTree: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, media_id: string | null, isUpdated: boolean | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, type_media: Types.CommentType | null, updatedAt: string | null, level: number | null, media_name: string | null, media_name_es: string | null, media_slug: string | null, replies: Array<{ __typename: 'CommentReplyEntry', user_id: string | null, comment: string | null }> | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
 
 export type CommentAddedSubscriptionVariables = Exact<{
   media_id?: string | null | undefined;
@@ -208,7 +102,7 @@ export type CommentAddedSubscriptionVariables = Exact<{
 }>;
 
 
-export type CommentAddedSubscription = { __typename: 'Subscription', commentAdded: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, media_id: string | null, type_media: CommentType | null, updatedAt: string | null, level: number | null, isUpdated: boolean | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
+export type CommentAddedSubscription = { __typename: 'Subscription', commentAdded: { __typename: 'Comment', _id: string, createdAt: string | null, dislikes: Array<string> | null, hidden: boolean | null, likes: Array<string> | null, likes_total: number | null, replies_count: number | null, reply_to: string | null, reports_count: number | null, spoiler: boolean | null, text: string | null, media_id: string | null, type_media: Types.CommentType | null, updatedAt: string | null, level: number | null, isUpdated: boolean | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null } | null };
 
 export type CommentUpdatedSubscriptionVariables = Exact<{
   media_id?: string | null | undefined;
@@ -216,7 +110,7 @@ export type CommentUpdatedSubscriptionVariables = Exact<{
 }>;
 
 
-export type CommentUpdatedSubscription = { __typename: 'Subscription', commentUpdated: { __typename: 'Comment', _id: string, likes: Array<string> | null, dislikes: Array<string> | null, likes_total: number | null, hidden: boolean | null, spoiler: boolean | null, text: string | null, reports_count: number | null, updatedAt: string | null, isUpdated: boolean | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: CommentReportType | null, text: string | null }> | null } | null };
+export type CommentUpdatedSubscription = { __typename: 'Subscription', commentUpdated: { __typename: 'Comment', _id: string, likes: Array<string> | null, dislikes: Array<string> | null, likes_total: number | null, hidden: boolean | null, spoiler: boolean | null, text: string | null, reports_count: number | null, updatedAt: string | null, isUpdated: boolean | null, reports: Array<{ __typename: 'CommentReport', user_id: string | null, report: Types.CommentReportType | null, text: string | null }> | null } | null };
 
 export type CommentDeletedSubscriptionVariables = Exact<{
   media_id?: string | null | undefined;
@@ -231,44 +125,44 @@ export type UserRatingQueryVariables = Exact<{
 }>;
 
 
-export type UserRatingQuery = { __typename: 'Query', detailRating: { __typename: 'Rating', type: MediaType | null, _id: string, slug: string | null, name_es: string | null, name: string | null, createdAt: string | null, poster_path: string | null, backdrop_path: string | null, backdrop: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
+export type UserRatingQuery = { __typename: 'Query', detailRating: { __typename: 'Rating', type: Types.MediaType | null, _id: string, slug: string | null, name_es: string | null, name: string | null, createdAt: string | null, poster_path: string | null, backdrop_path: string | null, backdrop: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
 
 export type MediaRatingsQueryVariables = Exact<{
   rating_id: string;
   limit?: number | null | undefined;
   page?: number | null | undefined;
-  sort?: SortRating | null | undefined;
+  sort?: Types.SortRating | null | undefined;
   hasComment?: boolean | null | undefined;
   user_id?: string | null | undefined;
 }>;
 
 
-export type MediaRatingsQuery = { __typename: 'Query', paginateRatings: { __typename: 'PaginationRatingResponse', count: number, items: Array<{ __typename: 'Rating', type: MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
+export type MediaRatingsQuery = { __typename: 'Query', paginateRatings: { __typename: 'PaginationRatingResponse', count: number, items: Array<{ __typename: 'Rating', type: Types.MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
 
 export type UserRatingsPaginationQueryVariables = Exact<{
-  filter?: FilterRatingsInput | null | undefined;
+  filter?: Types.FilterRatingsInput | null | undefined;
   limit?: number | null | undefined;
   page?: number | null | undefined;
-  sort?: SortRating | null | undefined;
+  sort?: Types.SortRating | null | undefined;
 }>;
 
 
-export type UserRatingsPaginationQuery = { __typename: 'Query', paginateRatings: { __typename: 'PaginationRatingResponse', count: number, items: Array<{ __typename: 'Rating', type: MediaType | null, _id: string, user_name: string | null, slug: string | null, name_es: string | null, name: string | null, createdAt: string | null, poster_path: string | null, backdrop_path: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
+export type UserRatingsPaginationQuery = { __typename: 'Query', paginateRatings: { __typename: 'PaginationRatingResponse', count: number, items: Array<{ __typename: 'Rating', type: Types.MediaType | null, _id: string, user_name: string | null, slug: string | null, name_es: string | null, name: string | null, createdAt: string | null, poster_path: string | null, backdrop_path: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null, user_id: { __typename: 'UserMin', _id: string, color: string | null, names: string | null, username: string | null, isPremium: boolean | null, photo_url: string | null, photo_tmdb: string | null } | null }>, pageInfo: { __typename: 'PaginationInfo', hasNextPage: boolean, currentPage: number } } };
 
 export type CreateRatingMutationVariables = Exact<{
-  input: CreateRatingInput;
+  input: Types.CreateRatingInput;
 }>;
 
 
-export type CreateRatingMutation = { __typename: 'Mutation', createRating: { __typename: 'Rating', type: MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
+export type CreateRatingMutation = { __typename: 'Mutation', createRating: { __typename: 'Rating', type: Types.MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
 
 export type UpdateRatingMutationVariables = Exact<{
   id: string;
-  input: UpdateRatingInput;
+  input: Types.UpdateRatingInput;
 }>;
 
 
-export type UpdateRatingMutation = { __typename: 'Mutation', updateRating: { __typename: 'Rating', type: MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
+export type UpdateRatingMutation = { __typename: 'Mutation', updateRating: { __typename: 'Rating', type: Types.MediaType | null, _id: string, user_name: string | null, username: string | null, createdAt: string | null, comment: string | null, rating_id: string | null, rating: number | null, spoiler: boolean | null } | null };
 
 export type DeleteRatingMutationVariables = Exact<{
   id: string;

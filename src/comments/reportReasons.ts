@@ -1,4 +1,4 @@
-import type { CommentReportType } from './generated';
+import type { CommentReportType } from '@/graphql';
 
 /** The reasons the report form offers, in their order. */
 export const COMMENT_REPORT_REASONS: readonly { label: string; value: CommentReportType }[] = [

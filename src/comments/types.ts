@@ -1,5 +1,5 @@
 import type { User } from '@/core';
-import type { CommentReportType, CommentType } from './generated';
+import type { CommentReportType, CommentType } from '@/graphql';
 
 /** The seven-field user summary that a comment carries as its author. */
 export interface CommentAuthor {

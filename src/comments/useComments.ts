@@ -2,9 +2,10 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { PaginateCommentsQuery, SortComment } from './generated';
+import type { SortComment } from '@/graphql';
 
 import { LIST_COMMENTS } from './documents';
+import type { PaginateCommentsQuery } from './generated';
 import { authorIdOf, hasText, type Comment } from './types';
 import { useMyComments, type MyCommentsState } from './useMyComments';
 

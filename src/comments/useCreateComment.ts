@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { config, currentSessionMark, isCurrentSession } from '@/core';
-import type { CommentType, CreateCommentInput } from './generated';
+import type { CommentType, CreateCommentInput } from '@/graphql';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
 

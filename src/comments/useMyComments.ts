@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { SortComment } from './generated';
+import type { SortComment } from '@/graphql';
 
 import { MY_COMMENTS } from './documents';
 import { hasText, type Comment } from './types';

@@ -2,11 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { currentSessionMark, isCurrentSession } from '@/core';
-import type { ReportCommentInput, ReportCommentMutation } from './generated';
+import type { ReportCommentInput } from '@/graphql';
 import { logger } from '@/platform';
 import { useToast } from '@/ui/toast';
 
 import { REPORT_COMMENT } from './documents';
+import type { ReportCommentMutation } from './generated';
 import { useInFlight } from './useInFlight';
 
 export type ReportedComment = NonNullable<ReportCommentMutation['reportComment']>;

@@ -3,10 +3,11 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DETAIL_EPISODE, useDisplayName } from '@/catalog';
+import { useDisplayName } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
+import { DETAIL_EPISODE } from './documents';
 import { EpisodeDetail } from './EpisodeDetail';
 
 /**

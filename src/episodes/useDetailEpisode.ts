@@ -1,10 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_EPISODE } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { EpisodeDetailQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
+
+import { DETAIL_EPISODE } from './documents';
+import type { EpisodeDetailQuery } from './generated';
 
 export type EpisodeRecord = NonNullable<EpisodeDetailQuery['detailEpisode']>;
 

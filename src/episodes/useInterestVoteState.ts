@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CastInterestVoteDocument, type CastInterestVoteMutation } from '@/graphql';
+import { CastInterestVoteDocument, type CastInterestVoteMutation } from './generated';
 
 /** The mutation of an interest vote. */
 export const CAST_INTEREST_VOTE = CastInterestVoteDocument;

@@ -1,8 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { PAGINATION_EPISODES } from '@/catalog';
-import type { EpisodesPaginationQuery, SortEpisode } from '@/graphql';
+import { PAGINATION_EPISODES, type EpisodesPaginationQuery } from '@/catalog';
+import type { SortEpisode } from '@/graphql';
 
 export type SeasonEpisode = EpisodesPaginationQuery['paginationEpisode']['items'][number];
 

@@ -1,5 +1,6 @@
 import type { schemaEnums } from '@/core';
-import type { FeedQuery } from '@/graphql';
+
+import type { FeedQuery } from './generated';
 
 /** One card of the feed: a dorama or a movie, told apart by `__typename`. */
 export type FeedItem = FeedQuery['feed']['edges'][number]['node'];

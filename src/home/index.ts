@@ -3,6 +3,7 @@
 // lists. This file is the folder's only door; each screen is reached through its own module.
 
 export * from './history';
+export type { LastSeenEpisodeQuery } from './generated';
 export * from './cards';
 export * from './rows';
 export * from './carousel';

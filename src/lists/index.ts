@@ -25,6 +25,7 @@ export {
   type MylistOwner,
   type MylistSummary,
 } from './documents';
+export type { PaginateFavsQuery, PaginationMylistQuery } from './generated';
 export { ListsScreen } from './screens/ListsScreen';
 export { ListDetailScreen } from './screens/ListDetailScreen';
 export { MyListDetailScreen } from './screens/MyListDetailScreen';

@@ -2,18 +2,16 @@
 import {
   CreateUserDocument,
   LoggedUserDocument,
-  LoggedUserFullDocument,
   LoginDocument,
   ReconcileInterestVoteDocument,
   RecoverDocument,
   RemoveUserTokenDocument,
   UpdateUserTokenDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const LOGIN = LoginDocument;
 export const REQUEST_PASSWORD = RecoverDocument;
 export const LOGGED_USER = LoggedUserDocument;
-export const LOGGED_USER_FULL = LoggedUserFullDocument;
 export const REGISTER = CreateUserDocument;
 export const UPDATE_USER_TOKEN = UpdateUserTokenDocument;
 export const REMOVE_USER_TOKEN = RemoveUserTokenDocument;

@@ -1,5 +1,6 @@
 import type { PlatformPreferences, User, UserPreferences } from '@/core';
-import type { LoggedUserQuery } from '@/graphql';
+
+import type { LoggedUserQuery } from '../generated';
 
 export type LoggedUserAnswer = NonNullable<LoggedUserQuery['loggedUser']>;
 type PreferencesAnswer = NonNullable<

@@ -1,10 +1,7 @@
 // The catalog's GraphQL documents, parsed once at load and shared by every screen. Their text
 // lives in the .graphql files beside this one; the generated module carries them typed.
 import {
-  DetailDoramaDocument,
-  DetailMovieDocument,
   DoramasCarrouselDocument,
-  EpisodeDetailDocument,
   EpisodesPaginationDocument,
   ListCountriesDocument,
   ListDoramasDocument,
@@ -15,17 +12,14 @@ import {
   ListNetworksDocument,
   ListSeasonsDocument,
   MoviesCarrouselDocument,
-  NextPrevEpisodeDocument,
   PaginationDoramaDocument,
   PaginationMovieDocument,
   PremiereEpisodesDocument,
   SeasonDocument,
-  SimilarsDoramasDocument,
-  SimilarsMoviesDocument,
   TrendsDoramasDocument,
   TrendsMoviesDocument,
   UpdateContentFilterDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const LIST_LANGUAGES = ListLanguagesDocument;
 export const LIST_GENRES = ListGenresDocument;
@@ -37,19 +31,13 @@ export const LIST_DORAMAS_CARROUSEL = DoramasCarrouselDocument;
 export const LIST_DORAMAS = ListDoramasDocument;
 export const PAGINATION_DORAMAS = PaginationDoramaDocument;
 export const TREND_DORAMAS = TrendsDoramasDocument;
-export const SIMILARS_DORAMAS = SimilarsDoramasDocument;
-export const DETAIL_DORAMA = DetailDoramaDocument;
 
 export const LIST_MOVIES_CARROUSEL = MoviesCarrouselDocument;
 export const LIST_MOVIES = ListMoviesDocument;
 export const PAGINATION_MOVIES = PaginationMovieDocument;
 export const TREND_MOVIES = TrendsMoviesDocument;
-export const SIMILARS_MOVIES = SimilarsMoviesDocument;
-export const DETAIL_MOVIE = DetailMovieDocument;
 
 export const PREMIERE_EPISODES = PremiereEpisodesDocument;
-export const DETAIL_EPISODE = EpisodeDetailDocument;
-export const NEXT_PREV_EPISODE = NextPrevEpisodeDocument;
 export const PAGINATION_EPISODES = EpisodesPaginationDocument;
 
 export const LIST_SEASONS = ListSeasonsDocument;

@@ -19,6 +19,4 @@ export {
   LIST_DORAMAS,
   PAGINATION_DORAMAS,
   TREND_DORAMAS,
-  SIMILARS_DORAMAS,
-  DETAIL_DORAMA,
 } from '../documents';

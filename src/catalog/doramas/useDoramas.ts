@@ -1,14 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { config } from '@/core';
-import type {
-  DoramasCarrouselQuery,
-  FilterDoramasInput,
-  ListDoramasQuery,
-  PaginationDoramaQuery,
-  SortDorama,
-  TrendsDoramasQuery,
-} from '@/graphql';
+import type { FilterDoramasInput, SortDorama } from '@/graphql';
 
 import {
   LIST_DORAMAS,
@@ -16,6 +9,12 @@ import {
   PAGINATION_DORAMAS,
   TREND_DORAMAS,
 } from '../documents';
+import type {
+  DoramasCarrouselQuery,
+  ListDoramasQuery,
+  PaginationDoramaQuery,
+  TrendsDoramasQuery,
+} from '../generated';
 import { useHeldList } from '../lists/listTools';
 import { useExploreTitles } from '../lists/useExploreTitles';
 import { useLatestTitles } from '../lists/useLatestTitles';

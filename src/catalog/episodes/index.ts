@@ -3,9 +3,4 @@ export {
   type LastEpisodesOptions,
   type PremiereEpisodeItem,
 } from './useLastEpisodes';
-export {
-  PREMIERE_EPISODES,
-  DETAIL_EPISODE,
-  NEXT_PREV_EPISODE,
-  PAGINATION_EPISODES,
-} from '../documents';
+export { PREMIERE_EPISODES, PAGINATION_EPISODES } from '../documents';

@@ -1,9 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import type { PremiereEpisodesQuery } from '@/graphql';
-
 import { PREMIERE_EPISODES } from '../documents';
+import type { PremiereEpisodesQuery } from '../generated';
 import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];

@@ -12,11 +12,4 @@ export {
   type ExploreMoviesOptions,
   type LastMoviesOptions,
 } from './useMovies';
-export {
-  LIST_MOVIES_CARROUSEL,
-  LIST_MOVIES,
-  PAGINATION_MOVIES,
-  TREND_MOVIES,
-  SIMILARS_MOVIES,
-  DETAIL_MOVIE,
-} from '../documents';
+export { LIST_MOVIES_CARROUSEL, LIST_MOVIES, PAGINATION_MOVIES, TREND_MOVIES } from '../documents';

@@ -1,17 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 
 import { config } from '@/core';
-import type {
-  FilterMoviesInput,
-  ListMoviesQuery,
-  MoviesCarrouselQuery,
-  PaginationMovieQuery,
-  SortMovie,
-  TrendsMoviesQuery,
-} from '@/graphql';
+import type { FilterMoviesInput, SortMovie } from '@/graphql';
 
 import { LIST_MOVIES, LIST_MOVIES_CARROUSEL, PAGINATION_MOVIES, TREND_MOVIES } from '../documents';
 import type { CarouselOptions, TrendOptions } from '../doramas/useDoramas';
+import type {
+  ListMoviesQuery,
+  MoviesCarrouselQuery,
+  PaginationMovieQuery,
+  TrendsMoviesQuery,
+} from '../generated';
 import { useHeldList } from '../lists/listTools';
 import { useExploreTitles } from '../lists/useExploreTitles';
 import { useLatestTitles } from '../lists/useLatestTitles';

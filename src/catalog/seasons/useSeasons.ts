@@ -2,9 +2,10 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { isRecordNotFound } from '@/core';
-import type { FilterSeasonInput, ListSeasonsQuery, SeasonQuery } from '@/graphql';
+import type { FilterSeasonInput } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
+import type { ListSeasonsQuery, SeasonQuery } from '../generated';
 import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];

@@ -1,14 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type {
-  ListCountriesQuery,
-  ListGenresQuery,
-  ListLabelsQuery,
-  ListLanguagesQuery,
-  ListNetworksQuery,
-} from '@/graphql';
-
 import {
   LIST_COUNTRIES,
   LIST_GENRES,
@@ -16,6 +8,13 @@ import {
   LIST_LANGUAGES,
   LIST_NETWORKS,
 } from '../documents';
+import type {
+  ListCountriesQuery,
+  ListGenresQuery,
+  ListLabelsQuery,
+  ListLanguagesQuery,
+  ListNetworksQuery,
+} from '../generated';
 import { imageFromPages, imageFromPlatforms } from './taxonomyImages';
 
 export type LanguageItem = ListLanguagesQuery['listLanguages'][number];

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
-import type { MediaType } from '../generated';
+import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { Button } from '@/ui/Button';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
-import type { MediaType } from '../generated';
+import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { CustomText } from '@/ui/CustomText';
 

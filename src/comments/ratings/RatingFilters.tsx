@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
-import type { SortRating } from '../generated';
+import type { SortRating } from '@/graphql';
 import { CustomText } from '@/ui/CustomText';
 
 import { RATING_COMMENT_FILTERS, RATING_SORTS } from './ratingChoices';

@@ -1,4 +1,4 @@
-import type { SortRating } from '../generated';
+import type { SortRating } from '@/graphql';
 
 export const RATING_SORTS: readonly { label: string; value: SortRating }[] = [
   { label: 'Recientes', value: '_ID_DESC' },

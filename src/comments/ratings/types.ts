@@ -1,4 +1,4 @@
-import type { MediaType } from '../generated';
+import type { MediaType } from '@/graphql';
 
 export interface RatingAuthor {
   _id: string;

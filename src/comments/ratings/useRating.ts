@@ -2,9 +2,10 @@ import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { currentSessionMark, isCurrentSession, PLATFORM, useAuthStore } from '@/core';
-import type { MediaType, UserRatingQuery } from '../generated';
+import type { MediaType } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
+import type { UserRatingQuery } from '../generated';
 import { CREATE_RATING, DELETE_RATING, DETAIL_RATING, UPDATE_RATING } from './documents';
 
 export type OwnRating = NonNullable<UserRatingQuery['detailRating']>;

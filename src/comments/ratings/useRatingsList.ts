@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { MediaRatingsQuery, SortRating } from '../generated';
+import type { SortRating } from '@/graphql';
 
+import type { MediaRatingsQuery } from '../generated';
 import { PAGINATE_RATINGS } from './documents';
 
 export const RATINGS_PAGE_SIZE = 10;

@@ -4,7 +4,7 @@ import {
   FeedDocument,
   MarkFeedItemViewedDocument,
   UpdatePreferredGenresDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const FEED = FeedDocument;
 export const UPDATE_PREFERRED_GENRES = UpdatePreferredGenresDocument;

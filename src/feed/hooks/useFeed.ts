@@ -2,11 +2,11 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '@/core';
-import type { FeedQuery } from '@/graphql';
 import { logger } from '@/platform';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
 
 import { FEED } from '../documents';
+import type { FeedQuery } from '../generated';
 import { feedRun, useFeedStore, useFeedTab } from '../store/feedStore';
 import type { FeedItem, FeedTabKey } from '../types';
 import { FEED_PAGE_SIZE } from '../utils/constants';

@@ -8,7 +8,7 @@ import {
   LastSeenDoramasDocument,
   LastSeenEpisodeDocument,
   ListSeenMoviesDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const DETAIL_SEEN = DetailSeenDocument;
 export const CREATE_SEEN = CreateSeenDocument;

@@ -4,8 +4,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { LastSeenDoramasQuery, ListSeenMoviesQuery } from '@/graphql';
 
+import type { LastSeenDoramasQuery, ListSeenMoviesQuery } from '../generated';
 import { LAST_SEEN_DORAMAS, LAST_SEEN_MOVIES } from './documents';
 
 export type SeenEpisodeItem = LastSeenDoramasQuery['listSeenDoramas'][number];

@@ -1,8 +1,8 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { config } from '@/core';
-import type { DetailSectionQuery, ListSectionsQuery } from '@/graphql';
 
+import type { DetailSectionQuery, ListSectionsQuery } from '../generated';
 import { DETAIL_SECTION, LIST_SECTIONS } from './documents';
 
 export type CuratedSection = ListSectionsQuery['listSections'][number];

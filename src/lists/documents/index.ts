@@ -17,7 +17,7 @@ import {
   type PaginationMylistQuery,
   type UserLikesMylistQuery,
   type UserMylistQuery,
-} from '@/graphql';
+} from '../generated';
 
 export const USER_MY_LISTS = UserMylistDocument;
 export const DETAIL_MY_LIST = DetailMylistDocument;

@@ -4,7 +4,7 @@ import {
   DeleteFavDocument,
   DetailFavDocument,
   PaginateFavsDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const DETAIL_FAV = DetailFavDocument;
 export const ADD_FAV = AddFavDocument;

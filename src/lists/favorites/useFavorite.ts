@@ -10,9 +10,10 @@ import {
   useIsAuthenticated,
   type LatestWrite,
 } from '@/core';
-import type { DetailFavQuery, MediaType } from '@/graphql';
+import type { MediaType } from '@/graphql';
 import { showAlert } from '@/platform';
 
+import type { DetailFavQuery } from '../generated';
 import { ADD_FAV, DELETE_FAV, DETAIL_FAV } from './documents';
 
 /** Quick presses on one heart are folded into one write, sent this long after the last. */

@@ -3,7 +3,6 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { useIsAuthenticated } from '@/core';
-import type { UserLikesMylistQuery } from '@/graphql';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -12,6 +11,7 @@ import {
   USER_LIKES_MY_LISTS,
   type MylistSummary,
 } from '../documents';
+import type { UserLikesMylistQuery } from '../generated';
 
 type LikedList = UserLikesMylistQuery['userlikesMylist'][number];
 

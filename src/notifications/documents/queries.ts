@@ -8,7 +8,7 @@ import {
   RemoveNotificationDocument,
   SeenAllNotificationsDocument,
   SeenNotificationDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const LIST_NOTIFICATIONS = PaginateNotificationsDocument;
 export const LIST_NOTICES = PaginateNoticesDocument;

@@ -5,7 +5,7 @@ import {
   NoticeNotificationDocument,
   NotificationSeenDocument,
   UpdatedNotificationDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const NEW_NOTIFICATION = NewNotificationDocument;
 export const UPDATED_NOTIFICATION = UpdatedNotificationDocument;

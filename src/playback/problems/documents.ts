@@ -1,4 +1,4 @@
-import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument } from '@/graphql';
+import { ListProblemsItemDocument, MyProblemDocument, ReportProblemDocument } from '../generated';
 
 /** Sends a link problem report. */
 export const CREATE_PROBLEM = ReportProblemDocument;

@@ -3,8 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { LastSeenEpisodeQuery } from '@/graphql';
-import { LAST_SEEN_EPISODE } from '@/home';
+import { LAST_SEEN_EPISODE, type LastSeenEpisodeQuery } from '@/home';
 
 export type LastSeenEpisode = NonNullable<LastSeenEpisodeQuery['lastSeenEpisodeGroup']>;
 

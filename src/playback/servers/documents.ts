@@ -1,4 +1,4 @@
-import { ListServersDocument, ServerRankingDocument } from '@/graphql';
+import { ListServersDocument, ServerRankingDocument } from '../generated';
 
 /** The server catalogue of this platform; the platform identifier is part of the text. */
 export const LIST_SERVERS = ListServersDocument;

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { ServerRankingQuery } from '@/graphql';
-
+import type { ServerRankingQuery } from '../generated';
 import { SERVER_RANKING } from './documents';
 
 export type RankingItem = NonNullable<ServerRankingQuery['serverRanking']>[number];

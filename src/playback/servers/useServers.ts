@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { ListServersQuery } from '@/graphql';
-
+import type { ListServersQuery } from '../generated';
 import { LIST_SERVERS } from './documents';
 
 export type CatalogueServer = ListServersQuery['listServers'][number];

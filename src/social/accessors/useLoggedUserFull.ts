@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
-import type { LoggedUserFullQuery } from '@/graphql';
 
 import { LOGGED_USER_FULL } from '../documents';
+import type { LoggedUserFullQuery } from '../generated';
 
 export type FullUser = NonNullable<LoggedUserFullQuery['detailUserById']>;
 

@@ -3,9 +3,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useUser as useSessionUser } from '@/core';
-import type { DetailUserByUsernameQuery } from '@/graphql';
 
 import { USER } from '../documents';
+import type { DetailUserByUsernameQuery } from '../generated';
 
 export type ProfileUser = NonNullable<DetailUserByUsernameQuery['detailUserByUsername']>;
 

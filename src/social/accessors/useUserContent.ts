@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import type { Rating } from '@/comments';
 import { config, useAuthStore, type schemaEnums } from '@/core';
-import type {
-  MediaType,
-  PaginateFavsQuery,
-  PaginationMylistQuery,
-  SortFav,
-  SortMylist,
-} from '@/graphql';
-import { FAVS_PAGINATION, PAGINATION_MY_LISTS } from '@/lists';
+import type { MediaType, SortFav, SortMylist } from '@/graphql';
+import {
+  FAVS_PAGINATION,
+  PAGINATION_MY_LISTS,
+  type PaginateFavsQuery,
+  type PaginationMylistQuery,
+} from '@/lists';
 
 import { useRatingsDocument } from '../content/ratingParts';
 import { compact, usePagedContent, type PagedContent } from './usePagedContent';

@@ -1,6 +1,4 @@
-// The profile documents, typed by the generated module; their text is in user.graphql. The
-// viewer's full record is the account feature's own document (account.graphql), taken from the
-// generated module so that the account screens stay out of the profile screens.
+// The profile documents, typed by the generated module; their text is in user.graphql.
 import {
   AcceptFollowUserDocument,
   CancelRequestFollowUserDocument,
@@ -12,7 +10,7 @@ import {
   RemoveUserDocument,
   RequestFollowUserDocument,
   UnfolowUserDocument,
-} from '@/graphql';
+} from '../generated';
 
 export const LOGGED_USER_FULL = LoggedUserFullDocument;
 export const USER = DetailUserByUsernameDocument;

@@ -2,8 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { config, currentSessionMark, isCurrentSession } from '@/core';
-import { CreateSugestionDocument, type MediaType } from '@/graphql';
+import type { MediaType } from '@/graphql';
 import { useToast } from '@/ui/toast';
+
+import { CreateSugestionDocument } from './generated';
 
 export const CREATE_SUGGESTION = CreateSugestionDocument;
 

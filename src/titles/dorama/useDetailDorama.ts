@@ -1,10 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_DORAMA } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { DetailDoramaQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
+
+import { DETAIL_DORAMA } from '../documents';
+import type { DetailDoramaQuery } from '../generated';
 
 export type DoramaDetailRecord = NonNullable<DetailDoramaQuery['detailDorama']>;
 

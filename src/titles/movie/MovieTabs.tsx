@@ -3,9 +3,9 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { DETAIL_MOVIE } from '@/catalog';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
+import { DETAIL_MOVIE } from '../documents';
 import { DetailActions } from '../dorama/DetailActions';
 import { measureScrollTarget } from '../page/measureOffset';
 import { detailImages, titleScene } from '../page/titleScenes';

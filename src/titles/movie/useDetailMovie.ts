@@ -1,10 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { DETAIL_MOVIE } from '@/catalog';
 import { isRecordNotFound } from '@/core';
-import type { DetailMovieQuery } from '@/graphql';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
+
+import { DETAIL_MOVIE } from '../documents';
+import type { DetailMovieQuery } from '../generated';
 
 export type MovieDetailRecord = NonNullable<DetailMovieQuery['detailMovie']>;
 

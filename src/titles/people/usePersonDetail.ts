@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { LIST_DORAMAS, LIST_MOVIES, type DoramaListItem, type MovieListItem } from '@/catalog';
 import { schemaEnums } from '@/core';
-import type { GetPersonQuery } from '@/graphql';
 
 import { DETAIL_PERSON } from './documents';
+import type { GetPersonQuery } from './generated';
 import { useRefetching } from './useRefetching';
 
 export type PersonDetail = NonNullable<GetPersonQuery['detailPerson']>;

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { PopularPersonQuery } from '@/graphql';
-
 import { POPULAR_PERSON } from './documents';
+import type { PopularPersonQuery } from './generated';
 import { useRefetching } from './useRefetching';
 
 export type PersonListItem = PopularPersonQuery['listPeople'][number];

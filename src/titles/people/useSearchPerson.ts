@@ -1,9 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SearchPersonQuery } from '@/graphql';
-
 import { SEARCH_PERSON } from './documents';
+import type { SearchPersonQuery } from './generated';
 import { useRefetching } from './useRefetching';
 
 export type PersonSearchItem = SearchPersonQuery['searchPerson'][number];

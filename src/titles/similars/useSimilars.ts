@@ -1,8 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { SIMILARS_DORAMAS, SIMILARS_MOVIES } from '@/catalog';
 import { failureMessage } from '@/core';
-import type { SimilarsDoramasQuery, SimilarsMoviesQuery } from '@/graphql';
+
+import { SIMILARS_DORAMAS, SIMILARS_MOVIES } from '../documents';
+import type { SimilarsDoramasQuery, SimilarsMoviesQuery } from '../generated';
 
 export type SimilarDorama = SimilarsDoramasQuery['similarsDoramas'][number];
 export type SimilarMovie = SimilarsMoviesQuery['similarsMovies'][number];

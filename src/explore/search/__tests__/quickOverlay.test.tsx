@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { TabLayout } from '@/frame';
-import type { SearchQuickQuery } from '@/graphql';
 
 import { PhoneInsets } from '../../../frame/__tests__/fakes';
 import { ExploreScreen } from '../../ExploreScreen';
+import type { SearchQuickQuery } from '../quick/generated';
 import { interleave } from '../quick/interleave';
 import { QuickResultsSections } from '../quick/QuickResultsSections';
 import { SearchInput } from '../quick/SearchInput';

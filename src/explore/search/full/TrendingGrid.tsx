@@ -6,11 +6,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useDisplayName } from '@/catalog';
 import { getPosterUrlWithCustom, Sizes, useThemeColors } from '@/core';
-import { RecommenderDocument, type RecommenderQuery } from '@/graphql';
 import { CustomText } from '@/ui';
 
 import { interleave } from '../quick/interleave';
 import { titleHref } from '../searchTerm';
+import { RecommenderDocument, type RecommenderQuery } from './generated';
 
 export const RECOMMENDER = RecommenderDocument;
 

@@ -7,7 +7,7 @@ import {
   type SearchFullDoramasQuery,
   type SearchFullMoviesQuery,
   type SearchFullPeopleQuery,
-} from '@/graphql';
+} from './generated';
 
 export const SEARCH_FULL_DORAMAS = SearchFullDoramasDocument;
 export const SEARCH_FULL_MOVIES = SearchFullMoviesDocument;

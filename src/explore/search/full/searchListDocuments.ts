@@ -5,7 +5,7 @@ import {
   SearchUserDocument,
   type SearchEpisodesQuery,
   type SearchUserQuery,
-} from '@/graphql';
+} from './generated';
 
 export const SEARCH_EPISODES_QUERY = SearchEpisodesDocument;
 export const SEARCH_USER_QUERY = SearchUserDocument;

@@ -1,4 +1,4 @@
 // The quick search's document, typed by the generated module; its text is in searchQuick.graphql.
-import { SearchQuickDocument } from '@/graphql';
+import { SearchQuickDocument } from './generated';
 
 export const SEARCH_QUICK = SearchQuickDocument;

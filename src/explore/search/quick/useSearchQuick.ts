@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SearchQuickQuery } from '@/graphql';
-
 import { isSearchable } from '../searchTerm';
 import type { SearchErrorKind } from '../searchTexts';
 import { SEARCH_QUICK } from './documents';
+import type { SearchQuickQuery } from './generated';
 
 /** One quick search's answer: a few doramas, movies, people and users. */
 export type QuickSearchResult = SearchQuickQuery['searchQuick'];

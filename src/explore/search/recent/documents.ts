@@ -1,5 +1,7 @@
 // The recent-search documents, typed by the generated module; their text is in
 // recentSearches.graphql.
+import type { SaveRecentSearchInput as GeneratedSaveInput } from '@/graphql';
+
 import {
   ClearRecentSearchesDocument,
   DeleteRecentSearchDocument,
@@ -7,8 +9,7 @@ import {
   SaveRecentSearchDocument,
   SearchInRecentSearchesDocument,
   type RecentSearchesQuery,
-  type SaveRecentSearchInput as GeneratedSaveInput,
-} from '@/graphql';
+} from '../../generated';
 
 export const RECENT_SEARCHES = RecentSearchesDocument;
 export const SEARCH_IN_RECENT_SEARCHES = SearchInRecentSearchesDocument;
