@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /**
  * Serves the static web export on loopback. A path maps to its pre-rendered page the way the
@@ -99,6 +100,12 @@ function decodeSegments(segments: string[]): string[] | null {
   return decoded;
 }
 
+// What a web host compresses: text, and the icon fonts.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
+const acceptsGzip = (req: IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -108,9 +115,24 @@ export async function startStaticServer(options: {
   root: string;
   port?: number;
   host?: string;
+  /**
+   * Sends text files gzip-compressed to a browser that accepts it, as a web host does (the
+   * benchmark's throttled network then carries what a user's would). Off for the tests.
+   */
+  gzip?: boolean;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  // Compressed once per file and change.
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const gzipped = async (file: string) => {
+    const { mtimeMs } = await fs.stat(file);
+    const held = compressed.get(file);
+    if (held?.mtimeMs === mtimeMs) return held.body;
+    const body = gzipSync(await fs.readFile(file));
+    compressed.set(file, { mtimeMs, body });
+    return body;
+  };
   const server: Server = createServer(async (req, res) => {
     try {
       // Parsed as the browser and the router parse it: "//x" names another host, "\\" is a
@@ -139,10 +161,23 @@ export async function startStaticServer(options: {
       }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
       const immutable = file.includes(`${path.sep}_expo${path.sep}`);
-      res.writeHead(status, {
+      const headers = {
         'content-type': type,
         'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
+      };
+      const compress = options.gzip === true && COMPRESSED.has(path.extname(file));
+      if (compress && acceptsGzip(req)) {
+        const body = await gzipped(file);
+        res.writeHead(status, {
+          ...headers,
+          vary: 'accept-encoding',
+          'content-encoding': 'gzip',
+          'content-length': body.length,
+        });
+        res.end(body);
+        return;
+      }
+      res.writeHead(status, compress ? { ...headers, vary: 'accept-encoding' } : headers);
       createReadStream(file).pipe(res);
     } catch {
       res.writeHead(500).end();
