@@ -5,9 +5,6 @@ import { FIXTURE_IDS } from '../server/data';
 import { eventually } from '../support/browser';
 import { useAppSuite } from '../support/suite';
 
-/** Console errors but the status files' 404s, which a build without them always prints. */
-const errorsOf = (lines: string[]) => lines.filter((line) => !/status of 404/.test(line));
-
 const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
 /** A guest who has seen the welcome and was already asked about sensitive content. */
 const guest = {
@@ -88,7 +85,7 @@ describe('pages of records that do not exist', () => {
       // Opened directly, there is nothing behind it: "Volver" goes to the first screen.
       await app.page.getByTestId(page.view).getByText('Volver').click();
       await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/'));
-      assert.deepEqual(errorsOf(app.consoleErrors), []);
+      assert.deepEqual(app.consoleErrors, []);
     });
   }
 
@@ -104,7 +101,7 @@ describe('pages of records that do not exist', () => {
     await saysNotFound(dorama, false);
     await app.page.getByTestId(dorama.view).getByText('Volver').click();
     await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/buscar'));
-    assert.deepEqual(errorsOf(app.consoleErrors), []);
+    assert.deepEqual(app.consoleErrors, []);
   });
 
   it('keeps the error view with "Recargar" when the request itself fails', async () => {
