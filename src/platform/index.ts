@@ -43,4 +43,5 @@ export type {
   FullScreenEvent,
   FullScreenKind,
   InterstitialAd,
+  StandInColors,
 } from './ads/types';
