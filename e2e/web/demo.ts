@@ -1,18 +1,14 @@
-import path from 'node:path';
-
+import demoBuild from '../../scripts/demoBuild';
 import { startFixtureServer } from '../server/server';
 import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
 
-/** Serves dist/ and the fixture server on loopback until stopped. */
+/** Serves the demo's build (dist-demo/) and the fixture server on loopback until stopped. */
 async function main() {
   const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
   const origins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
   const fixture = await startFixtureServer({ httpPort: 4010, tlsPort: 4443, webOrigins: origins });
-  const web = await startStaticServer({
-    root: path.resolve(__dirname, '..', '..', 'dist'),
-    port: webPort,
-  });
+  const web = await startStaticServer({ root: demoBuild.root, port: webPort });
   console.log(`Tavrelina is running at ${web.url}`);
   console.log(`Fixture server: ${fixture.httpUrl}/graphql (status files at ${fixture.tlsUrl})`);
   console.log(
