@@ -1,22 +1,14 @@
 // The page that the demo build opens in place of every outside address (a support chat, a store
 // page, a new app): it names the address and opens nothing outside this machine.
 
+import { escapeMarkup } from './markup';
+
 export const LINK_PAGE_PATH = '/enlace';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 
 /** The page for the address in the `url` query, shown as text, never as a link. */
 export function linkPageHtml(address: string | null): string {
   const named = address
-    ? `<p>La app abriría esta dirección:</p>\n<p><code id="direccion">${escapeHtml(address)}</code></p>`
+    ? `<p>La app abriría esta dirección:</p>\n<p><code id="direccion">${escapeMarkup(address)}</code></p>`
     : '<p>No se indicó ninguna dirección.</p>';
   return [
     '<!doctype html>',

@@ -5,6 +5,7 @@
 // colour and a label taken from its name. Pictures are SVG texts sized for the requested width;
 // the country flags are drawn in their countries' colours.
 
+import { escapeMarkup } from './markup';
 import type { Catalog } from './records';
 
 type Kind = 'poster' | 'backdrop' | 'still' | 'portrait' | 'photo' | 'tile';
@@ -102,15 +103,6 @@ function hash(text: string): number {
   return value;
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
-
 /** Words laid into at most `max` lines of about `width` characters; a cut text ends in "…". */
 function lines(text: string, width: number, max: number): string[] {
   const out: string[] = [];
@@ -167,7 +159,7 @@ function drawing({ label, seed, kind }: Subject, width: number): string {
     `fill="${shape}"/>${body}</svg>`;
   const text = (content: string, x: number, y: number, size: number, anchor = 'start') =>
     `<text x="${x}" y="${y}" font-family="sans-serif" font-weight="700" font-size="${size}" ` +
-    `fill="#fff" text-anchor="${anchor}">${escapeXml(content)}</text>`;
+    `fill="#fff" text-anchor="${anchor}">${escapeMarkup(content)}</text>`;
 
   if (kind === 'photo' || kind === 'portrait') {
     const size = Math.round(unit * 0.42);
@@ -308,7 +300,7 @@ export function flagSvg(code: string): string {
   const flag =
     FLAGS[code.toLowerCase()] ??
     '<rect width="30" height="20" fill="#9aa0a6"/>' +
-      `<text x="15" y="13" font-family="sans-serif" font-size="7" text-anchor="middle" fill="#fff">${escapeXml(code.slice(0, 3).toUpperCase())}</text>`;
+      `<text x="15" y="13" font-family="sans-serif" font-size="7" text-anchor="middle" fill="#fff">${escapeMarkup(code.slice(0, 3).toUpperCase())}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 30 20">${flag}</svg>`;
 }
 
