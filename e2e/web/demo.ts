@@ -1,4 +1,5 @@
 import demoBuild from '../../scripts/demoBuild';
+import { FIXTURE_PASSWORDS } from '../server/accountsData';
 import { startFixtureServer } from '../server/server';
 import { startFailureMessage } from './startFailure';
 import { startStaticServer } from './staticServer';
@@ -13,6 +14,13 @@ async function main() {
   console.log(`Fixture server: ${fixture.httpUrl}/graphql (status files at ${fixture.tlsUrl})`);
   console.log(
     `The status files have a self-signed certificate made at this start: open ${fixture.tlsUrl}/maintenance.json once and accept it, or the browser refuses them.`,
+  );
+  const accounts = Object.entries(FIXTURE_PASSWORDS).map(
+    ([email, password]) => `${email} / ${password}`,
+  );
+  console.log(`Sample accounts: ${accounts.join(', ')}.`);
+  console.log(
+    `Status screens: curl -X POST ${fixture.httpUrl}/__control/screens -d '{"maintenance":"blocking"}' (the README lists the others).`,
   );
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
