@@ -88,5 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidPackage: ANDROID_PACKAGE,
     // Test builds expose a few app actions to the browser tests (src/frame/testHooks.ts).
     testHooks: process.env.TAVRELINA_TEST_HOOKS === '1',
+    // A page that the browser opens in place of every outside address, naming the address
+    // (src/platform/openUrl.web.ts); the demo sets the fixture's, a real build none.
+    linkPage: process.env.TAVRELINA_LINK_PAGE ?? '',
   },
 });

@@ -16,7 +16,7 @@ module.exports = {
     '<rootDir>/routes/**/*.test.ts?(x)',
     '<rootDir>/jest/**/*.test.ts?(x)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-demo/', '/e2e/'],
   testTimeout: 30000,
   // A worker that has run many files holds about a gigabyte, and freeing it when the run ends
   // can take longer than the half second Jest waits on a busy machine ("A worker process has

@@ -3,12 +3,15 @@
 // but for the site host, must each name their own host and only that one. Builds share the
 // bundler's cache, so a cache that did not know the settings would hand the second build the
 // values of the first. (Plain builds: the tree-shaken one of dist/ takes much longer and has
-// cache entries of its own.)
+// cache entries of its own.) Both are demo builds (scripts/demoBuild.js), and the first, with the
+// default settings, is kept in dist-demo/ for the demo's browser test, which so costs no build
+// of its own.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
+const demoBuild = require('./demoBuild');
 const { expoEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
@@ -25,7 +28,7 @@ function hostsIn(dir) {
   return [...hosts];
 }
 
-const env = { TAVRELINA_TEST_HOOKS: '1', ...expoEnv, TAVRELINA_SITE_HOST: '' };
+const env = { ...expoEnv, ...demoBuild.env, TAVRELINA_SITE_HOST: '' };
 const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const defaultHost = exp.extra.deployment.siteHost;
 if (process.env.TAVRELINA_SITE_HOST || defaultHost === OTHER_HOST) {
@@ -38,11 +41,21 @@ if (process.env.TAVRELINA_SITE_HOST || defaultHost === OTHER_HOST) {
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrelina-settings-'));
 let status = 0;
 try {
-  for (const [name, host, expected] of [
-    ['a build with the default settings', '', defaultHost],
-    [`then one with TAVRELINA_SITE_HOST=${OTHER_HOST}`, OTHER_HOST, OTHER_HOST],
+  for (const [name, host, expected, out] of [
+    [
+      `a build with the default settings (the demo build, kept in ${demoBuild.dir}/)`,
+      '',
+      defaultHost,
+      demoBuild.root,
+    ],
+    [
+      `then one with TAVRELINA_SITE_HOST=${OTHER_HOST}`,
+      OTHER_HOST,
+      OTHER_HOST,
+      path.join(work, 'other-host'),
+    ],
   ]) {
-    const out = path.join(work, expected.replace(/[^a-z0-9]/gi, '-'));
+    const started = Date.now();
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
       encoding: 'utf8',
@@ -54,8 +67,10 @@ try {
     }
     const found = hostsIn(out);
     const ok = found.length === 1 && found[0] === expected;
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(
-      `${ok ? 'ok' : 'FAILED'}: ${name} names ${JSON.stringify(found)}, expected "${expected}"`,
+      `${ok ? 'ok' : 'FAILED'}: ${name} names ${JSON.stringify(found)}, expected "${expected}" ` +
+        `(${seconds} s)`,
     );
     if (!ok) status = 1;
   }

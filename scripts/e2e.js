@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs the browser tests (node's test runner + playwright-core) against dist/ and the fixture
-// server. Each test file starts its own fixture server, static server and Chromium on the fixed
+// Runs the browser tests (node's test runner + playwright-core) against the test build in dist/
+// (the demo's test against the demo build in dist-demo/) and the fixture server. Each test file starts its own fixture server, static server and Chromium on the fixed
 // loopback ports the web build is compiled against, so files run in parallel only where each can
 // have a loopback of its own: a private network namespace (`unshare`, available to root and,
 // where the kernel allows user namespaces, to everybody). Elsewhere they run one after another.
@@ -27,12 +27,13 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+const only = process.argv.slice(2);
+// Each suite checks for the build it serves; a whole run stops here at once without the test build.
+if (!only.length && !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   console.error('No web build in dist/: run "npm run export:web" first.');
   process.exit(1);
 }
 
-const only = process.argv.slice(2);
 const testDir = path.join(root, 'e2e', 'tests');
 const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.endsWith('.e2e.ts')))
   .map((f) => (path.isAbsolute(f) || f.includes('/') ? f : path.join('e2e', 'tests', f)))

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the static web export into dist/ (or the folder after --out). It is the build the
 // browser tests and the benchmark run, so it carries the test hooks unless TAVRELINA_TEST_HOOKS
-// says otherwise.
+// says otherwise. With --demo it builds the demo's build instead (scripts/demoBuild.js): no test
+// hooks, outside links shown on the fixture's link page, into dist-demo/.
 // - Tree shaking drops the exports nothing imports (the graph optimisation it needs comes
 //   with it); the step takes about twice as long for a much smaller first screen.
 // - External source maps let the size budget (scripts/size-budget.js) tell which modules each
@@ -14,6 +15,7 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const demoBuild = require('./demoBuild');
 const { expoEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
@@ -21,8 +23,12 @@ const option = (name, fallback) => {
   const index = process.argv.indexOf(name);
   return index > 0 ? process.argv[index + 1] : fallback;
 };
-const outDir = option('--out', 'dist');
-const logFile = path.resolve(root, option('--log', path.join('reports', 'export-web.log')));
+const demo = process.argv.includes('--demo');
+const outDir = option('--out', demo ? demoBuild.dir : 'dist');
+const logFile = path.resolve(
+  root,
+  option('--log', path.join('reports', demo ? 'export-web-demo.log' : 'export-web.log')),
+);
 fs.mkdirSync(path.dirname(logFile), { recursive: true });
 const log = fs.createWriteStream(logFile);
 
@@ -38,6 +44,7 @@ const child = spawn(
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...expoEnv,
+      ...(demo ? demoBuild.env : {}),
     },
   },
 );

@@ -1,6 +1,7 @@
 // The test controls under /__control/: reset, fault rules, socket closes and refusals, the
-// request log, replacement answers for the plain services, notifications for open
-// subscriptions and the benchmark's long lists.
+// request log, replacement answers for the plain services, the screens a newcomer turns on in
+// the demo (maintenance, migration, update), notifications for open subscriptions and the
+// benchmark's long lists.
 
 import type { IncomingMessage, ServerResponse } from 'http';
 
@@ -10,6 +11,7 @@ import {
   OperationRuleSchema,
   PublishBodySchema,
   RefuseSocketsBodySchema,
+  ScreensBodySchema,
   ServiceAnswerBodySchema,
   SiteBodySchema,
 } from './controlTypes';
@@ -19,7 +21,7 @@ import type { FaultBook } from './faults';
 import { readJson, sendJson } from './http';
 import { LONG_LISTS } from './longListsData';
 import type { RequestLog } from './requestLog';
-import type { ServiceAnswers } from './services';
+import { screenAnswers, type ServiceAnswers } from './services';
 import type { FixtureState, NotificationInput } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -29,10 +31,12 @@ export function createControlRoutes(deps: {
   faults: FaultBook;
   log: RequestLog;
   services: ServiceAnswers;
+  /** Origin of the TLS server: the status files' site. */
+  siteOrigin: string;
   closeSockets: () => number;
   refuseSockets: (refuse: boolean) => void;
 }) {
-  const { state, faults, log, services, closeSockets, refuseSockets } = deps;
+  const { state, faults, log, services, siteOrigin, closeSockets, refuseSockets } = deps;
 
   const routes: Record<string, (req: IncomingMessage, url: URL) => Promise<unknown>> = {
     'POST reset': async () => {
@@ -61,6 +65,11 @@ export function createControlRoutes(deps: {
       const body = SiteBodySchema.parse(await readJson(req));
       if (body.maintenance !== undefined) services.set('maintenance', body.maintenance);
       if (body.appMigration !== undefined) services.set('appMigration', body.appMigration);
+      return { ok: true };
+    },
+    'POST screens': async (req) => {
+      const body = ScreensBodySchema.parse((await readJson(req)) ?? {});
+      for (const [name, answer] of screenAnswers(body, { siteOrigin })) services.set(name, answer);
       return { ok: true };
     },
     'POST version': async (req) => {

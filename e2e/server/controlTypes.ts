@@ -76,6 +76,16 @@ export const SiteBodySchema = z.object({
   appMigration: CannedAnswerSchema.nullable().optional(),
 });
 
+/** The screens the `screens` control turns on, or off ("off": the service's default again). */
+export const ScreensBodySchema = z
+  .object({
+    maintenance: z.enum(['blocking', 'banner', 'off']).optional(),
+    appMigration: z.enum(['required', 'suggested', 'off']).optional(),
+    update: z.enum(['required', 'available', 'off']).optional(),
+  })
+  .strict();
+export type ScreensBody = z.infer<typeof ScreensBodySchema>;
+
 /** While `refuse` is true, the server turns every WebSocket upgrade away (HTTP 503). */
 export const RefuseSocketsBodySchema = z.object({ refuse: z.boolean() });
 

@@ -6,18 +6,22 @@ import http, { type IncomingMessage, type ServerResponse } from 'http';
 import https from 'https';
 import type { AddressInfo } from 'net';
 
-import { FLAG_PNG, IMAGE_HEADERS, PLACEHOLDER_PNG, subtitleText } from './assets';
+import { IMAGE_HEADERS, subtitleText } from './assets';
 import { CONTROL_PREFIX, createControlRoutes } from './controlRoutes';
 import { createCors, DEFAULT_WEB_ORIGINS, type Cors } from './cors';
 import { FaultBook } from './faults';
 import { createGraphqlEndpoint, GRAPHQL_PATH } from './graphqlEndpoint';
 import { send, sendJson } from './http';
+import { LINK_PAGE_PATH, linkPageHtml } from './linkPage';
+import { createPictures, flagSvg } from './pictures';
 import { plainHeaders, RequestLog } from './requestLog';
 import { createFixtureSchema } from './schema';
 import {
   answer,
   defaultCountriesAnswer,
   defaultVersionAnswer,
+  INACTIVE_MAINTENANCE,
+  inactiveAppMigration,
   NOT_FOUND,
   ServiceAnswers,
   type ServiceName,
@@ -102,6 +106,7 @@ export async function startFixtureServer(
   const faults = new FaultBook();
   const log = new RequestLog(options.verbose ?? false);
   const services = new ServiceAnswers();
+  const pictures = createPictures(() => state.catalog);
   const graphql = createGraphqlEndpoint({
     schema: createFixtureSchema(state),
     server: httpServer,
@@ -114,6 +119,7 @@ export async function startFixtureServer(
     faults,
     log,
     services,
+    siteOrigin: tlsUrl,
     closeSockets: () => graphql.closeSockets(),
     refuseSockets: (refuse) => graphql.refuseSockets(refuse),
   });
@@ -150,12 +156,20 @@ export async function startFixtureServer(
         json: defaultCountriesAnswer(httpUrl),
       }));
     }
-    if (/^\/t\/p\/[^/]+\/.+/.test(path)) {
+    const picture = /^\/t\/p\/([^/]+)\/(.+)/.exec(path);
+    if (picture) {
       // Logged, so that tests can tell which pictures were fetched, and when.
       logService(req, 'http');
-      return send(res, 200, PLACEHOLDER_PNG, IMAGE_HEADERS);
+      return send(res, 200, pictures.draw(picture[1]!, picture[2]!), IMAGE_HEADERS);
     }
-    if (/^\/flags\/[^/]+\.png$/.test(path)) return send(res, 200, FLAG_PNG, IMAGE_HEADERS);
+    const flag = /^\/flags\/([^/]+)\.png$/.exec(path);
+    if (flag) return send(res, 200, flagSvg(flag[1]!), IMAGE_HEADERS);
+    if (path === LINK_PAGE_PATH) {
+      logService(req, 'http');
+      return send(res, 200, linkPageHtml(url.searchParams.get('url')), {
+        'content-type': 'text/html; charset=utf-8',
+      });
+    }
     if (path.startsWith('/subtitles/')) {
       logService(req, 'http');
       if (!path.endsWith('.vtt')) return sendJson(res, 404, NOT_FOUND.json);
@@ -166,15 +180,16 @@ export async function startFixtureServer(
     sendJson(res, 404, NOT_FOUND.json);
   });
 
-  const siteFiles: Record<string, ServiceName> = {
-    '/maintenance.json': 'maintenance',
-    '/app-migration.json': 'appMigration',
-  };
+  // The status files are there by default, inactive: no maintenance and no migration.
+  const siteFiles = new Map<string, { service: ServiceName; inactive: unknown }>([
+    ['/maintenance.json', { service: 'maintenance', inactive: INACTIVE_MAINTENANCE }],
+    ['/app-migration.json', { service: 'appMigration', inactive: inactiveAppMigration(tlsUrl) }],
+  ]);
   serve(tlsServer, cors, async (req, res) => {
-    const file = siteFiles[new URL(req.url ?? '/', tlsUrl).pathname];
+    const file = siteFiles.get(new URL(req.url ?? '/', tlsUrl).pathname);
     if (!file) return sendJson(res, 404, NOT_FOUND.json);
     logService(req, 'https');
-    return answer(res, services.get(file), () => NOT_FOUND);
+    return answer(res, services.get(file.service), () => ({ status: 200, json: file.inactive }));
   });
 
   return {

@@ -3,7 +3,14 @@
 
 import type { ServerResponse } from 'http';
 
-import type { AppVersionAnswer, CannedAnswer, CountriesAnswer } from './controlTypes';
+import type {
+  AppMigrationDocument,
+  AppVersionAnswer,
+  CannedAnswer,
+  CountriesAnswer,
+  MaintenanceDocument,
+  ScreensBody,
+} from './controlTypes';
 import { holdOpen, send, sendJson } from './http';
 
 export type ServiceName = 'maintenance' | 'appMigration' | 'version' | 'countries';
@@ -47,6 +54,78 @@ export async function answer(
 }
 
 export const NOT_FOUND = { status: 404, json: { error: 'Not found' } };
+
+/** The app's Android package id, which the migration document names. */
+export const APP_PACKAGE = 'com.qorvel.wistermok';
+
+const HOUR = 3600000;
+
+/** No maintenance: inactive, its announced window long over, so that no banner shows either. */
+export const INACTIVE_MAINTENANCE: MaintenanceDocument = {
+  version: 1,
+  active: false,
+  startsAt: '2000-01-01T00:00:00Z',
+  endsAt: '2000-01-01T02:00:00Z',
+  message: null,
+};
+
+/** No migration: an inactive document asks nothing of any app. */
+export function inactiveAppMigration(siteOrigin: string): AppMigrationDocument {
+  return {
+    version: 1,
+    active: false,
+    mode: 'suggested',
+    packages: [APP_PACKAGE],
+    url: `${siteOrigin}/nueva-app`,
+    message: null,
+  };
+}
+
+/**
+ * The answers that turn on the screens a newcomer may want to see: the maintenance blocking
+ * screen (a maintenance in progress) or its banner (one announced two hours ahead), the
+ * migration screen that cannot be put off or the notice that can, the update prompt that cannot
+ * be closed or the one that can. "off" gives the service its default answer back.
+ */
+export function screenAnswers(
+  body: ScreensBody,
+  { siteOrigin, now = Date.now() }: { siteOrigin: string; now?: number },
+): [ServiceName, CannedAnswer | null][] {
+  const answers: [ServiceName, CannedAnswer | null][] = [];
+  const at = (ms: number) => new Date(now + ms).toISOString();
+  if (body.maintenance === 'off') answers.push(['maintenance', null]);
+  else if (body.maintenance) {
+    const blocking = body.maintenance === 'blocking';
+    const document: MaintenanceDocument = {
+      version: 1,
+      active: blocking,
+      startsAt: blocking ? at(-HOUR) : at(2 * HOUR),
+      endsAt: blocking ? at(2 * HOUR) : at(4 * HOUR),
+      message: 'Mejoramos los servidores de video.',
+    };
+    answers.push(['maintenance', { json: document }]);
+  }
+  if (body.appMigration === 'off') answers.push(['appMigration', null]);
+  else if (body.appMigration) {
+    const document: AppMigrationDocument = {
+      ...inactiveAppMigration(siteOrigin),
+      active: true,
+      mode: body.appMigration,
+      message: 'Tus listas y tu cuenta siguen contigo.',
+    };
+    answers.push(['appMigration', { json: document }]);
+  }
+  if (body.update === 'off') answers.push(['version', null]);
+  else if (body.update) {
+    const answer: AppVersionAnswer = {
+      ...defaultVersionAnswer(APP_PACKAGE, siteOrigin),
+      latest: '2.0.0',
+      min: body.update === 'required' ? '2.0.0' : '1.0.0',
+    };
+    answers.push(['version', { json: answer }]);
+  }
+  return answers;
+}
 
 /** No update: the installed version "1.0.0" is the latest and the minimum. */
 export function defaultVersionAnswer(packageId: string, storeOrigin: string): AppVersionAnswer {

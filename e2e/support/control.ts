@@ -10,6 +10,7 @@ import type {
   OperationRule,
   PublishBody,
   PublishCommentBody,
+  ScreensBody,
   SiteAnswers,
 } from '../server/controlTypes';
 import type { LongLists } from '../server/longListsData';
@@ -23,6 +24,7 @@ export type {
   LoggedRequest,
   MaintenanceDocument,
   OperationRule,
+  ScreensBody,
   SiteAnswers,
 } from '../server/controlTypes';
 
@@ -78,9 +80,17 @@ export class FixtureControl {
     return this.call('GET', `requests${search}`);
   }
 
-  /** Sets what maintenance.json and app-migration.json answer; null restores the 404. */
+  /** Sets what maintenance.json and app-migration.json answer; null restores the inactive file. */
   async setSite(answers: SiteAnswers): Promise<void> {
     await this.call('POST', 'site', answers);
+  }
+
+  /**
+   * Turns on the maintenance, migration or update screen with a document of the fixture's own
+   * ("off": the inactive file, or "1.0.0 is latest and minimum", again).
+   */
+  async setScreens(body: ScreensBody): Promise<void> {
+    await this.call('POST', 'screens', body);
   }
 
   /** Sets the version service's answer; null restores "1.0.0 is latest and minimum". */

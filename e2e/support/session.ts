@@ -1,5 +1,9 @@
 // Storage seeds of a signed-in fixture user: the saved session record (as the profile load
 // stores it) and the token.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
 import type { SeededStorage } from './browser';
 
 const PREFERENCES = {
@@ -66,4 +70,18 @@ export function sessionStorage(name?: keyof typeof FIXTURE_SESSIONS): SeededStor
     },
     secure: { auth_token: session.token },
   };
+}
+
+/** The sum the welcome screen's check asks for, read off the dialog ("3 + 4 = "). */
+export async function askedSum(page: Page): Promise<number> {
+  const shown = await page.getByTestId('captcha-sum').innerText();
+  const match = /(\d) \+ (\d) =/.exec(shown);
+  assert.ok(match, `no sum in "${shown}"`);
+  return Number(match[1]) + Number(match[2]);
+}
+
+/** Gives the check an answer. */
+export async function answerSum(page: Page, value: number) {
+  await page.getByTestId('captcha-answer').fill(String(value));
+  await page.getByRole('button', { name: 'Comprobar' }).click();
 }

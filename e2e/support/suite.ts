@@ -1,5 +1,5 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -32,25 +32,40 @@ export interface AppSuite {
   screenshot(name: string): Promise<string>;
   /** Console errors the page printed during the test. */
   consoleErrors: string[];
+  /** Console warnings the page printed during the test. */
+  consoleWarnings: string[];
 }
+
+export interface AppSuiteOptions {
+  /** The web build to serve: the test build in dist/ unless named (the demo's build). */
+  build?: { root: string; howToBuild: string };
+}
+
+const TEST_BUILD = {
+  root: path.join(ROOT, 'dist'),
+  howToBuild: 'run "npm run export:web" first',
+};
 
 /**
  * Starts the fixture server, the static web build and Chromium once per test file, and gives
  * each test a fresh browser context against a reset fixture server.
  */
-export function useAppSuite(): AppSuite {
+export function useAppSuite({ build = TEST_BUILD }: AppSuiteOptions = {}): AppSuite {
   let fixture: Awaited<ReturnType<typeof startFixtureServer>> | undefined;
   let web: StaticServer | undefined;
-  const suite = { consoleErrors: [] as string[] } as AppSuite;
+  const suite = { consoleErrors: [] as string[], consoleWarnings: [] as string[] } as AppSuite;
 
   before(async () => {
+    if (!existsSync(path.join(build.root, 'index.html'))) {
+      throw new Error(`No web build in ${path.relative(ROOT, build.root)}/: ${build.howToBuild}.`);
+    }
     const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
     fixture = await startFixtureServer({
       httpPort: FIXTURE_HTTP_PORT,
       tlsPort: FIXTURE_TLS_PORT,
       webOrigins: [baseUrl, `http://localhost:${WEB_PORT}`],
     });
-    web = await startStaticServer({ root: path.join(ROOT, 'dist'), port: WEB_PORT });
+    web = await startStaticServer({ root: build.root, port: WEB_PORT });
     suite.baseUrl = baseUrl;
     suite.control = new FixtureControl(fixture.httpUrl);
     suite.browser = await launchBrowser();
@@ -62,8 +77,10 @@ export function useAppSuite(): AppSuite {
     suite.context = await newPhoneContext(suite.browser);
     suite.page = await suite.context.newPage();
     suite.consoleErrors = [];
+    suite.consoleWarnings = [];
     suite.page.on('console', (message) => {
       if (message.type() === 'error') suite.consoleErrors.push(message.text());
+      if (message.type() === 'warning') suite.consoleWarnings.push(message.text());
     });
     suite.page.on('pageerror', (error) => suite.consoleErrors.push(String(error)));
   });

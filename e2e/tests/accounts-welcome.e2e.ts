@@ -4,23 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, readStorage } from '../support/browser';
+import { answerSum as answer, askedSum } from '../support/session';
 import { useAppSuite } from '../support/suite';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const pathname = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
-
-/** The sum the check asks for, read off the dialog ("3 + 4 = "). */
-async function askedSum(page: Page): Promise<number> {
-  const shown = await page.getByTestId('captcha-sum').innerText();
-  const match = /(\d) \+ (\d) =/.exec(shown);
-  assert.ok(match, `no sum in "${shown}"`);
-  return Number(match[1]) + Number(match[2]);
-}
-
-async function answer(page: Page, value: number) {
-  await page.getByTestId('captcha-answer').fill(String(value));
-  await page.getByRole('button', { name: 'Comprobar' }).click();
-}
 
 describe('welcome screen', () => {
   const app = useAppSuite();

@@ -153,6 +153,23 @@ describe('banners', () => {
     await app.screenshot('ads-home-inline');
   });
 
+  it("draw the inline stand-in in the theme's colours", async () => {
+    for (const [themeMode, background, text] of [
+      ['light', 'rgb(255, 255, 255)', 'rgb(17, 24, 28)'],
+      ['dark', 'rgb(30, 30, 43)', 'rgb(236, 237, 238)'],
+    ] as const) {
+      const theme = JSON.stringify({ state: { themeMode }, version: 1 });
+      await app.open('/', { kv: { 'auth-storage': WELCOMED, 'theme-storage': theme } });
+      const view = app.page.getByTestId('banner-inline').getByTestId('ad-banner-view');
+      await view.getByTestId('ad-banner-unit').waitFor();
+      const look = await view.evaluate((box) => ({
+        background: getComputedStyle(box).backgroundColor,
+        text: getComputedStyle(box.firstElementChild!).color,
+      }));
+      assert.deepEqual(look, { background, text }, themeMode);
+    }
+  });
+
   it('hide a banner whose load failed; the page opened again without the fault has one', async () => {
     await withAdSwitchesBeforeLoad(app.context);
     for (const [path, ready] of [

@@ -34,10 +34,7 @@ describe('Explore tab', () => {
     // The search field takes the focus, and its overlay stands in place of the browse content.
     await page.getByTestId('search-overlay').waitFor();
     assert.equal(await page.getByTestId('explore-items').count(), 0);
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !/404/.test(line)),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   });
 
   it('reaches the filters screen from the side menu and from a browse-by tile, back returning', async () => {

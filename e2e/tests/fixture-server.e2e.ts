@@ -120,7 +120,15 @@ describe('fixture server', () => {
         store_url: undefined,
       },
     );
-    assert.equal((await getTls(`${urls.tlsUrl}/maintenance.json`)).status, 404);
+    const inactive = async () => ({
+      maintenance: JSON.parse((await getTls(`${urls.tlsUrl}/maintenance.json`)).body),
+      appMigration: JSON.parse((await getTls(`${urls.tlsUrl}/app-migration.json`)).body),
+    });
+    // The status files are there, inactive: no maintenance, no migration.
+    const defaults = await inactive();
+    assert.equal(defaults.maintenance.active, false);
+    assert.equal(defaults.appMigration.active, false);
+    assert.equal((await getTls(`${urls.tlsUrl}/otro.json`)).status, 404);
 
     const maintenance = {
       version: 1 as const,
@@ -152,7 +160,7 @@ describe('fixture server', () => {
     assert.ok(Date.now() - started >= 200);
 
     await control.reset();
-    assert.equal((await getTls(`${urls.tlsUrl}/maintenance.json`)).status, 404);
+    assert.deepEqual(await inactive(), defaults);
     assert.deepEqual(await (await version()).json(), defaultVersion);
     const countries = (await (await fetch(`${urls.httpUrl}/list/countries`)).json()) as {
       countries: { label: string }[];
@@ -207,6 +215,39 @@ describe('fixture server', () => {
     assert.deepEqual(await read(variables), added);
     await control.reset();
     assert.deepEqual(await read(variables), none);
+  });
+
+  it('turns the status screens and the update prompt on and off, refusing unknown settings', async () => {
+    const { control, urls } = fixture;
+    const files = async () => ({
+      maintenance: JSON.parse((await getTls(`${urls.tlsUrl}/maintenance.json`)).body).active,
+      appMigration: JSON.parse((await getTls(`${urls.tlsUrl}/app-migration.json`)).body),
+      version: await (
+        await fetch(`${urls.httpUrl}/api/app-version?package=com.qorvel.wistermok`)
+      ).json(),
+    });
+    await control.setScreens({
+      maintenance: 'blocking',
+      appMigration: 'required',
+      update: 'required',
+    });
+    const on = await files();
+    assert.equal(on.maintenance, true);
+    assert.equal(on.appMigration.active, true);
+    assert.equal(on.appMigration.mode, 'required');
+    assert.equal(on.version.min, '2.0.0');
+
+    await control.setScreens({ maintenance: 'off', appMigration: 'off', update: 'off' });
+    const off = await files();
+    assert.equal(off.maintenance, false);
+    assert.equal(off.appMigration.active, false);
+    assert.equal(off.version.min, '1.0.0');
+
+    const refused = await fetch(`${urls.httpUrl}/__control/screens`, {
+      method: 'POST',
+      body: JSON.stringify({ maintenance: 'on' }),
+    });
+    assert.equal(refused.status, 400);
   });
 
   it('serves subscriptions over WebSocket and closes the sockets on request', async () => {

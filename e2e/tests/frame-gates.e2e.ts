@@ -143,6 +143,35 @@ describe('maintenance gate', () => {
   });
 });
 
+describe("the fixture's screens control", () => {
+  const app = useAppSuite();
+  const asked = async () =>
+    (await app.control.requests({ path: '/maintenance.json' })).length +
+    (await app.control.requests({ path: '/app-migration.json' })).length;
+
+  it('turns on the maintenance banner, the migration notice and the update prompt, and off', async () => {
+    await app.control.setScreens({
+      maintenance: 'banner',
+      appMigration: 'suggested',
+      update: 'available',
+    });
+    await app.open('/about', { kv: seen });
+    await app.page.getByTestId('maintenance-banner').waitFor();
+    await text(app.page, MIGRATION_TITLE).waitFor();
+    await text(app.page, 'Nueva versión disponible').waitFor();
+
+    await app.control.setScreens({ maintenance: 'off', appMigration: 'off', update: 'off' });
+    const before = await asked();
+    await app.page.reload();
+    await eventually(async () => assert.ok((await asked()) >= before + 2));
+    await text(app.page, 'Acerca de la App').waitFor();
+    assert.equal(await app.page.getByTestId('maintenance-banner').count(), 0);
+    assert.equal(await text(app.page, MIGRATION_TITLE).count(), 0);
+    // The update check keeps its last answer for six hours: the prompt stays until then.
+    await text(app.page, 'Nueva versión disponible').waitFor();
+  });
+});
+
 describe('app-migration gate', () => {
   const app = useAppSuite();
 
@@ -353,14 +382,8 @@ describe('about screen', () => {
     await app.page.getByTestId('nav-back-button').click();
     // "/" is the first-screen rule, which sends a returning user on to the tabs.
     await app.page.waitForURL((url) => url.pathname !== '/about');
-    // The site has no status files by default: their 404s are the only failed loads.
-    const unexpected = failed.filter(
-      (path) => path !== '/maintenance.json' && path !== '/app-migration.json',
-    );
-    assert.deepEqual(unexpected, []);
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
-      [],
-    );
+    // The site's status files are there, inactive: nothing failed to load.
+    assert.deepEqual(failed, []);
+    assert.deepEqual(app.consoleErrors, []);
   });
 });

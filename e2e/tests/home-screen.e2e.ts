@@ -292,10 +292,7 @@ describe('home screen', () => {
     for (const [operationName, times] of HOME_GUEST_LISTS) {
       assert.equal((await app.control.requests(operationName)).length, 2 * times, operationName);
     }
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   });
 
   it('sends a see-all arrow to the Explore filters with the row title and type', async () => {

@@ -199,6 +199,12 @@ describe('the Lists tab', () => {
       'Romances para llorar',
     );
     await app.page.getByTestId('list-owner').waitFor();
+    // Bruno is premium: his crown shows whole, below the top of the window.
+    const crown = (await app.page
+      .getByTestId('list-owner')
+      .getByTestId('avatar-crown')
+      .boundingBox())!;
+    assert.ok(crown.y >= 0, `the crown starts at ${crown.y}`);
     assert.equal(await app.page.getByTestId('edit-list-button').count(), 0);
     assert.equal(await app.page.getByTestId('delete-list-button').count(), 0);
     assert.equal(await app.page.getByTestId('list-item-1-handle').count(), 0);
@@ -235,10 +241,26 @@ describe('the Lists tab', () => {
     assert.deepEqual(names, ['r', 're', 'rec', 'reco', 'recom']);
     assert.equal((await variablesOf('paginationMylist')).at(-1)?.page, 1);
 
-    await app.page.getByTestId('list-sort-button').click();
+    const sort = app.page.getByTestId('list-sort-button');
+    const target = (await sort.boundingBox())!;
+    assert.ok(
+      target.width >= 44 && target.height >= 44,
+      `a ${target.width} × ${target.height} target`,
+    );
+    await sort.click();
     const option = app.page.getByTestId('list-sort-option-_ID_DESC');
     await eventually(async () => assert.equal(await option.isVisible(), true));
     await app.screenshot('lists-sort-sheet');
+    // The dimmed backdrop is a button that speaks Spanish, and closes the sheet.
+    assert.equal(await app.page.getByRole('button', { name: 'Bottom sheet backdrop' }).count(), 0);
+    // Its middle lies under the sheet: a tap near the top of the screen, once the sheet is up.
+    await app.page.waitForTimeout(800);
+    const backdrop = app.page.getByRole('button', { name: 'Cerrar panel' });
+    await backdrop.click({ position: { x: 20, y: 20 } });
+    await backdrop.waitFor({ state: 'detached' });
+    assert.equal(await option.isVisible(), false);
+    await sort.click();
+    await eventually(async () => assert.equal(await option.isVisible(), true));
     await option.click();
     await eventually(async () =>
       assert.equal((await variablesOf('paginationMylist')).at(-1)?.sort, '_ID_DESC'),

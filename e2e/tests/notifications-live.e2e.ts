@@ -84,10 +84,8 @@ describe(
       await page.getByTestId('notification-banner').getByText('Después').waitFor();
       await eventually(async () => assert.equal(await bubble(page), '9'));
 
-      // The refused sockets are reported by the browser, and so are images the fixture lacks.
-      const unexpected = app.consoleErrors.filter(
-        (line) => !/WebSocket/.test(line) && !line.startsWith('Failed to load resource'),
-      );
+      // The refused sockets are reported by the browser.
+      const unexpected = app.consoleErrors.filter((line) => !/WebSocket/.test(line));
       assert.deepEqual(unexpected, []);
     });
   },

@@ -101,11 +101,7 @@ describe('user profiles and follows', () => {
     await app.page.getByTestId('user-not-found').getByText('Usuario no encontrado').waitFor();
     assert.equal(await followButton(app.page).count(), 0);
     await app.screenshot('social-profile-not-found');
-    // The status files answer 404 (no maintenance, no migration); nothing else went wrong.
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
     // Opened from outside, the way back is the first screen.
     await app.page.getByTestId('user-not-found-back').click();
     await eventually(() => assert.notEqual(new URL(app.page.url()).pathname, '/user/nadie'));
@@ -120,10 +116,6 @@ describe('user profiles and follows', () => {
       await text(app.page, 'Esta lista es privada').waitFor();
       assert.equal(await text(app.page, 'Algo salió mal').count(), 0);
     }
-    // Pictures the fixture does not serve answer 404; nothing else may be reported.
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !/status of 404/.test(line)),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -245,6 +245,29 @@ describe('movie page', () => {
   beforeEach(() => withAdSwitchesBeforeLoad(app.context));
   const viewer = { kv: { ...guest.kv, ...adSwitchesEntry({ noFill: true }) } };
 
+  it("draws a cast member without a photo as the app's own silhouette, asking no outside host", async () => {
+    const hosts = new Set<string>();
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'image') hosts.add(new URL(request.url()).host);
+    });
+    // Its one cast member has no photo.
+    await app.open(`/movies/${FIXTURE_IDS.neonTaipei}`, viewer);
+    await app.page.getByTestId('tab-details').click();
+    const avatar = app.page.getByTestId('media-cast-0').getByTestId('person-avatar-placeholder');
+    // Pictures load as they come into view.
+    await avatar.scrollIntoViewIfNeeded();
+    await eventually(async () =>
+      assert.ok(
+        await avatar.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+      ),
+    );
+    assert.deepEqual(
+      [...hosts].filter((host) => !host.startsWith('127.0.0.1:')),
+      [],
+    );
+    assert.deepEqual(app.consoleErrors, []);
+  });
+
   it('asks for the movie by _id, and "Ver ahora" shows its servers', async () => {
     await app.open(`/movies/${FIXTURE_IDS.lastSummerJeju}`, viewer);
     await eventually(async () =>

@@ -6,9 +6,6 @@ import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { eventually } from '../support/browser';
 import { useAppSuite } from '../support/suite';
 
-/** Console errors but the status files' 404s, which a build without them always prints. */
-const errorsOf = (lines: string[]) => lines.filter((line) => !/status of 404/.test(line));
-
 const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
 /** A guest who has seen the welcome and was already asked about sensitive content. */
 // Opening a movie page counts an interstitial step: an ad network without ads keeps it uncovered.
@@ -92,7 +89,7 @@ describe('pages of records that do not exist', () => {
       // Opened directly, there is nothing behind it: "Volver" goes to the first screen.
       await app.page.getByTestId(page.view).getByText('Volver').click();
       await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/'));
-      assert.deepEqual(errorsOf(app.consoleErrors), []);
+      assert.deepEqual(app.consoleErrors, []);
     });
   }
 
@@ -108,7 +105,7 @@ describe('pages of records that do not exist', () => {
     await saysNotFound(dorama, false);
     await app.page.getByTestId(dorama.view).getByText('Volver').click();
     await eventually(() => assert.equal(new URL(app.page.url()).pathname, '/buscar'));
-    assert.deepEqual(errorsOf(app.consoleErrors), []);
+    assert.deepEqual(app.consoleErrors, []);
   });
 
   it('keeps the error view with "Recargar" when the request itself fails', async () => {

@@ -98,11 +98,7 @@ describe('toasts', () => {
       await droppedIn(toast);
       await app.screenshot(`toast-${row.type}`);
     }
-    // The status files are absent on the fixture site (a 404 each); nothing else may fail.
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   });
 
   it('keeps its outer box dark in light mode while the card follows the theme', async () => {

@@ -3,12 +3,25 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import { Colors, type ColorTable } from '@/core';
-import { crashReporter, installGlobalErrorHandler, type GlobalErrorHandler } from '@/platform';
+import {
+  crashReporter,
+  installGlobalErrorHandler,
+  silenceKnownWarnings,
+  type GlobalErrorHandler,
+} from '@/platform';
 
 export const KNOWN_LOG_MESSAGES = [
   'AbortError: The operation was aborted',
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
   '`expo-notifications` functionality is not fully supported in Expo Go',
+];
+
+/**
+ * Library warnings that the browser prints on every page where nothing is wrong: the toast
+ * host's library asks for the native animation driver, which the browser never has.
+ */
+export const KNOWN_BROWSER_WARNINGS = [
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
 ];
 
 export function isAbortError(error: unknown): boolean {
@@ -51,6 +64,7 @@ export function runLoadTimeSteps(): void {
   if (started) return;
   started = true;
   LogBox.ignoreLogs(KNOWN_LOG_MESSAGES);
+  silenceKnownWarnings(KNOWN_BROWSER_WARNINGS);
   installGlobalErrorHandler(createGlobalErrorHandler);
   void SplashScreen.preventAutoHideAsync();
 }

@@ -1,4 +1,4 @@
-export { logger, redactForLog } from './logger';
+export { logger, redactForLog, silenceKnownWarnings } from './logger';
 export { secureStorage } from './secureStorage';
 export { crashReporter, type CrashEntry } from './crashReporter';
 export { getDeviceKind, type DeviceKind } from './device';
@@ -43,4 +43,5 @@ export type {
   FullScreenEvent,
   FullScreenKind,
   InterstitialAd,
+  StandInColors,
 } from './ads/types';

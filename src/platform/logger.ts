@@ -49,3 +49,26 @@ export const logger = {
 };
 
 export const redactForLog = redact;
+
+let knownWarnings: readonly string[] = [];
+let warningsFiltered = false;
+
+/**
+ * Drops the console warnings whose first argument is a text that begins with one of `prefixes`:
+ * known messages that libraries write themselves although nothing is wrong (the browser lacks a
+ * native module one of them asks for). Every other warning, the app's own included, is written
+ * as before.
+ */
+export function silenceKnownWarnings(prefixes: readonly string[]): void {
+  knownWarnings = [...knownWarnings, ...prefixes];
+  if (warningsFiltered) return;
+  warningsFiltered = true;
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && knownWarnings.some((known) => first.startsWith(known))) {
+      return;
+    }
+    warn(...args);
+  };
+}

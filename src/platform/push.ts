@@ -32,6 +32,9 @@ function messageOf(notification: Notifications.Notification): PushMessage {
  * messages delivered while the app is in front and the ones the user taps.
  */
 export const push = {
+  /** Whether there is a push service here to subscribe to; the browser has none. */
+  hasService: true,
+
   /** Messages that arrive in front are shown and listed, silently, without touching the badge. */
   setForegroundPresentation(): void {
     Notifications.setNotificationHandler({

@@ -77,6 +77,9 @@ function present(message: PushMessage): void {
 }
 
 export const push = {
+  /** No push service to subscribe to: topics never reach the browser, even in a test build. */
+  hasService: false,
+
   setForegroundPresentation(): void {},
 
   async setChannel(_channel: PushChannel): Promise<void> {},

@@ -41,6 +41,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      accessibilityLabel="Cerrar panel"
+      accessibilityHint="Toca para cerrar el panel"
     />
   );
 }

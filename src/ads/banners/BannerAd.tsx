@@ -28,7 +28,7 @@ export interface BannerAdProps {
 /** The full-width banner at the bottom of a screen. */
 export function BannerAd({ withBackground = false }: BannerAdProps) {
   const colors = useThemeColors();
-  const { shown, view, onLoaded, onFailedToLoad } = useBanner(banner !== null);
+  const { shown, view, onLoaded, onFailedToLoad, standInColors } = useBanner(banner !== null);
   if (!shown || !banner) return null;
   const { BannerView, size } = banner;
   return (
@@ -42,6 +42,7 @@ export function BannerAd({ withBackground = false }: BannerAdProps) {
         adUnitId={getAdUnitId('banner')}
         onLoaded={onLoaded}
         onFailedToLoad={onFailedToLoad}
+        standInColors={standInColors}
       />
     </View>
   );

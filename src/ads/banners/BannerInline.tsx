@@ -27,7 +27,7 @@ export interface BannerInlineProps {
 
 /** A banner between rows, never taller than its maximum with its space around. */
 export function BannerInline({ style }: BannerInlineProps) {
-  const { shown, view, onLoaded, onFailedToLoad } = useBanner(banner !== null);
+  const { shown, view, onLoaded, onFailedToLoad, standInColors } = useBanner(banner !== null);
   if (!shown || !banner) return null;
   const { BannerView, size } = banner;
   return (
@@ -38,6 +38,7 @@ export function BannerInline({ style }: BannerInlineProps) {
         adUnitId={getAdUnitId('bannerInline')}
         onLoaded={onLoaded}
         onFailedToLoad={onFailedToLoad}
+        standInColors={standInColors}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BannerViewHandle } from '@/platform';
+import { useThemeColors } from '@/core';
+import type { BannerViewHandle, StandInColors } from '@/platform';
 
 import { useAdsStore } from '../adsStore';
 import { isDevelopmentHost } from '../constants';
@@ -23,6 +24,13 @@ export function useBanner(hasView: boolean) {
   const onLoaded = useCallback(() => setFailed(false), []);
   const onFailedToLoad = useCallback(() => setFailed(true), []);
 
+  // The browser's stand-in draws its box in the theme's colours, as the page around it.
+  const colors = useThemeColors();
+  const standInColors = useMemo<StandInColors>(
+    () => ({ background: colors.surface, text: colors.text, muted: colors.textSecondary }),
+    [colors.surface, colors.text, colors.textSecondary],
+  );
+
   const shown = !isPremium && !failed && !isDevelopmentHost && hasView && isInitialized;
-  return { shown, view, onLoaded, onFailedToLoad };
+  return { shown, view, onLoaded, onFailedToLoad, standInColors };
 }

@@ -18,8 +18,8 @@ import { createFixtureClient } from './fixtureClient';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
-const uriOf = (testID: string) =>
-  ([screen.getByTestId(testID).props.source].flat()[0] as { uri: string }).uri;
+const sourceOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0];
+const uriOf = (testID: string) => (sourceOf(testID) as { uri: string }).uri;
 
 afterEach(() => {
   act(() => {
@@ -215,7 +215,9 @@ describe('person avatar', () => {
     const { rerender } = render(
       <PersonAvatar fallbackColor="#123456" accessibilityLabel="Ver persona" />,
     );
-    expect(uriOf('person-avatar-placeholder')).toBe(PLACEHOLDER_PERSON);
+    // The app's own picture: no portrait asks an outside image host for it.
+    expect(sourceOf('person-avatar-placeholder')).toBe(PLACEHOLDER_PERSON);
+    expect(PLACEHOLDER_PERSON).toEqual({ testUri: expect.stringMatching(/\.png$/) });
     expect(styleOf('person-avatar').backgroundColor).toBe('#fff');
     expect(screen.queryByLabelText('Ver persona')).toBeNull();
 

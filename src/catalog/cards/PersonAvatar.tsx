@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { URL_IMAGE_PERSON } from '@/core';
 import { CustomText } from '@/ui';
 
-/** A generic user silhouette: the loading placeholder and the last fallback of a portrait. */
-export const PLACEHOLDER_PERSON =
-  'https://cdn.pixabay.com/photo/2015/10/05/22/37/blank-profile-picture-973460_640.png';
+/**
+ * A generic user silhouette: the loading placeholder and the last fallback of a portrait. It is
+ * one of the app's own pictures, so that no portrait asks an outside image host for it.
+ */
+export const PLACEHOLDER_PERSON: number = require('../../assets/img/person-placeholder.png');
 
 /** The initials of a name: the first letters of its first and last words, case unchanged. */
 export function getInitials(name: string | null | undefined): string {
@@ -64,7 +66,7 @@ export const PersonAvatar = memo(function PersonAvatar({
         <Image
           testID={`${testID}-picture`}
           source={{ uri: picture }}
-          placeholder={{ uri: PLACEHOLDER_PERSON }}
+          placeholder={PLACEHOLDER_PERSON}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={200}
@@ -77,7 +79,7 @@ export const PersonAvatar = memo(function PersonAvatar({
       ) : (
         <Image
           testID={`${testID}-placeholder`}
-          source={{ uri: PLACEHOLDER_PERSON }}
+          source={PLACEHOLDER_PERSON}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -58,8 +58,9 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         testID="list-sort-button"
         accessibilityRole="button"
         accessibilityLabel="Ordenar"
-        hitSlop={makeHitSlop(20)}
+        hitSlop={makeHitSlop(7)}
         onPress={() => setOpen(true)}
+        style={styles.button}
       >
         <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
       </Pressable>
@@ -94,6 +95,8 @@ export function ListSort({ sort, setSort }: ListSortProps) {
 }
 
 const styles = StyleSheet.create({
+  // A 44-point target around the 18-point glyph; the browser has no touch margin (hit slop).
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: Sizes.md, paddingVertical: Sizes.md },
   row: { paddingVertical: 12, marginBottom: Sizes.xs },
   tail: { height: 100 },

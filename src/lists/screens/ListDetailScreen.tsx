@@ -35,6 +35,7 @@ export function ListDetailScreen() {
           accessibilityRole="button"
           accessibilityLabel={owner.names ?? owner.username ?? undefined}
           onPress={openOwner}
+          style={styles.owner}
         >
           <Avatar
             iconSize={25}
@@ -67,5 +68,8 @@ export function ListDetailScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   options: { flexDirection: 'row', alignItems: 'center' },
+  // A premium owner's crown rises about 19 points above the avatar, more than the header row
+  // leaves above it: the avatar sits 5 lower, its foot on the header's lower edge.
+  owner: { transform: [{ translateY: 5 }] },
   gap: { width: 10 },
 });

@@ -7,6 +7,7 @@ import { Notifier } from 'react-native-notifier';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SIGN_OUT_STEPS_TIMEOUT_MS, useAuthStore } from '@/core';
+import { push as platformPush } from '@/platform';
 
 import { InAppBanner } from '../push/InAppBanner';
 import { PENDING_REMOVALS_KEY } from '../push/pendingRemovals';
@@ -149,6 +150,16 @@ describe('set-up', () => {
       '[Notifications] Failed to subscribe to topic all-devices:',
       expect.objectContaining({ message: 'no topics' }),
     );
+    expect(push().received.size).toBe(1);
+  });
+
+  it('where there is no push service (the browser): no topic and no warning, the rest as usual', async () => {
+    jest.replaceProperty(platformPush, 'hasService', false);
+    mountPush();
+    await initialized();
+    expect(native().subscribeToTopicAsync).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
+    expect(store().pushToken).toBe('device-token-1');
     expect(push().received.size).toBe(1);
   });
 

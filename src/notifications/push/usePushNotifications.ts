@@ -44,8 +44,12 @@ export interface PushNotifications {
   requestPermissions: () => Promise<boolean>;
 }
 
-/** Subscribes this device to the topic every device gets; never fails towards its caller. */
+/**
+ * Subscribes this device to the topic every device gets; never fails towards its caller. Where
+ * the push layer has no service (the browser), there is nothing to subscribe to.
+ */
 export async function subscribeToBroadcastTopic(): Promise<void> {
+  if (!push.hasService) return;
   try {
     await push.subscribeToTopic(BROADCAST_TOPIC);
     logger.info(`[Notifications] Subscribed to topic ${BROADCAST_TOPIC}`);

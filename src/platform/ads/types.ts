@@ -66,9 +66,18 @@ export interface BannerViewHandle {
   loadAd(): void;
 }
 
+/** The colours of the browser stand-in's marked box: the app's theme. */
+export interface StandInColors {
+  background: string;
+  text: string;
+  muted: string;
+}
+
 export interface BannerViewProps {
   adSize: AdSize;
   adUnitId: string;
+  /** The stand-in's colours; a real network draws its own ads and has no use for them. */
+  standInColors?: StandInColors;
   onLoaded?: () => void;
   onFailedToLoad?: (error: AdError) => void;
   onClicked?: () => void;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,9 +21,9 @@ export interface PersonItemProps {
 const CIRCLE = 80;
 
 /** The small TMDB picture of a person, or the placeholder silhouette without a path. */
-export function personThumbnailUrl(profilePath?: string | null): string {
+export function personThumbnail(profilePath?: string | null): ImageSource | number {
   return profilePath
-    ? `${config.images.tmdbBase}${config.images.profileSizes.md}${profilePath}`
+    ? { uri: `${config.images.tmdbBase}${config.images.profileSizes.md}${profilePath}` }
     : PLACEHOLDER_PERSON;
 }
 
@@ -56,8 +56,8 @@ export const PersonItem = memo(function PersonItem({
       >
         <Image
           testID={`${testID}-picture`}
-          source={{ uri: personThumbnailUrl(profile_path) }}
-          placeholder={{ uri: PLACEHOLDER_PERSON }}
+          source={personThumbnail(profile_path)}
+          placeholder={PLACEHOLDER_PERSON}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={200}

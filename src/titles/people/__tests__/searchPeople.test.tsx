@@ -38,8 +38,8 @@ function mountPicker(selectedValue = '') {
   return { onSelect, view };
 }
 
-const uriOf = (testID: string) =>
-  ([screen.getByTestId(testID).props.source].flat()[0] as { uri: string }).uri;
+const sourceOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0];
+const uriOf = (testID: string) => (sourceOf(testID) as { uri: string }).uri;
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('search-people-input'), text);
@@ -83,7 +83,9 @@ describe('person picker', () => {
 
     fireEvent.press(screen.getByTestId(`search-people-item-${PEOPLE_IDS.jungHaneul}`));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(uriOf(`search-people-item-${PEOPLE_IDS.jungHaneul}-picture`)).toBe(PLACEHOLDER_PERSON);
+    expect(sourceOf(`search-people-item-${PEOPLE_IDS.jungHaneul}-picture`)).toBe(
+      PLACEHOLDER_PERSON,
+    );
 
     fireEvent.press(screen.getByTestId(`search-people-item-${PEOPLE_IDS.kimSooah}`));
     expect(onSelect).toHaveBeenCalledWith(person(PEOPLE_IDS.kimSooah).profile_path);
