@@ -11,6 +11,8 @@ module.exports = {
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
+  // An imported SVG file is its text, as the bundler takes it (metro/svgText.js).
+  transform: { '\\.svg$': '<rootDir>/jest/svgText.js' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/routes/**/*.test.ts?(x)',
@@ -23,6 +25,6 @@ module.exports = {
   // failed to exit gracefully"). Workers above this are replaced between files instead.
   workerIdleMemoryLimit: '300MB',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns|standard-navigation|@material-design-icons/svg))',
   ],
 };

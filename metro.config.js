@@ -1,5 +1,5 @@
-// Metro configuration: the Expo defaults, plus two resolution rules for the web build and a
-// transform cache that knows the build's settings.
+// Metro configuration: the Expo defaults, plus two resolution rules for the web build, SVG files
+// taken as text, and a transform cache that knows the build's settings.
 const { createHash } = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -42,5 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// SVG files are modules whose value is their text (metro/svgText.js), not pictures fetched at
+// run time: the glyphs of icon sets published as one SVG file each are drawn from them.
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'svgText.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 module.exports = config;

@@ -1,12 +1,13 @@
 import { ApolloLink } from '@apollo/client';
+import { mdiPlayBoxMultipleOutline } from '@mdi/js';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { home, listOutline, personOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, createGraphqlClient, useThemeStore } from '@/core';
-import { SVG_GLYPHS } from '@/ui/SvgGlyph';
 
 import { TabLayout, tabBarGeometry } from '../TabLayout';
 import { PhoneInsets } from './fakes';
@@ -75,13 +76,14 @@ function shownIcon(tab: string): ReactTestInstance {
   return shown[0]!;
 }
 
-/** What a tab icon draws: an icon font's glyph, or a glyph drawn from its outline. */
+/** What a tab icon draws: the first outline of its glyph, its size and its colour. */
 function iconLook(icon: ReactTestInstance) {
-  const style = styleOf(icon) as TextStyle;
-  if (style.fontFamily) return { font: style.fontFamily, size: style.fontSize, color: style.color };
   const [outline] = icon.findAll((node) => typeof node.props.d === 'string');
-  return { drawing: outline?.props.d, size: icon.props.width, color: outline?.props.fill };
+  return { drawing: outline?.props.d, size: icon.props.width, color: icon.props.color };
 }
+
+/** The first outline of an Ionicons glyph's document. */
+const ionPath = (data: string) => /d='([^']*)'/.exec(data)?.[1];
 
 afterEach(() => {
   act(() => {
@@ -107,7 +109,7 @@ describe('tab layout', () => {
     expect(screen.getByText('Pantalla inicio')).toBeTruthy();
   });
 
-  it('shows the selected icon on the open tab and the outline icons elsewhere, Feed drawn from the Material community outlines', async () => {
+  it('shows the selected icon on the open tab and the outline icons elsewhere, drawn without an icon font', async () => {
     await renderTabs();
 
     const shown = NAMES.map((name) => shownIcon(name));
@@ -119,13 +121,12 @@ describe('tab layout', () => {
       'tab-icon-profile-person-outline',
     ]);
     const { primary, tabIconDefault } = Colors.dark;
-    const font = (color: string) => ({ font: 'ionicons', size: 24, color });
     expect(shown.map(iconLook)).toEqual([
-      font(primary),
-      { drawing: SVG_GLYPHS['play-box-multiple-outline'].d, size: 24, color: tabIconDefault },
-      font(tabIconDefault),
-      font(tabIconDefault),
-      font(tabIconDefault),
+      { drawing: ionPath(home), size: 24, color: primary },
+      { drawing: mdiPlayBoxMultipleOutline, size: 24, color: tabIconDefault },
+      { drawing: ionPath(searchOutline), size: 24, color: tabIconDefault },
+      { drawing: ionPath(listOutline), size: 24, color: tabIconDefault },
+      { drawing: ionPath(personOutline), size: 24, color: tabIconDefault },
     ]);
   });
 

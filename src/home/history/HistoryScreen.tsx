@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { mdiMovieOpenPlus } from '@mdi/js';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -25,7 +26,7 @@ export function SeenEmpty() {
   const router = useRouter();
   return (
     <View testID="seen-empty" style={styles.empty}>
-      <SvgGlyph name="movie-open-plus" size={80} color={colors.icon} />
+      <SvgGlyph glyph={mdiMovieOpenPlus} size={80} color={colors.icon} />
       <CustomText size={25} extraBold center mt={Sizes.md}>
         No tienes títulos vistos
       </CustomText>

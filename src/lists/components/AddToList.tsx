@@ -1,3 +1,4 @@
+import { mdiCheck, mdiPlaylistCheck, mdiPlaylistPlus } from '@mdi/js';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetScrollView,
@@ -191,7 +192,7 @@ export function AddToList({
         ) : holds ? (
           <SvgGlyph
             testID={`add-to-list-row-${row._id}-check`}
-            name="check"
+            glyph={mdiCheck}
             size={24}
             color={colors.primary}
           />
@@ -313,7 +314,7 @@ export function AddToList({
       >
         <SvgGlyph
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
-          name={inSome ? 'playlist-check' : 'playlist-plus'}
+          glyph={inSome ? mdiPlaylistCheck : mdiPlaylistPlus}
           size={26}
           color={inSome ? colors.primary : (iconColor ?? colors.text)}
         />

@@ -1,3 +1,4 @@
+import { faSortAmountUpAlt } from '@fortawesome/free-solid-svg-icons/faSortAmountUpAlt';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -61,7 +62,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         hitSlop={makeHitSlop(20)}
         onPress={() => setOpen(true)}
       >
-        <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
+        <SvgGlyph glyph={faSortAmountUpAlt} size={18} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"
