@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { mdiMovieOpenPlus } from '@mdi/js';
+import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -135,7 +135,12 @@ export function HistoryScreen() {
         onPress={goBack}
         style={[styles.header, { marginTop: insets.top + 10 }]}
       >
-        <Ionicons name="chevron-back" size={30} color={colors.icon} />
+        <SvgGlyph
+          testID="history-back-arrow"
+          glyph={keyboardArrowLeft}
+          size={30}
+          color={colors.icon}
+        />
         <CustomText size={18} bold>
           Historial
         </CustomText>
