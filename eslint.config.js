@@ -13,11 +13,17 @@ const LIBRARY_ROOTS = [
   {
     name: '@expo/vector-icons/MaterialCommunityIcons',
     message:
-      'Its name table alone is about 50 KB gzip and its font 1.28 MB: draw the glyph with SvgGlyph ("@/ui/SvgGlyph") from its path in "@mdi/js".',
+      'Its name table alone is about 50 KB gzip and its font 1.28 MB: draw the glyph with SvgGlyph ("@/ui/SvgGlyph") from its own file ("@mdi/svg/svg/check.svg").',
   },
   {
     name: 'ionicons',
-    message: 'Its index is the web component: import the glyphs from "ionicons/icons".',
+    message:
+      'Its index is the web component: draw the glyph with SvgGlyph from its own file ("ionicons/dist/svg/home.svg").',
+  },
+  {
+    name: 'ionicons/icons',
+    message:
+      'It holds every glyph (a device build keeps them all): import each from its own file ("ionicons/dist/svg/home.svg").',
   },
   {
     name: '@fortawesome/free-solid-svg-icons',

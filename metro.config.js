@@ -1,5 +1,5 @@
-// Metro configuration: the Expo defaults, plus two resolution rules for the web build, SVG files
-// taken as text, and a transform cache that knows the build's settings.
+// Metro configuration: the Expo defaults, plus resolution rules for the web build and the Ionicons
+// glyph files, SVG files taken as text, and a transform cache that knows the build's settings.
 const { createHash } = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -30,6 +30,14 @@ const isZodLocalesIndex = (context, moduleName) =>
   /^\.\.\/locales(\/index(\.c?js)?)?$/.test(moduleName) &&
   context.originModulePath.startsWith(path.join(zodRoot, 'v4') + path.sep);
 
+// Ionicons publishes each glyph as an SVG file (dist/svg), which its package's export list
+// leaves out: the app imports them by that path, one file each.
+const ioniconsGlyphs = path.join(
+  path.dirname(require.resolve('ionicons/dist/ionicons.json')),
+  'svg',
+);
+const IONICONS_GLYPH = /^ionicons\/dist\/svg\/([a-z0-9-]+\.svg)$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -37,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isZodLocalesIndex(context, moduleName)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  const ioniconsGlyph = IONICONS_GLYPH.exec(moduleName)?.[1];
+  if (ioniconsGlyph) {
+    return { type: 'sourceFile', filePath: path.join(ioniconsGlyphs, ioniconsGlyph) };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

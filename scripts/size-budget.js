@@ -41,9 +41,10 @@ const FIRST_SCREENS = [
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); the
     // glyphs of Home, its bars and its cards are SVG drawings from the icon sets' packages, about
-    // 3 KB more in the chunk every page loads, in place of the Ionicons font Home fetched. The
-    // same modules written in another order compress about 3 KB differently from one export
-    // to the next (862 and 865 KB measured on two exports of the same tree).
+    // 2 KB more in the chunk every page loads (and 2.3 KB in the tab layout's and Home's chunks),
+    // in place of the Ionicons font Home fetched. The same modules written in another order
+    // compress about 3 KB differently from one export to the next (862 and 865 KB measured on
+    // two exports of the same tree).
     budgetKb: 870,
   },
   {

@@ -1,15 +1,14 @@
-import { mdiPlayBoxMultiple, mdiPlayBoxMultipleOutline } from '@mdi/js';
+import mdiPlayBoxMultiple from '@mdi/svg/svg/play-box-multiple.svg';
+import mdiPlayBoxMultipleOutline from '@mdi/svg/svg/play-box-multiple-outline.svg';
 import { Tabs } from 'expo-router/js-tabs';
-import {
-  home,
-  homeOutline,
-  list,
-  listOutline,
-  person,
-  personOutline,
-  search,
-  searchOutline,
-} from 'ionicons/icons';
+import home from 'ionicons/dist/svg/home.svg';
+import homeOutline from 'ionicons/dist/svg/home-outline.svg';
+import list from 'ionicons/dist/svg/list.svg';
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import person from 'ionicons/dist/svg/person.svg';
+import personOutline from 'ionicons/dist/svg/person-outline.svg';
+import search from 'ionicons/dist/svg/search.svg';
+import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

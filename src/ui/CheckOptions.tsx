@@ -1,4 +1,4 @@
-import { mdiCheck } from '@mdi/js';
+import mdiCheck from '@mdi/svg/svg/check.svg';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';

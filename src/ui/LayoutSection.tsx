@@ -1,4 +1,4 @@
-import { mdiChevronRight } from '@mdi/js';
+import mdiChevronRight from '@mdi/svg/svg/chevron-right.svg';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { mdiWindowClose } from '@mdi/js';
+import mdiWindowClose from '@mdi/svg/svg/window-close.svg';
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,

@@ -2,17 +2,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 /**
- * A glyph of an icon set, as the set's own package publishes it, imported one by one so that a
- * screen carries only the glyphs it draws and fetches no icon font:
- * - an SVG document (a Material icons file, `import edit from '@material-design-icons/svg/filled/edit.svg'`);
- * - an Ionicons data address (`import { home } from 'ionicons/icons'`);
- * - the path of a Material community glyph, drawn in a box of 24 (`import { mdiCheck } from '@mdi/js'`);
+ * A glyph of an icon set, as the set's own package publishes it, imported file by file so that a
+ * screen carries only the glyphs it draws, on every platform, and fetches no icon font:
+ * - an SVG file, whose text the bundler gives (metro/svgText.js): Ionicons
+ *   (`import home from 'ionicons/dist/svg/home.svg'`), the Material community set
+ *   (`import mdiCheck from '@mdi/svg/svg/check.svg'`) or Material icons
+ *   (`import edit from '@material-design-icons/svg/filled/edit.svg'`);
  * - a FontAwesome 5 definition (`import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes'`).
  */
 export type Glyph =
   string | { icon: readonly [number, number, unknown, unknown, string | string[]] };
 
-const IONICONS_PREFIX = 'data:image/svg+xml;utf8,';
+/** The Ionicons documents carry their set's class on the root. */
+const IONICONS_ROOT = /<svg\b[^>]*\bclass="ionicon"/;
 
 /**
  * The box a line of the Ionicons font takes, which its glyphs drawn here take too, so that what
@@ -23,8 +25,9 @@ const IONICONS_PREFIX = 'data:image/svg+xml;utf8,';
 function ioniconsBox(size: number) {
   const unit = size / 512;
   const ascent = Math.round(448 * unit);
-  const height = ascent + Math.round(64 * unit) + Math.round(46 * unit);
-  const top = ascent + Math.floor((height - ascent - Math.round(64 * unit)) / 2) - 448 * unit;
+  const descent = Math.round(64 * unit);
+  const height = ascent + descent + Math.round(46 * unit);
+  const top = ascent + Math.floor((height - ascent - descent) / 2) - 448 * unit;
   const round = (value: number) => Number(value.toFixed(3));
   return {
     width: size,
@@ -41,37 +44,24 @@ export const FONT_AWESOME_CHEVRON_LEFT =
   "<svg viewBox='0 0 17.143 24'><path d='M15.683 4.031L8.571 11.143L15.683 18.254Q15.938 18.509 15.938 18.857Q15.938 19.205 15.683 19.46L13.46 21.683Q13.205 21.938 12.857 21.938Q12.509 21.938 12.254 21.683L2.317 11.746Q2.063 11.491 2.063 11.143Q2.063 10.795 2.317 10.54L12.254 0.603Q12.509 0.348 12.857 0.348Q13.205 0.348 13.46 0.603L15.683 2.826Q15.938 3.08 15.938 3.429Q15.938 3.777 15.683 4.031Z'/></svg>";
 
 /**
- * The Ionicons documents style their shapes with the set's class names; its stylesheet is
- * written out as attributes: the whole glyph filled and outlined in the current colour, "fill
- * none" shapes only outlined, "stroke width" shapes 32 of the 512 units wide.
+ * The glyph as one SVG document whose shapes take the current colour where they set none. A
+ * file's own width and height give way to the size asked for (SvgGlyph sets both). The Ionicons
+ * stylesheet outlines the whole glyph in the current colour too; their stroke widths are in
+ * pixels of the 512 box, written here as plain numbers.
  */
-function ioniconDocument(data: string): string {
-  return data
-    .slice(IONICONS_PREFIX.length)
-    .replace(/\s*class='([^']*)'/g, (_match, names: string) => {
-      const classes = names.split(/\s+/);
-      let attributes = '';
-      if (classes.includes('ionicon')) attributes += " fill='currentColor' stroke='currentColor'";
-      if (classes.includes('ionicon-fill-none')) attributes += " fill='none'";
-      if (classes.includes('ionicon-stroke-width')) attributes += " stroke-width='32'";
-      return attributes;
-    })
-    .replace(/(stroke-width=')(\d+(?:\.\d+)?)px'/g, "$1$2'");
-}
-
-/** The glyph as one SVG document whose shapes take the current colour where they set none. */
 export function glyphDocument(glyph: Glyph): string {
   if (typeof glyph !== 'string') {
     const [width, height, , , path] = glyph.icon;
     const paths = (Array.isArray(path) ? path : [path]).map((d) => `<path d='${d}'/>`).join('');
     return `<svg viewBox='0 0 ${width} ${height}' fill='currentColor'>${paths}</svg>`;
   }
-  if (glyph.startsWith(IONICONS_PREFIX)) return ioniconDocument(glyph);
-  // A file's own width and height give way to the size asked for (SvgGlyph sets both).
-  if (glyph.trimStart().startsWith('<')) {
-    return glyph.replace(/<svg\b(?![^>]*\bfill=)/, "<svg fill='currentColor'");
+  let document = glyph.replace(/<svg\b(?![^>]*\bfill=)/, '<svg fill="currentColor"');
+  if (IONICONS_ROOT.test(glyph)) {
+    document = document
+      .replace(/<svg\b/, '<svg stroke="currentColor"')
+      .replace(/(stroke-width=")(\d+(?:\.\d+)?)px"/g, '$1$2"');
   }
-  return `<svg viewBox='0 0 24 24' fill='currentColor'><path d='${glyph}'/></svg>`;
+  return document;
 }
 
 interface Drawing {
@@ -93,7 +83,7 @@ function drawingOf(glyph: Glyph): Drawing {
     .trim()
     .split(/[\s,]+/)
     .map(Number);
-  const ionicons = typeof glyph === 'string' && glyph.startsWith(IONICONS_PREFIX);
+  const ionicons = typeof glyph === 'string' && IONICONS_ROOT.test(glyph);
   const drawing = { ast, aspect: width / height, ionicons };
   drawings.set(glyph, drawing);
   return drawing;

@@ -1,4 +1,4 @@
-import { mdiChevronLeft } from '@mdi/js';
+import mdiChevronLeft from '@mdi/svg/svg/chevron-left.svg';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { mdiClosedCaptionOutline } from '@mdi/js';
+import mdiClosedCaptionOutline from '@mdi/svg/svg/closed-caption-outline.svg';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

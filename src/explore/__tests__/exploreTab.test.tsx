@@ -1,4 +1,4 @@
-import { mdiCalendar } from '@mdi/js';
+import mdiCalendar from '@mdi/svg/svg/calendar.svg';
 import { FlashList } from '@shopify/flash-list';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';

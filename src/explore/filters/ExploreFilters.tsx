@@ -1,4 +1,4 @@
-import { mdiFilterVariant } from '@mdi/js';
+import mdiFilterVariant from '@mdi/svg/svg/filter-variant.svg';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,7 +1,9 @@
 // The vocabulary of the filtered catalog screen: the filter record, the kind of title, the
 // primary filter it was opened with, the sort choices, the year list and the type shortcuts.
 
-import { mdiMovieOpen, mdiMovieRoll, mdiYoutubeTv } from '@mdi/js';
+import mdiMovieOpen from '@mdi/svg/svg/movie-open.svg';
+import mdiMovieRoll from '@mdi/svg/svg/movie-roll.svg';
+import mdiYoutubeTv from '@mdi/svg/svg/youtube-tv.svg';
 import type { SortDorama } from '@/graphql';
 import type { Glyph } from '@/ui/SvgGlyph';
 

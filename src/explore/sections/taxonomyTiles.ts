@@ -1,7 +1,7 @@
 // The tiles of the six browse-by lists: what each entry shows and the filters screen it opens.
 // The Explore tab's sections and the browse-by screens draw from the same tables.
 
-import { mdiCalendar } from '@mdi/js';
+import mdiCalendar from '@mdi/svg/svg/calendar.svg';
 import { useMemo } from 'react';
 
 import { useCountries, useGenres, useLabels, useLanguages, useNetworks } from '@/catalog';

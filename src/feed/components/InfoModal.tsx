@@ -1,4 +1,4 @@
-import { mdiMovieOpenOutline } from '@mdi/js';
+import mdiMovieOpenOutline from '@mdi/svg/svg/movie-open-outline.svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';

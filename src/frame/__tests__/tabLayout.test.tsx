@@ -1,8 +1,11 @@
 import { ApolloLink } from '@apollo/client';
-import { mdiPlayBoxMultipleOutline } from '@mdi/js';
 import { ApolloProvider } from '@apollo/client/react';
+import mdiPlayBoxMultipleOutline from '@mdi/svg/svg/play-box-multiple-outline.svg';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { home, listOutline, personOutline, searchOutline } from 'ionicons/icons';
+import home from 'ionicons/dist/svg/home.svg';
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import personOutline from 'ionicons/dist/svg/person-outline.svg';
+import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -82,8 +85,8 @@ function iconLook(icon: ReactTestInstance) {
   return { drawing: outline?.props.d, size: icon.props.width, color: icon.props.color };
 }
 
-/** The first outline of an Ionicons glyph's document. */
-const ionPath = (data: string) => /d='([^']*)'/.exec(data)?.[1];
+/** The first outline of a glyph's SVG file. */
+const firstPath = (file: string) => /\bd="([^"]*)"/.exec(file)?.[1];
 
 afterEach(() => {
   act(() => {
@@ -122,11 +125,11 @@ describe('tab layout', () => {
     ]);
     const { primary, tabIconDefault } = Colors.dark;
     expect(shown.map(iconLook)).toEqual([
-      { drawing: ionPath(home), size: 24, color: primary },
-      { drawing: mdiPlayBoxMultipleOutline, size: 24, color: tabIconDefault },
-      { drawing: ionPath(searchOutline), size: 24, color: tabIconDefault },
-      { drawing: ionPath(listOutline), size: 24, color: tabIconDefault },
-      { drawing: ionPath(personOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(home), size: 24, color: primary },
+      { drawing: firstPath(mdiPlayBoxMultipleOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(searchOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(listOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(personOutline), size: 24, color: tabIconDefault },
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
-import { closeCircle, reorderThree } from 'ionicons/icons';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import reorderThree from 'ionicons/dist/svg/reorder-three.svg';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { search } from 'ionicons/icons';
+import search from 'ionicons/dist/svg/search.svg';
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

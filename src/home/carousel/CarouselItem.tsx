@@ -1,7 +1,7 @@
-import { mdiMovieOpenOutline } from '@mdi/js';
+import mdiMovieOpenOutline from '@mdi/svg/svg/movie-open-outline.svg';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { tvOutline } from 'ionicons/icons';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

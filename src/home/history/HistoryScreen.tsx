@@ -1,4 +1,4 @@
-import { mdiMovieOpenPlus } from '@mdi/js';
+import mdiMovieOpenPlus from '@mdi/svg/svg/movie-open-plus.svg';
 import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';

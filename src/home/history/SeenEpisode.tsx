@@ -1,4 +1,5 @@
-import { eye, reload } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg';
+import reload from 'ionicons/dist/svg/reload.svg';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { eyeOffOutline, playCircleOutline, tvOutline } from 'ionicons/icons';
+import eyeOffOutline from 'ionicons/dist/svg/eye-off-outline.svg';
+import playCircleOutline from 'ionicons/dist/svg/play-circle-outline.svg';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { mdiCheck, mdiPlaylistCheck, mdiPlaylistPlus } from '@mdi/js';
+import mdiCheck from '@mdi/svg/svg/check.svg';
+import mdiPlaylistCheck from '@mdi/svg/svg/playlist-check.svg';
+import mdiPlaylistPlus from '@mdi/svg/svg/playlist-plus.svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetScrollView,

@@ -1,4 +1,4 @@
-import { mdiCardsHeart } from '@mdi/js';
+import mdiCardsHeart from '@mdi/svg/svg/cards-heart.svg';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 

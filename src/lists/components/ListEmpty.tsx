@@ -1,4 +1,4 @@
-import { mdiMovieOpenPlus } from '@mdi/js';
+import mdiMovieOpenPlus from '@mdi/svg/svg/movie-open-plus.svg';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { notifications } from 'ionicons/icons';
+import notifications from 'ionicons/dist/svg/notifications.svg';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';

@@ -1,8 +1,11 @@
 import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
 import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
-import { mdiChevronRight } from '@mdi/js';
+import mdiChevronRight from '@mdi/svg/svg/chevron-right.svg';
 import { render, screen } from '@testing-library/react-native';
-import { chevronForward, home, homeOutline, tvOutline } from 'ionicons/icons';
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg';
+import home from 'ionicons/dist/svg/home.svg';
+import homeOutline from 'ionicons/dist/svg/home-outline.svg';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FONT_AWESOME_CHEVRON_LEFT, SvgGlyph, type Glyph } from '../SvgGlyph';
@@ -39,7 +42,7 @@ describe('SvgGlyph', () => {
       { width: 28, height: 32, box: [0, -27.429, 512, 585.143] },
     ],
     [
-      'a community glyph path, in a box of 24',
+      'a community glyph file, in its box of 24',
       mdiChevronRight,
       20,
       { width: 20, height: 20, box: [0, 0, 24, 24] },
