@@ -49,19 +49,17 @@ export const FONT_AWESOME_CHEVRON_LEFT =
  * stylesheet outlines the whole glyph in the current colour too; their stroke widths are in
  * pixels of the 512 box, written here as plain numbers.
  */
-export function glyphDocument(glyph: Glyph): string {
+function glyphDocument(glyph: Glyph): string {
   if (typeof glyph !== 'string') {
     const [width, height, , , path] = glyph.icon;
     const paths = (Array.isArray(path) ? path : [path]).map((d) => `<path d='${d}'/>`).join('');
     return `<svg viewBox='0 0 ${width} ${height}' fill='currentColor'>${paths}</svg>`;
   }
-  let document = glyph.replace(/<svg\b(?![^>]*\bfill=)/, '<svg fill="currentColor"');
-  if (IONICONS_ROOT.test(glyph)) {
-    document = document
-      .replace(/<svg\b/, '<svg stroke="currentColor"')
-      .replace(/(stroke-width=")(\d+(?:\.\d+)?)px"/g, '$1$2"');
-  }
-  return document;
+  const text = glyph.replace(/<svg\b(?![^>]*\bfill=)/, '<svg fill="currentColor"');
+  if (!IONICONS_ROOT.test(glyph)) return text;
+  return text
+    .replace(/<svg\b/, '<svg stroke="currentColor"')
+    .replace(/(stroke-width=")(\d+(?:\.\d+)?)px"/g, '$1$2"');
 }
 
 interface Drawing {
