@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Library entry points that bring far more than one import needs into the web bundle: each
-// icon set, date function and locale comes from its own path.
+// icon set, glyph, date function and locale comes from its own path.
 const LIBRARY_ROOTS = [
   {
     name: '@expo/vector-icons',
@@ -13,7 +13,22 @@ const LIBRARY_ROOTS = [
   {
     name: '@expo/vector-icons/MaterialCommunityIcons',
     message:
-      'Its name table alone is about 50 KB gzip and its font 1.28 MB: draw the glyph with SvgGlyph ("@/ui/SvgGlyph"), adding its outline with scripts/glyph-outline.js.',
+      'Its name table alone is about 50 KB gzip and its font 1.28 MB: draw the glyph with SvgGlyph ("@/ui/SvgGlyph") from its own file ("@mdi/svg/svg/check.svg").',
+  },
+  {
+    name: 'ionicons',
+    message:
+      'Its index is the web component: draw the glyph with SvgGlyph from its own file ("ionicons/dist/svg/home.svg").',
+  },
+  {
+    name: 'ionicons/icons',
+    message:
+      'It holds every glyph (a device build keeps them all): import each from its own file ("ionicons/dist/svg/home.svg").',
+  },
+  {
+    name: '@fortawesome/free-solid-svg-icons',
+    message:
+      'Its index brings every glyph: import each from its own file ("@fortawesome/free-solid-svg-icons/faUserTimes").',
   },
   { name: 'date-fns', message: 'Import each function from its own path ("date-fns/format").' },
   {

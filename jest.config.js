@@ -8,9 +8,13 @@ module.exports = {
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
     // The drag list's source, as the app's bundles take it (its prebuilt files use the old JSX
     // runtime, which React warns about).
+    // Ionicons' glyph files, which its package's export list leaves out (metro.config.js).
+    '^ionicons/dist/svg/(.*)$': '<rootDir>/node_modules/ionicons/dist/svg/$1',
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
+  // An imported SVG file is its text, as the bundler takes it (metro/svgText.js).
+  transform: { '\\.svg$': '<rootDir>/jest/svgText.js' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/routes/**/*.test.ts?(x)',
@@ -23,6 +27,6 @@ module.exports = {
   // failed to exit gracefully"). Workers above this are replaced between files instead.
   workerIdleMemoryLimit: '300MB',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-notifier|react-native-popup-menu|react-native-tab-view|react-native-pager-view|@shopify/flash-list|graphql-ws|@apollo/client|rxjs|zustand|date-fns|standard-navigation|@material-design-icons/svg|@mdi/svg|ionicons/dist/svg))',
   ],
 };

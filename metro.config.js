@@ -1,5 +1,6 @@
 // Metro configuration: the Expo defaults, plus resolution rules that keep the web build light and
-// a transform cache that knows the build's settings.
+// the Ionicons glyph files, SVG files taken as text, and a transform cache that knows the
+// build's settings.
 const { createHash } = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -56,6 +57,14 @@ const isApolloGraphql = (context, moduleName) => {
   );
 };
 
+// Ionicons publishes each glyph as an SVG file (dist/svg), which its package's export list
+// leaves out: the app imports them by that path, one file each.
+const ioniconsGlyphs = path.join(
+  path.dirname(require.resolve('ionicons/dist/ionicons.json')),
+  'svg',
+);
+const IONICONS_GLYPH = /^ionicons\/dist\/svg\/([a-z0-9-]+\.svg)$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -70,9 +79,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isApolloGraphql(context, moduleName)) {
     return { type: 'sourceFile', filePath: apolloGraphql };
   }
+  const ioniconsGlyph = IONICONS_GLYPH.exec(moduleName)?.[1];
+  if (ioniconsGlyph) {
+    return { type: 'sourceFile', filePath: path.join(ioniconsGlyphs, ioniconsGlyph) };
+  }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// SVG files are modules whose value is their text (metro/svgText.js), not pictures fetched at
+// run time: the glyphs of icon sets published as one SVG file each are drawn from them.
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'svgText.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 module.exports = config;

@@ -41,9 +41,12 @@ const FIRST_SCREENS = [
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); so are
     // the animation library's exports that only the gesture handler's plain require() kept, and
     // the GraphQL package's validation and execution under the client's imports (-61 KB), and
-    // zod's full build, the schemas on its small one (-10 KB). The
-    // same modules written in another order compress about 3 KB differently from one export
-    // to the next (862 and 865 KB measured on two exports of the same tree).
+    // zod's full build, the schemas on its small one (-10 KB); the glyphs of Home, its bars and
+    // its cards are SVG drawings from the icon sets' packages, about 2 KB more in the chunk every
+    // page loads (and 2.3 KB in the tab layout's and Home's chunks), in place of the Ionicons
+    // font Home fetched. The same modules written in another order compress about 3 KB
+    // differently from one export to the next (862 and 865 KB measured on two exports of the
+    // same tree).
     budgetKb: 870,
   },
   {

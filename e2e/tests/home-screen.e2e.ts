@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { LoggedRequest } from '../support/control';
 import { eventually } from '../support/browser';
 import { HOME_GUEST_LISTS } from '../support/home';
+import { sessionStorage } from '../support/session';
 import { useAppSuite } from '../support/suite';
 
 const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
@@ -293,6 +294,27 @@ describe('home screen', () => {
       assert.equal((await app.control.requests(operationName)).length, 2 * times, operationName);
     }
     assert.deepEqual(app.consoleErrors, []);
+  });
+
+  it('draws Home, its bars, cards and side menu without fetching an icon font', async () => {
+    const fonts: string[] = [];
+    app.page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    });
+    await app.open('/', sessionStorage('ana'));
+    await settled();
+    await app.page.getByTestId('menu-button').click();
+    await app.page.getByTestId('menu-close').waitFor();
+    const drawn = (testID: string) =>
+      app.page.getByTestId(testID).evaluate((node) => node.tagName.toLowerCase());
+    assert.deepEqual(
+      await Promise.all(['tab-icon-index-home', 'tab-icon-profile-person-outline'].map(drawn)),
+      ['svg', 'svg'],
+    );
+    assert.equal(await app.page.getByTestId('menu-close').locator('svg').count(), 1);
+    await app.page.getByTestId('menu-close').click();
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(fonts, []);
   });
 
   it('sends a see-all arrow to the Explore filters with the row title and type', async () => {

@@ -1,47 +1,66 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import mdiPlayBoxMultiple from '@mdi/svg/svg/play-box-multiple.svg';
+import mdiPlayBoxMultipleOutline from '@mdi/svg/svg/play-box-multiple-outline.svg';
 import { Tabs } from 'expo-router/js-tabs';
+import home from 'ionicons/dist/svg/home.svg';
+import homeOutline from 'ionicons/dist/svg/home-outline.svg';
+import list from 'ionicons/dist/svg/list.svg';
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import person from 'ionicons/dist/svg/person.svg';
+import personOutline from 'ionicons/dist/svg/person-outline.svg';
+import search from 'ionicons/dist/svg/search.svg';
+import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The profile load comes from its own module, so the sign-in screens stay out of this chunk.
 import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
-import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
+import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
-/** The Feed glyphs come from the Material Design community set, drawn without its font. */
-type IconSet = 'ionicons' | 'material-community';
+/** A tab's glyph: its name in its icon set and its drawing. */
+interface TabGlyph {
+  name: string;
+  glyph: Glyph;
+}
 
 interface TabSpec {
   name: string;
   title: string;
-  set: IconSet;
-  icon: string;
-  iconOutline: string;
+  icon: TabGlyph;
+  iconOutline: TabGlyph;
 }
 
+/** The Feed glyphs come from the Material Design community set, the others from Ionicons. */
 export const TABS: readonly TabSpec[] = [
-  { name: 'index', title: 'Inicio', set: 'ionicons', icon: 'home', iconOutline: 'home-outline' },
+  {
+    name: 'index',
+    title: 'Inicio',
+    icon: { name: 'home', glyph: home },
+    iconOutline: { name: 'home-outline', glyph: homeOutline },
+  },
   {
     name: 'feed',
     title: 'Feed',
-    set: 'material-community',
-    icon: 'play-box-multiple',
-    iconOutline: 'play-box-multiple-outline',
+    icon: { name: 'play-box-multiple', glyph: mdiPlayBoxMultiple },
+    iconOutline: { name: 'play-box-multiple-outline', glyph: mdiPlayBoxMultipleOutline },
   },
   {
     name: 'explore',
     title: 'Explorar',
-    set: 'ionicons',
-    icon: 'search',
-    iconOutline: 'search-outline',
+    icon: { name: 'search', glyph: search },
+    iconOutline: { name: 'search-outline', glyph: searchOutline },
   },
-  { name: 'lists', title: 'Listas', set: 'ionicons', icon: 'list', iconOutline: 'list-outline' },
+  {
+    name: 'lists',
+    title: 'Listas',
+    icon: { name: 'list', glyph: list },
+    iconOutline: { name: 'list-outline', glyph: listOutline },
+  },
   {
     name: 'profile',
     title: 'Cuenta',
-    set: 'ionicons',
-    icon: 'person',
-    iconOutline: 'person-outline',
+    icon: { name: 'person', glyph: person },
+    iconOutline: { name: 'person-outline', glyph: personOutline },
   },
 ];
 
@@ -55,18 +74,9 @@ export function tabBarGeometry(bottomInset: number) {
 }
 
 function TabIcon({ spec, focused, color }: { spec: TabSpec; focused: boolean; color: string }) {
-  const name = focused ? spec.icon : spec.iconOutline;
-  const testID = `tab-icon-${spec.name}-${name}`;
-  if (spec.set === 'material-community') {
-    return <SvgGlyph testID={testID} name={name as SvgGlyphName} size={24} color={color} />;
-  }
+  const { name, glyph } = focused ? spec.icon : spec.iconOutline;
   return (
-    <Ionicons
-      testID={testID}
-      name={name as keyof typeof Ionicons.glyphMap}
-      size={24}
-      color={color}
-    />
+    <SvgGlyph testID={`tab-icon-${spec.name}-${name}`} glyph={glyph} size={24} color={color} />
   );
 }
 

@@ -1,3 +1,4 @@
+import mdiCheck from '@mdi/svg/svg/check.svg';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
@@ -61,7 +62,7 @@ export function CheckOptions<V extends string>({
               {option.name}
             </CustomText>
             {isSelected ? (
-              <SvgGlyph testID={checkTestID} name="check" size={24} color={colors.primary} />
+              <SvgGlyph testID={checkTestID} glyph={mdiCheck} size={24} color={colors.primary} />
             ) : null}
           </Pressable>
         );

@@ -1,3 +1,4 @@
+import mdiChevronRight from '@mdi/svg/svg/chevron-right.svg';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -42,7 +43,7 @@ export function LayoutSection({
   };
 
   const chevron = (
-    <SvgGlyph testID={`${testID}-chevron`} name="chevron-right" size={20} color={colors.icon} />
+    <SvgGlyph testID={`${testID}-chevron`} glyph={mdiChevronRight} size={20} color={colors.icon} />
   );
 
   return (

@@ -1,3 +1,4 @@
+import mdiWindowClose from '@mdi/svg/svg/window-close.svg';
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
@@ -90,7 +91,7 @@ export function Modal({
                   hitSlop={HIT_SLOP}
                   onPress={onClose}
                 >
-                  <SvgGlyph name="window-close" size={18} color={colors.text} />
+                  <SvgGlyph glyph={mdiWindowClose} size={18} color={colors.text} />
                 </Pressable>
               ) : null}
             </View>

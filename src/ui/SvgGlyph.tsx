@@ -1,133 +1,104 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 /**
- * The few glyphs of large icon sets that start-up, the tab bar and the back header draw, taken
- * from the sets' own outlines: one em is 24 units high, `width` is the glyph's advance in those
- * units, and the top of the em is 0. A screen that draws one or two glyphs of such a set this way
- * fetches neither the set's font (1.28 MB for the Material community set, 165 KB for
- * FontAwesome) nor its name table.
+ * A glyph of an icon set, as the set's own package publishes it, imported file by file so that a
+ * screen carries only the glyphs it draws, on every platform, and fetches no icon font:
+ * - an SVG file, whose text the bundler gives (metro/svgText.js): Ionicons
+ *   (`import home from 'ionicons/dist/svg/home.svg'`), the Material community set
+ *   (`import mdiCheck from '@mdi/svg/svg/check.svg'`) or Material icons
+ *   (`import edit from '@material-design-icons/svg/filled/edit.svg'`);
+ * - a FontAwesome 5 definition (`import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes'`).
  */
-export const SVG_GLYPHS = {
-  // Material Design community icons.
-  'play-box-multiple': {
-    width: 24,
-    d: 'M3.984 6H2.016V20.016Q2.016 20.812 2.602 21.398Q3.188 21.984 3.984 21.984H18V20.016H3.984ZM20.016 2.016H8.016Q7.172 2.016 6.586 2.602Q6 3.188 6 3.984V15.984Q6 16.828 6.586 17.414Q7.172 18 8.016 18H20.016Q20.812 18 21.398 17.414Q21.984 16.828 21.984 15.984V3.984Q21.984 3.188 21.398 2.602Q20.812 2.016 20.016 2.016ZM12 14.484V5.484L18 9.984Z',
-  },
-  'play-box-multiple-outline': {
-    width: 24,
-    d: 'M3.984 6H2.016V20.016Q2.016 20.812 2.602 21.398Q3.188 21.984 3.984 21.984H18V20.016H3.984ZM20.016 3.984V15.984H8.016V3.984ZM20.016 2.016H8.016Q7.172 2.016 6.586 2.602Q6 3.188 6 3.984V15.984Q6 16.828 6.586 17.414Q7.172 18 8.016 18H20.016Q20.812 18 21.398 17.414Q21.984 16.828 21.984 15.984V3.984Q21.984 3.188 21.398 2.602Q20.812 2.016 20.016 2.016ZM12 14.484V5.484L18 9.984Z',
-  },
-  // The movie icons of the poster cards, the carousel and the empty history.
-  'movie-open-outline': {
-    width: 24,
-    d: 'M20.859 2.203 16.922 2.953 19.641 6.516 21.609 6.094ZM13.969 3.562 12 3.938 14.766 7.453 16.688 7.078ZM9.047 4.5 7.078 4.922 9.844 8.438 11.812 8.062ZM4.172 5.484 3.188 5.672Q2.391 5.859 1.922 6.539Q1.453 7.219 1.594 8.062L2.016 9.984L6.891 9.047ZM20.016 12V20.016H3.984V12ZM21.984 9.984H2.016V20.016Q2.016 20.812 2.602 21.398Q3.188 21.984 3.984 21.984H20.016Q20.812 21.984 21.398 21.398Q21.984 20.812 21.984 20.016Z',
-  },
-  'movie-open-plus': {
-    width: 24,
-    d: 'M19.641 6.516 16.922 2.953 20.859 2.203 21.609 6.094ZM16.688 7.078 13.969 3.562 12 3.938 14.766 7.453ZM18.984 12.984Q20.625 12.984 21.984 13.828V9.984H2.016V20.016Q2.016 20.812 2.602 21.398Q3.188 21.984 3.984 21.984H13.828Q12.984 20.625 12.984 19.008Q12.984 17.391 13.805 16.008Q14.625 14.625 16.008 13.805Q17.391 12.984 18.984 12.984ZM11.812 8.062 9.047 4.5 7.078 4.922 9.844 8.438ZM4.172 5.484 3.188 5.672Q2.391 5.859 1.922 6.539Q1.453 7.219 1.594 8.062L2.016 9.984L6.891 9.047ZM20.016 18V15H18V18H15V20.016H18V23.016H20.016V20.016H23.016V18Z',
-  },
-  // The community set's glyphs that the kit, the catalog cards, the explore tab, the lists and
-  // the sign-in screens draw (scripts/glyph-outline.js writes them from the set's font).
-  'closed-caption-outline': {
-    width: 24,
-    d: 'M5.016 3.984Q4.172 3.984 3.586 4.57Q3 5.156 3 6L3 18Q3 18.844 3.586 19.43Q4.172 20.016 5.016 20.016L18.984 20.016Q19.828 20.016 20.414 19.406Q21 18.797 21 18L21 6Q21 5.203 20.414 4.594Q19.828 3.984 18.984 3.984ZM4.5 5.484L19.5 5.484L19.5 18.516L4.5 18.516ZM6.984 9Q6.563 9 6.281 9.281Q6 9.563 6 9.984L6 14.016Q6 14.438 6.281 14.719Q6.563 15 6.984 15L9.984 15Q10.406 15 10.711 14.719Q11.016 14.438 11.016 14.016L11.016 12.984L9.516 12.984L9.516 13.5L7.5 13.5L7.5 10.5L9.516 10.5L9.516 11.016L11.016 11.016L11.016 9.984Q11.016 9.563 10.711 9.281Q10.406 9 9.984 9ZM14.016 9Q13.594 9 13.289 9.281Q12.984 9.563 12.984 9.984L12.984 14.016Q12.984 14.438 13.289 14.719Q13.594 15 14.016 15L17.016 15Q17.438 15 17.719 14.719Q18 14.438 18 14.016L18 12.984L16.5 12.984L16.5 13.5L14.484 13.5L14.484 10.5L16.5 10.5L16.5 11.016L18 11.016L18 9.984Q18 9.563 17.719 9.281Q17.438 9 17.016 9Z',
-  },
-  'chevron-right': {
-    width: 24,
-    d: 'M8.578 16.594L13.172 12L8.578 7.406L9.984 6L15.984 12L9.984 18Z',
-  },
-  check: {
-    width: 24,
-    d: 'M21 6.984L9 18.984L3.516 13.5L4.922 12.094L9 16.172L19.594 5.578Z',
-  },
-  'playlist-check': {
-    width: 24,
-    d: 'M14.016 9.984L3 9.984L3 12L14.016 12ZM14.016 6L3 6L3 8.016L14.016 8.016ZM3 15.984L9.984 15.984L9.984 14.016L3 14.016ZM21.516 11.484L23.016 12.984L15.984 20.016L11.484 15.516L12.984 14.016L15.984 17.016Z',
-  },
-  'playlist-plus': {
-    width: 24,
-    d: 'M3 15.984L9.984 15.984L9.984 14.016L3 14.016ZM18 14.016L18 9.984L15.984 9.984L15.984 14.016L12 14.016L12 15.984L15.984 15.984L15.984 20.016L18 20.016L18 15.984L21.984 15.984L21.984 14.016ZM14.016 6L3 6L3 8.016L14.016 8.016ZM14.016 9.984L3 9.984L3 12L14.016 12Z',
-  },
-  'cards-heart': {
-    width: 24,
-    d: 'M12 21.328L10.547 20.016Q7.313 17.109 6.047 15.797Q4.031 13.734 3.094 12.141Q2.016 10.313 2.016 8.484Q2.016 6.984 2.742 5.719Q3.469 4.453 4.734 3.727Q6 3 7.5 3Q8.813 3 9.984 3.563Q11.156 4.125 12 5.063Q12.844 4.125 14.016 3.563Q15.188 3 16.5 3Q18 3 19.266 3.727Q20.531 4.453 21.258 5.719Q21.984 6.984 21.984 8.484Q21.984 10.313 20.906 12.141Q19.969 13.734 17.953 15.797Q16.688 17.109 13.453 20.016Z',
-  },
-  'filter-variant': {
-    width: 24,
-    d: 'M6 12.984L18 12.984L18 11.016L6 11.016ZM3 6L3 8.016L21 8.016L21 6ZM9.984 18L14.016 18L14.016 15.984L9.984 15.984Z',
-  },
-  // The community set's own left chevron, thinner than the FontAwesome one below.
-  'community-chevron-left': {
-    width: 24,
-    d: 'M15.422 16.594L10.828 12L15.422 7.406L14.016 6L8.016 12L14.016 18Z',
-  },
-  'youtube-tv': {
-    width: 24,
-    d: 'M2.484 4.5L21.516 4.5Q22.125 4.5 22.57 4.922Q23.016 5.344 23.016 6L23.016 17.484Q23.016 18.141 22.57 18.563Q22.125 18.984 21.516 18.984L2.484 18.984Q1.875 18.984 1.43 18.563Q0.984 18.141 0.984 17.484L0.984 6Q0.984 5.344 1.43 4.922Q1.875 4.5 2.484 4.5ZM9.703 8.484L9.703 15L15.422 11.719ZM17.25 21L6.656 21Q6.422 21 6.281 20.859Q6.141 20.719 6.141 20.508Q6.141 20.297 6.281 20.156Q6.422 20.016 6.656 20.016L17.344 20.016Q17.578 20.016 17.719 20.156Q17.859 20.297 17.859 20.508Q17.859 20.719 17.672 20.859Q17.484 21 17.25 21Z',
-  },
-  'movie-roll': {
-    width: 24,
-    d: 'M12 2.016Q13.969 2.016 15.82 2.766Q17.672 3.516 19.078 4.922Q20.484 6.328 21.234 8.18Q21.984 10.031 21.984 12Q21.984 13.969 21.234 15.82Q20.484 17.672 19.078 19.078Q17.672 20.484 15.82 21.234Q13.969 21.984 12 21.984Q10.031 21.984 8.18 21.234Q6.328 20.484 4.922 19.078Q3.516 17.672 2.766 15.82Q2.016 13.969 2.016 12Q2.016 10.031 2.766 8.18Q3.516 6.328 4.922 4.922Q6.328 3.516 8.18 2.766Q10.031 2.016 12 2.016ZM12 3.984Q10.969 3.984 10.242 4.734Q9.516 5.484 9.516 6.516Q9.516 7.547 10.242 8.273Q10.969 9 12 9Q13.031 9 13.758 8.273Q14.484 7.547 14.484 6.516Q14.484 5.484 13.758 4.734Q13.031 3.984 12 3.984ZM4.406 9.516Q4.078 10.5 4.547 11.438Q5.016 12.375 6 12.68Q6.984 12.984 7.898 12.516Q8.813 12.047 9.141 11.063Q9.469 10.078 9 9.164Q8.531 8.25 7.547 7.922Q6.563 7.594 5.648 8.063Q4.734 8.531 4.406 9.516ZM19.594 9.516Q19.266 8.531 18.352 8.063Q17.438 7.594 16.453 7.922Q15.469 8.25 15 9.164Q14.531 10.078 14.859 11.063Q15.188 12.047 16.102 12.516Q17.016 12.984 18 12.68Q18.984 12.375 19.453 11.438Q19.922 10.5 19.594 9.516ZM7.313 18.469Q8.156 19.078 9.188 18.914Q10.219 18.75 10.805 17.906Q11.391 17.063 11.227 16.055Q11.063 15.047 10.242 14.438Q9.422 13.828 8.391 13.992Q7.359 14.156 6.75 14.977Q6.141 15.797 6.305 16.828Q6.469 17.859 7.313 18.469ZM16.688 18.469Q17.531 17.859 17.695 16.828Q17.859 15.797 17.25 14.953Q16.641 14.109 15.633 13.969Q14.625 13.828 13.781 14.438Q12.938 15.047 12.773 16.055Q12.609 17.063 13.195 17.906Q13.781 18.75 14.813 18.914Q15.844 19.078 16.688 18.469ZM12 10.5Q11.391 10.5 10.945 10.945Q10.5 11.391 10.5 12Q10.5 12.609 10.945 13.055Q11.391 13.5 12 13.5Q12.609 13.5 13.055 13.055Q13.5 12.609 13.5 12Q13.5 11.391 13.055 10.945Q12.609 10.5 12 10.5Z',
-  },
-  'movie-open': {
-    width: 24,
-    d: 'M20.859 2.203L16.922 2.953L19.641 6.516L21.609 6.094ZM13.969 3.563L12 3.938L14.766 7.453L16.688 7.078ZM9.047 4.5L7.078 4.922L9.844 8.438L11.813 8.063ZM4.172 5.484L3.188 5.672Q2.391 5.859 1.922 6.539Q1.453 7.219 1.594 8.063L2.016 9.984L6.891 9.047ZM2.016 9.984L2.016 20.016Q2.016 20.813 2.602 21.398Q3.188 21.984 3.984 21.984L20.016 21.984Q20.813 21.984 21.398 21.398Q21.984 20.813 21.984 20.016L21.984 9.984Z',
-  },
-  calendar: {
-    width: 24,
-    d: 'M18.984 18.984L5.016 18.984L5.016 8.016L18.984 8.016ZM15.984 0.984L15.984 3L8.016 3L8.016 0.984L6 0.984L6 3L5.016 3Q4.172 3 3.586 3.586Q3 4.172 3 5.016L3 18.984Q3 19.828 3.586 20.414Q4.172 21 5.016 21L18.984 21Q19.828 21 20.414 20.414Q21 19.828 21 18.984L21 5.016Q21 4.172 20.414 3.586Q19.828 3 18.984 3L18 3L18 0.984ZM17.016 12L12 12L12 17.016L17.016 17.016Z',
-  },
-  'window-close': {
-    width: 24,
-    d: 'M13.453 12 18.984 17.531V18.984H17.531L12 13.453L6.469 18.984H5.016V17.531L10.547 12L5.016 6.469V5.016H6.469L12 10.547L17.531 5.016H18.984V6.469Z',
-  },
-  // Material icons.
-  'keyboard-arrow-left': {
-    width: 24,
-    d: 'M15.41 16.59 10.83 12 15.41 7.41 14 6 8 12 14 18Z',
-  },
-  // FontAwesome 5 (solid): the sort buttons of the explore filters and the lists.
-  'sort-amount-up-alt': {
-    width: 24,
-    d: 'M11.25 4.5Q10.922 4.5 10.711 4.289Q10.5 4.078 10.5 3.75L10.5 2.25Q10.5 1.922 10.711 1.711Q10.922 1.5 11.25 1.5L14.25 1.5Q14.578 1.5 14.789 1.711Q15 1.922 15 2.25L15 3.75Q15 4.078 14.789 4.289Q14.578 4.5 14.25 4.5ZM11.25 10.5Q10.922 10.5 10.711 10.289Q10.5 10.078 10.5 9.75L10.5 8.25Q10.5 7.922 10.711 7.711Q10.922 7.5 11.25 7.5L17.25 7.5Q17.578 7.5 17.789 7.711Q18 7.922 18 8.25L18 9.75Q18 10.078 17.789 10.289Q17.578 10.5 17.25 10.5ZM23.25 19.5Q23.578 19.5 23.789 19.711Q24 19.922 24 20.25L24 21.75Q24 22.078 23.789 22.289Q23.578 22.5 23.25 22.5L11.25 22.5Q10.922 22.5 10.711 22.289Q10.5 22.078 10.5 21.75L10.5 20.25Q10.5 19.922 10.711 19.711Q10.922 19.5 11.25 19.5ZM11.25 16.5Q10.922 16.5 10.711 16.289Q10.5 16.078 10.5 15.75L10.5 14.25Q10.5 13.922 10.711 13.711Q10.922 13.5 11.25 13.5L20.25 13.5Q20.578 13.5 20.789 13.711Q21 13.922 21 14.25L21 15.75Q21 16.078 20.789 16.289Q20.578 16.5 20.25 16.5ZM0.75 7.5Q0.234 7.5 0.047 7.031Q-0.141 6.563 0.234 6.234L3.984 1.734Q4.172 1.5 4.5 1.5Q4.828 1.5 5.016 1.734L8.766 6.234Q9.141 6.563 8.953 7.031Q8.766 7.5 8.25 7.5L6 7.5L6 21.75Q6 22.078 5.789 22.289Q5.578 22.5 5.25 22.5L3.75 22.5Q3.422 22.5 3.211 22.289Q3 22.078 3 21.75L3 7.5Z',
-  },
-  // FontAwesome 5 (solid): the follow button's withdraw-request glyph, which the icon set the
-  // button's other glyphs come from does not have.
-  'user-times': {
-    width: 30,
-    d: 'M27.656 11.25L29.766 13.406Q30.328 13.922 29.766 14.438L28.688 15.516Q28.172 16.078 27.656 15.516L25.5 13.406L23.344 15.516Q22.828 16.078 22.313 15.516L21.234 14.438Q20.672 13.922 21.234 13.406L23.344 11.25L21.234 9.094Q20.672 8.578 21.234 8.063L22.313 6.984Q22.828 6.422 23.344 6.984L25.5 9.094L27.656 6.984Q28.172 6.422 28.688 6.984L29.766 8.063Q30.328 8.578 29.766 9.094ZM10.5 12Q8.016 12 6.258 10.242Q4.5 8.484 4.5 6Q4.5 3.516 6.258 1.758Q8.016 0 10.5 0Q12.984 0 14.742 1.758Q16.5 3.516 16.5 6Q16.5 8.484 14.742 10.242Q12.984 12 10.5 12ZM14.719 13.5Q17.297 13.5 19.148 15.352Q21 17.203 21 19.781L21 21.75Q21 22.688 20.344 23.344Q19.688 24 18.75 24L2.25 24Q1.313 24 0.656 23.344Q0 22.688 0 21.75L0 19.781Q0 17.203 1.852 15.352Q3.703 13.5 6.281 13.5L7.078 13.5Q8.719 14.25 10.5 14.25Q12.281 14.25 13.922 13.5Z',
-  },
-  // FontAwesome.
-  'chevron-left': {
-    width: 17.143,
-    d: 'M15.683 4.031 8.571 11.143 15.683 18.254Q15.938 18.509 15.938 18.857Q15.938 19.205 15.683 19.46L13.46 21.683Q13.205 21.937 12.857 21.937Q12.509 21.937 12.254 21.683L2.317 11.746Q2.062 11.491 2.062 11.143Q2.062 10.795 2.317 10.54L12.254 0.603Q12.509 0.348 12.857 0.348Q13.205 0.348 13.46 0.603L15.683 2.826Q15.938 3.08 15.938 3.429Q15.938 3.777 15.683 4.031Z',
-  },
-} as const;
+export type Glyph =
+  string | { icon: readonly [number, number, unknown, unknown, string | string[]] };
 
-export type SvgGlyphName = keyof typeof SVG_GLYPHS;
+/** The Ionicons documents carry their set's class on the root. */
+const IONICONS_ROOT = /<svg\b[^>]*\bclass="ionicon"/;
+
+/**
+ * The box a line of the Ionicons font takes, which its glyphs drawn here take too, so that what
+ * stands around a glyph stays where it stood: in the font's 512 units to the em, an ascent of
+ * 448, a descent of 64 and a line gap of 46, each a whole number of points on its own, the gap
+ * shared above and below the glyph. The glyph's em starts at the top of the ascent.
+ */
+function ioniconsBox(size: number) {
+  const unit = size / 512;
+  const ascent = Math.round(448 * unit);
+  const descent = Math.round(64 * unit);
+  const height = ascent + descent + Math.round(46 * unit);
+  const top = ascent + Math.floor((height - ascent - descent) / 2) - 448 * unit;
+  const round = (value: number) => Number(value.toFixed(3));
+  return {
+    width: size,
+    height,
+    viewBox: `0 ${round(-top / unit)} 512 ${round(height / unit)}`,
+  };
+}
+
+/**
+ * FontAwesome (4)'s left chevron of the back header, taken from the set's font, which no package
+ * publishes glyph by glyph: one em is 24 high, its top at 0.
+ */
+export const FONT_AWESOME_CHEVRON_LEFT =
+  "<svg viewBox='0 0 17.143 24'><path d='M15.683 4.031L8.571 11.143L15.683 18.254Q15.938 18.509 15.938 18.857Q15.938 19.205 15.683 19.46L13.46 21.683Q13.205 21.938 12.857 21.938Q12.509 21.938 12.254 21.683L2.317 11.746Q2.063 11.491 2.063 11.143Q2.063 10.795 2.317 10.54L12.254 0.603Q12.509 0.348 12.857 0.348Q13.205 0.348 13.46 0.603L15.683 2.826Q15.938 3.08 15.938 3.429Q15.938 3.777 15.683 4.031Z'/></svg>";
+
+/**
+ * The glyph as one SVG document whose shapes take the current colour where they set none. A
+ * file's own width and height give way to the size asked for (SvgGlyph sets both). The Ionicons
+ * stylesheet outlines the whole glyph in the current colour too; their stroke widths are in
+ * pixels of the 512 box, written here as plain numbers.
+ */
+function glyphDocument(glyph: Glyph): string {
+  if (typeof glyph !== 'string') {
+    const [width, height, , , path] = glyph.icon;
+    const paths = (Array.isArray(path) ? path : [path]).map((d) => `<path d='${d}'/>`).join('');
+    return `<svg viewBox='0 0 ${width} ${height}' fill='currentColor'>${paths}</svg>`;
+  }
+  const text = glyph.replace(/<svg\b(?![^>]*\bfill=)/, '<svg fill="currentColor"');
+  if (!IONICONS_ROOT.test(glyph)) return text;
+  return text
+    .replace(/<svg\b/, '<svg stroke="currentColor"')
+    .replace(/(stroke-width=")(\d+(?:\.\d+)?)px"/g, '$1$2"');
+}
+
+interface Drawing {
+  ast: JsxAST;
+  /** The glyph's width for a height of 1. */
+  aspect: number;
+  ionicons: boolean;
+}
+
+// Each glyph is read once; its drawing is shared by every place that draws it.
+const drawings = new Map<Glyph, Drawing>();
+
+function drawingOf(glyph: Glyph): Drawing {
+  const known = drawings.get(glyph);
+  if (known) return known;
+  const ast = parse(glyphDocument(glyph));
+  if (!ast) throw new Error('The glyph is not an SVG document.');
+  const [, , width = 24, height = 24] = String(ast.props.viewBox ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  const ionicons = typeof glyph === 'string' && IONICONS_ROOT.test(glyph);
+  const drawing = { ast, aspect: width / height, ionicons };
+  drawings.set(glyph, drawing);
+  return drawing;
+}
 
 export interface SvgGlyphProps {
-  name: SvgGlyphName;
-  /** The icon font's size: the height of the glyph's box. */
+  glyph: Glyph;
+  /** The icon font's size: the height of the glyph's em. */
   size: number;
   color: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** One glyph, in the box and at the place where its icon font would draw it. */
-export function SvgGlyph({ name, size, color, testID, style }: SvgGlyphProps) {
-  const { width, d } = SVG_GLYPHS[name];
-  return (
-    <Svg
-      testID={testID}
-      style={style}
-      width={(size * width) / 24}
-      height={size}
-      viewBox={`0 0 ${width} 24`}
-    >
-      <Path d={d} fill={color} />
-    </Svg>
-  );
+/** One glyph, drawn in the box and at the place where its icon font would draw it. */
+export function SvgGlyph({ glyph, size, color, testID, style }: SvgGlyphProps) {
+  const { ast, aspect, ionicons } = drawingOf(glyph);
+  const box = ionicons ? ioniconsBox(size) : { width: size * aspect, height: size };
+  return <SvgAst ast={ast} override={{ testID, style, color, ...box }} />;
 }

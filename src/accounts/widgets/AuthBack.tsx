@@ -1,3 +1,4 @@
+import mdiChevronLeft from '@mdi/svg/svg/chevron-left.svg';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -17,7 +18,7 @@ export function AuthBack() {
       onPress={() => (router.canGoBack() ? router.back() : router.navigate('/(auth)'))}
       style={styles.row}
     >
-      <SvgGlyph name="community-chevron-left" size={28} color={colors.text} />
+      <SvgGlyph glyph={mdiChevronLeft} size={28} color={colors.text} />
       <CustomText bold>Volver</CustomText>
     </Pressable>
   );

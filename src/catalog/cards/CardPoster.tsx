@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import mdiMovieOpenOutline from '@mdi/svg/svg/movie-open-outline.svg';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -192,12 +193,12 @@ export const CardPoster = memo(function CardPoster(props: CardPosterProps) {
             {isMovieKind(kind) ? (
               <SvgGlyph
                 testID={`${testID}-kind-movie`}
-                name="movie-open-outline"
+                glyph={mdiMovieOpenOutline}
                 size={14}
                 color="#FFFFFF"
               />
             ) : (
-              <Ionicons testID={`${testID}-kind-tv`} name="tv-outline" size={13} color="#FFFFFF" />
+              <SvgGlyph testID={`${testID}-kind-tv`} glyph={tvOutline} size={13} color="#FFFFFF" />
             )}
           </View>
         ) : null}

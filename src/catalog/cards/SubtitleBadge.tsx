@@ -1,3 +1,4 @@
+import mdiClosedCaptionOutline from '@mdi/svg/svg/closed-caption-outline.svg';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,7 @@ export const SubtitleBadge = memo(function SubtitleBadge({
         },
       ]}
     >
-      <SvgGlyph name="closed-caption-outline" size={metrics.icon} color={look.color} />
+      <SvgGlyph glyph={mdiClosedCaptionOutline} size={metrics.icon} color={look.color} />
       <CustomText
         testID={`${testID}-code`}
         bold

@@ -1,3 +1,4 @@
+import mdiCalendar from '@mdi/svg/svg/calendar.svg';
 import { FlashList } from '@shopify/flash-list';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -265,6 +266,6 @@ describe('browse-by screens', () => {
       { value: '2030', label: '2030', primaryFilter: 'years' },
       { value: '2001', label: '2001', primaryFilter: 'years' },
     ]);
-    expect(data[0]!.icon).toBe('calendar');
+    expect(data[0]!.icon).toBe(mdiCalendar);
   });
 });

@@ -1,3 +1,4 @@
+import mdiFilterVariant from '@mdi/svg/svg/filter-variant.svg';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -149,7 +150,7 @@ export function ExploreFilters({ filter, changeFilter, primaryFilter }: ExploreF
       >
         <SvgGlyph
           testID="explore-filter-icon"
-          name="filter-variant"
+          glyph={mdiFilterVariant}
           size={25}
           color={hasFilter ? colors.primary : colors.icon}
         />

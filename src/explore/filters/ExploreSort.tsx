@@ -1,3 +1,4 @@
+import { faSortAmountUpAlt } from '@fortawesome/free-solid-svg-icons/faSortAmountUpAlt';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -56,7 +57,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
         hitSlop={makeHitSlop(10)}
         onPress={openModal}
       >
-        <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
+        <SvgGlyph glyph={faSortAmountUpAlt} size={18} color={colors.icon} />
       </Pressable>
       <BottomSheet
         sheetRef={sheetRef}

@@ -1,8 +1,11 @@
 // The vocabulary of the filtered catalog screen: the filter record, the kind of title, the
 // primary filter it was opened with, the sort choices, the year list and the type shortcuts.
 
+import mdiMovieOpen from '@mdi/svg/svg/movie-open.svg';
+import mdiMovieRoll from '@mdi/svg/svg/movie-roll.svg';
+import mdiYoutubeTv from '@mdi/svg/svg/youtube-tv.svg';
 import type { SortDorama } from '@/graphql';
-import type { SvgGlyphName } from '@/ui/SvgGlyph';
+import type { Glyph } from '@/ui/SvgGlyph';
 
 /** The statuses a listing can be narrowed to; "commingSoon" is spelt as the server's field. */
 export type ExploreStatus = 'emision' | 'finished' | 'uploading' | 'pause' | 'commingSoon';
@@ -72,17 +75,12 @@ export const EXPLORE_FILTERS_PATH = '/explore/filters';
 export interface ExploreShortcut {
   name: string;
   /** The glyph drawn over the name. */
-  icon: SvgGlyphName;
+  icon: Glyph;
   screen: string;
   params: ExploreFiltersParams;
 }
 
-const shortcut = (
-  name: string,
-  icon: SvgGlyphName,
-  label: string,
-  value: string,
-): ExploreShortcut => ({
+const shortcut = (name: string, icon: Glyph, label: string, value: string): ExploreShortcut => ({
   name,
   icon,
   screen: EXPLORE_FILTERS_PATH,
@@ -91,9 +89,9 @@ const shortcut = (
 
 /** The type shortcuts of the Explore tab; "Variedades" opens the screen titled "TV Shows". */
 export const ExploreItemsArray: readonly ExploreShortcut[] = [
-  shortcut('Doramas', 'youtube-tv', 'Doramas', 'dorama'),
-  shortcut('Películas', 'movie-roll', 'Películas', 'movie'),
-  shortcut('Variedades', 'movie-open', 'TV Shows', 'tvshow'),
+  shortcut('Doramas', mdiYoutubeTv, 'Doramas', 'dorama'),
+  shortcut('Películas', mdiMovieRoll, 'Películas', 'movie'),
+  shortcut('Variedades', mdiMovieOpen, 'TV Shows', 'tvshow'),
 ];
 
 /**

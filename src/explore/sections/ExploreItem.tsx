@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
-import { SvgGlyph, type SvgGlyphName } from '@/ui/SvgGlyph';
+import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 import { useTilePress, type ExploreTileProps } from './CardExplore';
 
 export interface ExploreItemProps extends ExploreTileProps {
   /** A glyph drawn over the name; none when empty. */
-  icon?: SvgGlyphName;
+  icon?: Glyph;
 }
 
 /** A bordered tile: a small picture or a glyph over the name. */
@@ -55,7 +55,7 @@ export function ExploreItem({
         {icon ? (
           <SvgGlyph
             testID={`${testID}-icon`}
-            name={icon}
+            glyph={icon}
             size={30}
             color={colors.icon}
             style={styles.icon}

@@ -1,10 +1,11 @@
 // The tiles of the six browse-by lists: what each entry shows and the filters screen it opens.
 // The Explore tab's sections and the browse-by screens draw from the same tables.
 
+import mdiCalendar from '@mdi/svg/svg/calendar.svg';
 import { useMemo } from 'react';
 
 import { useCountries, useGenres, useLabels, useLanguages, useNetworks } from '@/catalog';
-import type { SvgGlyphName } from '@/ui/SvgGlyph';
+import type { Glyph } from '@/ui/SvgGlyph';
 
 import {
   EXPLORE_FILTERS_PATH,
@@ -18,7 +19,7 @@ export interface ExploreTile {
   /** Picture address, empty when there is none. */
   image: string;
   /** A glyph, for tiles drawn without a picture. */
-  icon?: SvgGlyphName;
+  icon?: Glyph;
   screen: string;
   params: ExploreFiltersParams;
 }
@@ -50,7 +51,7 @@ const tile = (
   image: string,
   primaryFilter: string,
   value: string,
-  icon?: SvgGlyphName,
+  icon?: Glyph,
 ): ExploreTile => ({
   key,
   name: text(name),
@@ -125,7 +126,7 @@ function useYearTiles(length = 30): TileList {
   const tiles = useMemo(
     () =>
       generateYears(length).map((year) =>
-        tile(year.value, year.label, '', 'years', year.value, 'calendar'),
+        tile(year.value, year.label, '', 'years', year.value, mdiCalendar),
       ),
     [length],
   );

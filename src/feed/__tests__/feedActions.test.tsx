@@ -205,10 +205,7 @@ describe('the rail and the information dialog', () => {
     // Icons alone, in white, while the title is in no list and no favourite.
     // The heart is a font glyph; the list icon is drawn from its outline.
     expect(screen.getByTestId(`feed-favorite-${key}-off`)).toHaveStyle({ color: '#FFFFFF' });
-    const [outline] = screen
-      .getByTestId(`feed-list-${key}-out`)
-      .findAll((node) => typeof node.props.d === 'string');
-    expect(outline?.props.fill).toBe('#FFFFFF');
+    expect(screen.getByTestId(`feed-list-${key}-out`).props.color).toBe('#FFFFFF');
     expect(screen.queryByText('Mi lista')).toBeNull();
     expect(screen.queryByText('Favorito')).toBeNull();
     // The heart reads the card's own title, as a movie.

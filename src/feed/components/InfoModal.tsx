@@ -1,3 +1,4 @@
+import mdiMovieOpenOutline from '@mdi/svg/svg/movie-open-outline.svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -54,7 +55,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
             </CustomText>
           ) : null}
           {movie ? (
-            <SvgGlyph name="movie-open-outline" size={13} color={colors.textSecondary} />
+            <SvgGlyph glyph={mdiMovieOpenOutline} size={13} color={colors.textSecondary} />
           ) : (
             <Ionicons name="tv-outline" size={12} color={colors.textSecondary} />
           )}

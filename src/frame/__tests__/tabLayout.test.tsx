@@ -1,12 +1,16 @@
 import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import mdiPlayBoxMultipleOutline from '@mdi/svg/svg/play-box-multiple-outline.svg';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import home from 'ionicons/dist/svg/home.svg';
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import personOutline from 'ionicons/dist/svg/person-outline.svg';
+import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, createGraphqlClient, useThemeStore } from '@/core';
-import { SVG_GLYPHS } from '@/ui/SvgGlyph';
 
 import { TabLayout, tabBarGeometry } from '../TabLayout';
 import { PhoneInsets } from './fakes';
@@ -75,13 +79,14 @@ function shownIcon(tab: string): ReactTestInstance {
   return shown[0]!;
 }
 
-/** What a tab icon draws: an icon font's glyph, or a glyph drawn from its outline. */
+/** What a tab icon draws: the first outline of its glyph, its size and its colour. */
 function iconLook(icon: ReactTestInstance) {
-  const style = styleOf(icon) as TextStyle;
-  if (style.fontFamily) return { font: style.fontFamily, size: style.fontSize, color: style.color };
   const [outline] = icon.findAll((node) => typeof node.props.d === 'string');
-  return { drawing: outline?.props.d, size: icon.props.width, color: outline?.props.fill };
+  return { drawing: outline?.props.d, size: icon.props.width, color: icon.props.color };
 }
+
+/** The first outline of a glyph's SVG file. */
+const firstPath = (file: string) => /\bd="([^"]*)"/.exec(file)?.[1];
 
 afterEach(() => {
   act(() => {
@@ -107,7 +112,7 @@ describe('tab layout', () => {
     expect(screen.getByText('Pantalla inicio')).toBeTruthy();
   });
 
-  it('shows the selected icon on the open tab and the outline icons elsewhere, Feed drawn from the Material community outlines', async () => {
+  it('shows the selected icon on the open tab and the outline icons elsewhere, drawn without an icon font', async () => {
     await renderTabs();
 
     const shown = NAMES.map((name) => shownIcon(name));
@@ -119,13 +124,12 @@ describe('tab layout', () => {
       'tab-icon-profile-person-outline',
     ]);
     const { primary, tabIconDefault } = Colors.dark;
-    const font = (color: string) => ({ font: 'ionicons', size: 24, color });
     expect(shown.map(iconLook)).toEqual([
-      font(primary),
-      { drawing: SVG_GLYPHS['play-box-multiple-outline'].d, size: 24, color: tabIconDefault },
-      font(tabIconDefault),
-      font(tabIconDefault),
-      font(tabIconDefault),
+      { drawing: firstPath(home), size: 24, color: primary },
+      { drawing: firstPath(mdiPlayBoxMultipleOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(searchOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(listOutline), size: 24, color: tabIconDefault },
+      { drawing: firstPath(personOutline), size: 24, color: tabIconDefault },
     ]);
   });
 

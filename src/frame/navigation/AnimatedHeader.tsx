@@ -1,3 +1,4 @@
+import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -47,7 +48,7 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
           onPress={goBack}
           style={styles.back}
         >
-          <SvgGlyph name="keyboard-arrow-left" size={30} color={colors.icon} />
+          <SvgGlyph glyph={keyboardArrowLeft} size={30} color={colors.icon} />
           <Animated.Text
             testID="animated-header-title"
             numberOfLines={1}

@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import reorderThree from 'ionicons/dist/svg/reorder-three.svg';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 export interface MenuEntry {
   label: string;
@@ -52,7 +54,7 @@ export function Menu({ current }: MenuProps) {
         hitSlop={makeHitSlop(20)}
         onPress={() => setOpen(true)}
       >
-        <Ionicons name="reorder-three" size={28} color={colors.icon} />
+        <SvgGlyph glyph={reorderThree} size={28} color={colors.icon} />
       </Pressable>
       <Modal
         visible={open}
@@ -95,7 +97,7 @@ export function Menu({ current }: MenuProps) {
               onPress={close}
               style={styles.close}
             >
-              <Ionicons name="close-circle" size={60} color={colors.icon} />
+              <SvgGlyph glyph={closeCircle} size={60} color={colors.icon} />
             </Pressable>
           </View>
         </View>

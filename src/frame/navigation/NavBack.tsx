@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
-import { SvgGlyph } from '@/ui/SvgGlyph';
+import { FONT_AWESOME_CHEVRON_LEFT, SvgGlyph } from '@/ui/SvgGlyph';
 
 import { topBarStyles } from './topBarStyles';
 import { useGoBack } from './useGoBack';
@@ -44,7 +44,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             onPress={goBack}
             style={styles.back}
           >
-            <SvgGlyph name="chevron-left" size={15} color={colors.icon} />
+            <SvgGlyph glyph={FONT_AWESOME_CHEVRON_LEFT} size={15} color={colors.icon} />
             <CustomText testID="nav-back-title" bold size={18} ml={10}>
               {title}
             </CustomText>

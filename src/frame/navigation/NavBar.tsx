@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
+import search from 'ionicons/dist/svg/search.svg';
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addOpacityToColor, config, makeHitSlop, useThemeColors } from '@/core';
 import { NotificationsBadge } from '@/notifications/components/NotificationsBadge';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { GradientPage } from '../scaffolds/gradients';
 import { Menu } from './Menu';
@@ -73,7 +74,7 @@ export function NavBar({ children, screen, notScroll = false }: NavBarProps) {
             hitSlop={makeHitSlop(20)}
             onPress={() => router.push({ pathname: '/(tabs)/explore', params: { focus: 'true' } })}
           >
-            <Ionicons name="search" size={20} color={colors.icon} />
+            <SvgGlyph glyph={search} size={20} color={colors.icon} />
           </Pressable>
           <NotificationsBadge />
         </View>

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 export interface SectionProps {
   title: string;
@@ -51,9 +52,9 @@ export function Section({
           {textMore}
         </CustomText>
       ) : null}
-      <Ionicons
+      <SvgGlyph
         testID={`${testID}-arrow`}
-        name="chevron-forward"
+        glyph={chevronForward}
         size={20}
         color={colors.textSecondary}
       />

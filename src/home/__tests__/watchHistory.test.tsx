@@ -1,8 +1,9 @@
+import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core';
+import { Colors, useAuthStore } from '@/core';
 import { LastSeenSection } from '@/home';
 import { FIXTURE_TOKENS } from '@e2e/server/data';
 
@@ -239,6 +240,14 @@ describe('history screen', () => {
     expect(fixture.sent).toEqual([]);
     expect(screen.getByTestId('skeleton-episode-list')).toBeTruthy();
     expect(screen.getByTestId('skeleton-poster-list', all)).toBeTruthy();
+    // The Material icons left arrow, 30 high, in the icon colour.
+    const arrow = screen.getByTestId('history-back-arrow');
+    const [outline] = arrow.findAll((node) => typeof node.props.d === 'string');
+    expect([outline?.props.d, arrow.props.height, arrow.props.color]).toEqual([
+      /d="([^"]+)"/.exec(keyboardArrowLeft)?.[1],
+      30,
+      Colors.dark.icon,
+    ]);
     fireEvent.press(screen.getByTestId('history-back'));
     expect(view.getPathname()).toBe('/');
   });

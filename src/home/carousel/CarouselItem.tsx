@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import mdiMovieOpenOutline from '@mdi/svg/svg/movie-open-outline.svg';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -82,9 +83,14 @@ export const CarouselItem = memo(function CarouselItem({
       <GradientImage asc={false} shadow={0.8} radius={RADIUS} onlyDark />
       <View style={styles.info}>
         {movie ? (
-          <SvgGlyph testID={`${testID}-movie`} name="movie-open-outline" size={18} color={WHITE} />
+          <SvgGlyph
+            testID={`${testID}-movie`}
+            glyph={mdiMovieOpenOutline}
+            size={18}
+            color={WHITE}
+          />
         ) : (
-          <Ionicons testID={`${testID}-tv`} name="tv-outline" size={17} color={WHITE} />
+          <SvgGlyph testID={`${testID}-tv`} glyph={tvOutline} size={17} color={WHITE} />
         )}
         {status ? <StatusBadge status={status} inline testID={`${testID}-status`} /> : null}
         <CustomText testID={`${testID}-name`} size={20} bold center color={WHITE}>

@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import mdiMovieOpenPlus from '@mdi/svg/svg/movie-open-plus.svg';
+import keyboardArrowLeft from '@material-design-icons/svg/filled/keyboard_arrow_left.svg';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -25,7 +26,7 @@ export function SeenEmpty() {
   const router = useRouter();
   return (
     <View testID="seen-empty" style={styles.empty}>
-      <SvgGlyph name="movie-open-plus" size={80} color={colors.icon} />
+      <SvgGlyph glyph={mdiMovieOpenPlus} size={80} color={colors.icon} />
       <CustomText size={25} extraBold center mt={Sizes.md}>
         No tienes títulos vistos
       </CustomText>
@@ -134,7 +135,12 @@ export function HistoryScreen() {
         onPress={goBack}
         style={[styles.header, { marginTop: insets.top + 10 }]}
       >
-        <Ionicons name="chevron-back" size={30} color={colors.icon} />
+        <SvgGlyph
+          testID="history-back-arrow"
+          glyph={keyboardArrowLeft}
+          size={30}
+          color={colors.icon}
+        />
         <CustomText size={18} bold>
           Historial
         </CustomText>

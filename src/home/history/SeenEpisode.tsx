@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import eye from 'ionicons/dist/svg/eye.svg';
+import reload from 'ionicons/dist/svg/reload.svg';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { schemaEnums, useIsAuthenticated, useThemeColors } from '@/core';
 import { AuthRequiredModal } from '@/ui';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useSeenEpisode } from './useSeenEpisode';
 
@@ -59,9 +61,9 @@ export function SeenEpisode({
   if (loading) {
     icon = <ActivityIndicator testID={`${testID}-loading`} size="small" color={colors.primary} />;
   } else if (error && isAuthenticated) {
-    icon = <Ionicons testID={`${testID}-reload`} name="reload" size={size} color={color} />;
+    icon = <SvgGlyph testID={`${testID}-reload`} glyph={reload} size={size} color={color} />;
   } else {
-    icon = <Ionicons testID={`${testID}-eye`} name="eye" size={size} color={color} />;
+    icon = <SvgGlyph testID={`${testID}-eye`} glyph={eye} size={size} color={color} />;
   }
 
   return (

@@ -1,11 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
+import eyeOffOutline from 'ionicons/dist/svg/eye-off-outline.svg';
+import playCircleOutline from 'ionicons/dist/svg/play-circle-outline.svg';
+import tvOutline from 'ionicons/dist/svg/tv-outline.svg';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentSessionMark, isCurrentSession, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 import { HIDE_SEEN_GROUP } from './documents';
 
@@ -22,8 +25,6 @@ export interface SeenOptionsMenuProps {
   setIsOpen: (open: boolean) => void;
   testID?: string;
 }
-
-type Glyph = keyof typeof Ionicons.glyphMap;
 
 /**
  * The long-press menu of a continue-watching card: go to the episode, go to its series, or
@@ -49,7 +50,7 @@ export function SeenOptionsMenu({
     {
       key: 'episode',
       label: 'Ir al capítulo',
-      icon: 'play-circle-outline',
+      icon: playCircleOutline,
       onPress: () => {
         close();
         router.push({ pathname: '/episodios/[id]', params: { id: episodeId } });
@@ -58,7 +59,7 @@ export function SeenOptionsMenu({
     {
       key: 'serie',
       label: 'Ir al dorama',
-      icon: 'tv-outline',
+      icon: tvOutline,
       onPress: () => {
         close();
         router.push({ pathname: '/doramas/[id]', params: { id: serieId } });
@@ -67,7 +68,7 @@ export function SeenOptionsMenu({
     {
       key: 'hide',
       label: 'Quitar de vistos',
-      icon: 'eye-off-outline',
+      icon: eyeOffOutline,
       onPress: () => setConfirming(true),
     },
   ];
@@ -106,7 +107,7 @@ export function SeenOptionsMenu({
                 onPress={entry.onPress}
                 style={styles.entry}
               >
-                <Ionicons name={entry.icon} size={20} color={colors.icon} />
+                <SvgGlyph glyph={entry.icon} size={20} color={colors.icon} />
                 <CustomText size={14}>{entry.label}</CustomText>
               </Pressable>
             ))}

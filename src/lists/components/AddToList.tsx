@@ -1,3 +1,6 @@
+import mdiCheck from '@mdi/svg/svg/check.svg';
+import mdiPlaylistCheck from '@mdi/svg/svg/playlist-check.svg';
+import mdiPlaylistPlus from '@mdi/svg/svg/playlist-plus.svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetScrollView,
@@ -191,7 +194,7 @@ export function AddToList({
         ) : holds ? (
           <SvgGlyph
             testID={`add-to-list-row-${row._id}-check`}
-            name="check"
+            glyph={mdiCheck}
             size={24}
             color={colors.primary}
           />
@@ -313,7 +316,7 @@ export function AddToList({
       >
         <SvgGlyph
           testID={`${testID}-${inSome ? 'in' : 'out'}`}
-          name={inSome ? 'playlist-check' : 'playlist-plus'}
+          glyph={inSome ? mdiPlaylistCheck : mdiPlaylistPlus}
           size={26}
           color={inSome ? colors.primary : (iconColor ?? colors.text)}
         />

@@ -1,3 +1,4 @@
+import mdiCardsHeart from '@mdi/svg/svg/cards-heart.svg';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
@@ -61,7 +62,7 @@ export function LikeListButton({ id }: LikeListButtonProps) {
       >
         <SvgGlyph
           testID={liked ? 'like-list-on' : 'like-list-off'}
-          name="cards-heart"
+          glyph={mdiCardsHeart}
           size={25}
           color={liked ? colors.primary : colors.icon}
         />

@@ -1,3 +1,4 @@
+import mdiMovieOpenPlus from '@mdi/svg/svg/movie-open-plus.svg';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,7 @@ export function ListEmpty({ name }: ListEmptyProps) {
   const router = useRouter();
   return (
     <View testID="list-empty" style={styles.column}>
-      <SvgGlyph name="movie-open-plus" size={80} color={colors.icon} />
+      <SvgGlyph glyph={mdiMovieOpenPlus} size={80} color={colors.icon} />
       <CustomText testID="list-empty-title" size={25} extraBold center mt={10}>
         {`No tienes titulos para la lista "${name}"`}
       </CustomText>

@@ -1,3 +1,4 @@
+import { faSortAmountUpAlt } from '@fortawesome/free-solid-svg-icons/faSortAmountUpAlt';
 import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -62,7 +63,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <SvgGlyph name="sort-amount-up-alt" size={18} color={colors.icon} />
+        <SvgGlyph glyph={faSortAmountUpAlt} size={18} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"

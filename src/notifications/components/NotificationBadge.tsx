@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import notifications from 'ionicons/dist/svg/notifications.svg';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useTotalUnreadCount } from '../store/notificationStore';
 
@@ -29,7 +30,7 @@ export function NotificationBadge({ onPress }: NotificationBadgeProps) {
       hitSlop={makeHitSlop(10)}
       onPress={onPress}
     >
-      <Ionicons name="notifications" size={22} color={colors.icon} />
+      <SvgGlyph glyph={notifications} size={22} color={colors.icon} />
       {bubble ? (
         <View
           testID="notifications-bell-bubble"

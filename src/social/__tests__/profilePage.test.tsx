@@ -1,9 +1,9 @@
+import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Colors } from '@/core';
-import { SVG_GLYPHS } from '@/ui/SvgGlyph';
 
 import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserFollowScreen } from '../follow/UserFollowScreen';
@@ -121,8 +121,8 @@ describe('profile page', () => {
     // A user with a cross, drawn from its outline at the button's glyph size.
     expect(followIcon().props.testID).toBe('follow-icon-user-times');
     const [outline] = followIcon().findAll((node) => typeof node.props.d === 'string');
-    expect([outline?.props.d, outline?.props.fill, followIcon().props.height]).toEqual([
-      SVG_GLYPHS['user-times'].d,
+    expect([outline?.props.d, followIcon().props.color, followIcon().props.height]).toEqual([
+      faUserTimes.icon[4],
       Colors.dark.white,
       14,
     ]);

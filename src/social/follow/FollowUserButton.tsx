@@ -1,3 +1,4 @@
+import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -89,7 +90,7 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
         onPress={onPress}
         icon={
           shown.icon === 'user-times' ? (
-            <SvgGlyph testID={iconID} name={shown.icon} size={14} color={colors.white} />
+            <SvgGlyph testID={iconID} glyph={faUserTimes} size={14} color={colors.white} />
           ) : (
             <Ionicons testID={iconID} name={shown.icon} size={14} color={colors.white} />
           )

@@ -1,3 +1,4 @@
+import editGlyph from '@material-design-icons/svg/filled/edit.svg';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Circle } from 'react-native-svg';
@@ -79,6 +80,14 @@ describe('Avatar', () => {
     const { rerender } = render(<Avatar color="#111111" />);
     expect(screen.queryByTestId('avatar-edit')).toBeNull();
     rerender(<Avatar color="#111111" onEdit={onEdit} />);
+    // The Material icons "edit" glyph, 22 high, in the text colour.
+    const glyph = screen.getByTestId('avatar-edit-glyph');
+    const [outline] = glyph.findAll((node) => typeof node.props.d === 'string');
+    expect([outline?.props.d, glyph.props.height, glyph.props.color]).toEqual([
+      /d="([^"]+)"/.exec(editGlyph)?.[1],
+      22,
+      Colors.dark.text,
+    ]);
     fireEvent.press(screen.getByTestId('avatar-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import editGlyph from '@material-design-icons/svg/filled/edit.svg';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
+import { SvgGlyph } from '../SvgGlyph';
 import { AvatarIcon } from './AvatarIcon';
 
 const crown = require('../../../assets/images/corona.webp');
@@ -84,7 +85,12 @@ export function Avatar({
           onPress={onEdit}
           style={[styles.edit, { backgroundColor: colors.skeletonBone }]}
         >
-          <Ionicons name="pencil" size={22} color={colors.text} />
+          <SvgGlyph
+            testID={`${testID}-edit-glyph`}
+            glyph={editGlyph}
+            size={22}
+            color={colors.text}
+          />
         </Pressable>
       )}
       {isPremium && (
