@@ -102,7 +102,7 @@ const LIMENO = 'u-0103';
 const NOBODY = 'u-0104';
 const rater = (i: number) => `u-0${110 + i}`;
 
-interface Media {
+export interface Media {
   media_id: string;
   type_media: CommentKind;
   media_name: string;
@@ -245,6 +245,34 @@ export function buildComments(platform: string): CommentRecord[] {
     movie({ n: 302, user: CARLA, text: null }),
     movie({ n: 303, user: rater(19), text: '' }),
   ];
+}
+
+const THREAD_TEXTS = [
+  'Me encantó este capítulo.',
+  '¿Alguien sabe cuándo sale el siguiente?',
+  'La banda sonora es preciosa, la escucho todos los días.',
+  'No entiendo por qué la madre reacciona así, espero que lo expliquen pronto.',
+  'Lo estoy viendo por segunda vez y sigo descubriendo detalles.',
+  'Los protagonistas tienen muchísima química.',
+  'Un poco lento al principio, pero luego no pude parar.',
+  'La fotografía de las escenas nocturnas es impresionante; se nota el presupuesto.',
+];
+
+/**
+ * A long comment section: `count` root comments by the raters on one item, with texts of
+ * several lengths and a few likes each, numbered from cm-5001 (after every other seed, before
+ * the ids that writes create).
+ */
+export function longCommentThread(platform: string, media: Media, count: number): CommentRecord[] {
+  return Array.from({ length: count }, (_, i) =>
+    comment(media, platform, {
+      n: 5001 + i,
+      user: rater(i % 22),
+      text: THREAD_TEXTS[i % THREAD_TEXTS.length]!,
+      spoiler: i % 29 === 7,
+      likes: Array.from({ length: i % 5 }, (_, k) => rater((i + k + 1) % 22)),
+    }),
+  );
 }
 
 const RATING_COMMENTS = [

@@ -1,5 +1,6 @@
 // The test controls under /__control/: reset, fault rules, socket closes, the request log,
-// replacement answers for the plain services and notifications for open subscriptions.
+// replacement answers for the plain services, notifications for open subscriptions and the
+// benchmark's long lists.
 
 import type { IncomingMessage, ServerResponse } from 'http';
 
@@ -12,8 +13,10 @@ import {
   SiteBodySchema,
 } from './controlTypes';
 import { publishComment, type CommentEventInput } from './commentsResolvers';
+import { addLongLists } from './data';
 import type { FaultBook } from './faults';
 import { readJson, sendJson } from './http';
+import { LONG_LISTS } from './longListsData';
 import type { RequestLog } from './requestLog';
 import type { ServiceAnswers } from './services';
 import type { FixtureState, NotificationInput } from './state';
@@ -67,6 +70,10 @@ export function createControlRoutes(deps: {
         return publishComment(state, body.topic, body.comment as CommentEventInput);
       }
       return state.publish(body.topic, body.notification as NotificationInput);
+    },
+    'POST long-lists': async () => {
+      addLongLists(state.catalog, state.origin);
+      return LONG_LISTS;
     },
   };
 

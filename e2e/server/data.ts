@@ -10,12 +10,13 @@ import {
   type SeriesSpec,
   type Taxonomies,
 } from './build';
-import { buildComments, buildRatings, commentAuthors } from './commentsData';
+import { buildComments, buildRatings, commentAuthors, longCommentThread } from './commentsData';
 import { exploreCountries, exploreLanguages, exploreSeriesSpecs } from './exploreData';
 import { feedMovieSpecs, feedUser } from './feedData';
 import { seenRecords } from './historyData';
 import { curatedSections, upcomingMovieSpecs } from './homeData';
 import { favRecords, mylistLikeRecords, mylistRecords } from './listsData';
+import { LONG_LISTS, longListSeriesSpecs } from './longListsData';
 import { withSampleLinks } from './playbackData';
 import { profileRatings } from './profileRatingsData';
 import type {
@@ -1058,4 +1059,31 @@ export function buildCatalog(origin: string): Catalog {
     mylistLikes: mylistLikeRecords(),
     sections: curatedSections({ doramas, movies }, FIXTURE_PLATFORM, OTHER_PLATFORM),
   };
+}
+
+/**
+ * Adds the benchmark's long lists to a catalog (see longListsData.ts); a second call adds
+ * nothing. A reset builds the catalog again without them.
+ */
+export function addLongLists(catalog: Catalog, origin: string): void {
+  if (catalog.doramas.some((dorama) => dorama._id === LONG_LISTS.commentedDorama)) return;
+  const tax = taxonomies(origin);
+  const series = longListSeriesSpecs().map((spec) => buildSeries(origin, spec, tax));
+  catalog.doramas.push(...series.map((entry) => entry.dorama));
+  catalog.seasons.push(...series.flatMap((entry) => entry.seasons));
+  catalog.episodes.push(...series.flatMap((entry) => entry.episodes));
+  const commented = series[0]!.dorama;
+  catalog.comments.push(
+    ...longCommentThread(
+      FIXTURE_PLATFORM,
+      {
+        media_id: commented._id,
+        type_media: 'DORAMA',
+        media_name: commented.name,
+        media_name_es: commented.name_es,
+        media_slug: commented.slug,
+      },
+      LONG_LISTS.rootComments,
+    ),
+  );
 }

@@ -12,6 +12,7 @@ import type {
   PublishCommentBody,
   SiteAnswers,
 } from '../server/controlTypes';
+import type { LongLists } from '../server/longListsData';
 import type { CommentRecord, NotificationRecord } from '../server/records';
 
 export type {
@@ -96,5 +97,13 @@ export class FixtureControl {
   publish(body: PublishCommentBody): Promise<{ delivered: number; comment: CommentRecord }>;
   publish(body: PublishBody | PublishCommentBody): Promise<unknown> {
     return this.call('POST', 'publish', body);
+  }
+
+  /**
+   * Adds the benchmark's long lists until the next reset: doramas that one full-search term
+   * finds, the first with a long comment section. Resolves to the term, ids and sizes.
+   */
+  addLongLists(): Promise<LongLists> {
+    return this.call('POST', 'long-lists');
   }
 }

@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { LONG_LISTS } from '../server/longListsData';
 import { startFixtureProcess, type FixtureProcess } from '../support/fixtureProcess';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8080';
@@ -157,6 +158,55 @@ describe('fixture server', () => {
       countries: { label: string }[];
     };
     assert.ok(countries.countries.some((country) => country.label === 'México'));
+  });
+
+  it('holds the long lists only from their control until a reset, once however often asked', async () => {
+    const { control } = fixture;
+    const LONG = `query Long($term: String!, $id: ID!) {
+      searchFullDoramas(input: $term, fuzzy: true, page: 15, perPage: 24) {
+        count
+        pageInfo { pageCount hasNextPage }
+      }
+      paginateComments(filter: { media_id: $id, notReplyTo: true, hidden: false }, limit: 400) {
+        count
+        items { text }
+      }
+      detailDorama(id: $id) { name_es }
+    }`;
+    const read = async (variables: { term: string; id: string }) => {
+      const body = (await (await graphql({ query: LONG, variables })).json()) as {
+        data: {
+          searchFullDoramas: { count: number; pageInfo: { pageCount: number } };
+          paginateComments: { count: number; items: { text: string | null }[] };
+          detailDorama: { name_es: string } | null;
+        };
+      };
+      const { searchFullDoramas: found, paginateComments: thread, detailDorama } = body.data;
+      return {
+        found: found.count,
+        pages: found.pageInfo.pageCount,
+        comments: thread.count,
+        withText: thread.items.filter((item) => item.text).length,
+        dorama: detailDorama?.name_es ?? null,
+      };
+    };
+    const none = { found: 0, pages: 0, comments: 0, withText: 0, dorama: null };
+    const variables = { term: LONG_LISTS.searchTerm, id: LONG_LISTS.commentedDorama };
+    // The seeded catalog holds none of them.
+    assert.deepEqual(await read(variables), none);
+    assert.deepEqual(await control.addLongLists(), LONG_LISTS);
+    const added = {
+      found: 360,
+      pages: 15,
+      comments: 320,
+      withText: 320,
+      dorama: 'Constelación 001',
+    };
+    assert.deepEqual(await read(variables), added);
+    await control.addLongLists();
+    assert.deepEqual(await read(variables), added);
+    await control.reset();
+    assert.deepEqual(await read(variables), none);
   });
 
   it('serves subscriptions over WebSocket and closes the sockets on request', async () => {
