@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
@@ -12,6 +12,7 @@ import { CommentForm } from './CommentForm';
 import { CommentMore } from './CommentMore';
 import { EmptyComments } from './EmptyComments';
 import { FormSheet } from './FormSheet';
+import { CommentSectionActions } from './sectionActions';
 import { SkeletonComments } from './SkeletonComments';
 import { countWord, withAuthor, type Comment } from './types';
 import { useComments } from './useComments';
@@ -39,7 +40,8 @@ export function moreCommentsText(remaining: number): string {
 /**
  * The comment section of one item: count and sort, the box that opens the form, the viewer's
  * own comments and then everyone else's ten at a time, kept live, with the sheet in which
- * replies are written. It loads nothing while `mediaId` is empty.
+ * replies are written. It loads nothing while `mediaId` is empty. The cards share the section's
+ * writes and dialogs.
  */
 export function ListComments({
   mediaId,
@@ -77,7 +79,19 @@ export function ListComments({
     });
   };
 
-  const { addCommentToState, updateCommentInState, removeCommentFromState, decrementTotal } = list;
+  const {
+    addCommentToState,
+    updateCommentInState,
+    removeCommentFromState,
+    decrementTotal,
+    refetch,
+  } = list;
+  // The full reload keeps one identity, so that a new page draws no card again.
+  const latestRefetch = useRef(refetch);
+  useLayoutEffect(() => {
+    latestRefetch.current = refetch;
+  });
+  const reload = useCallback(() => void latestRefetch.current(), []);
   useCommentSubscription({
     mediaId,
     onCommentAdded: addCommentToState,
@@ -95,57 +109,59 @@ export function ListComments({
 
   return (
     <View testID="list-comments" style={styles.section}>
-      <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
-      <AddComment
-        mediaId={mediaId}
-        typeMedia={typeMedia}
-        mediaName={mediaName}
-        mediaNameEs={mediaNameEs}
-        mediaSlug={mediaSlug}
-        onAddComment={list.addMyCommentToState}
-        onRefetchInBackground={() => void list.refetchInBackground()}
-      />
-      {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
-      {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
-      {list.comments.map((comment) => (
-        <CommentContainer
-          key={comment._id ?? ''}
-          comment={comment}
+      <CommentSectionActions>
+        <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
+        <AddComment
           mediaId={mediaId}
           typeMedia={typeMedia}
           mediaName={mediaName}
           mediaNameEs={mediaNameEs}
           mediaSlug={mediaSlug}
-          onRefetch={() => void list.refetch()}
-          onReply={onReply}
-          onRemoveFromState={removeCommentFromState}
-          onUpdateInState={updateCommentInState}
+          onAddComment={list.addMyCommentToState}
+          onRefetchInBackground={() => void list.refetchInBackground()}
         />
-      ))}
-      {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
-      {list.error ? (
-        <ErrorMessage
-          testID="list-comments-error"
-          title="Error al cargar comentarios"
-          text="Intenta de nuevo, si el problema persiste contacta con soporte."
-          refetch={() => void list.refetch()}
-        />
-      ) : null}
-      {list.hasNextPage && !list.loading && remaining > 0 ? (
-        <CommentMore
-          testID="list-comments-more"
-          onPressMore={list.loadMore}
-          text={moreCommentsText(remaining)}
-        />
-      ) : null}
-      <FormSheet
-        testID="reply-sheet"
-        open={opening !== null}
-        onClose={() => setOpening(null)}
-        height={400}
-      >
-        <CommentForm isReply loading={replying} onSubmit={submitReply} />
-      </FormSheet>
+        {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
+        {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
+        {list.comments.map((comment) => (
+          <CommentContainer
+            key={comment._id ?? ''}
+            comment={comment}
+            mediaId={mediaId}
+            typeMedia={typeMedia}
+            mediaName={mediaName}
+            mediaNameEs={mediaNameEs}
+            mediaSlug={mediaSlug}
+            onRefetch={reload}
+            onReply={onReply}
+            onRemoveFromState={removeCommentFromState}
+            onUpdateInState={updateCommentInState}
+          />
+        ))}
+        {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
+        {list.error ? (
+          <ErrorMessage
+            testID="list-comments-error"
+            title="Error al cargar comentarios"
+            text="Intenta de nuevo, si el problema persiste contacta con soporte."
+            refetch={reload}
+          />
+        ) : null}
+        {list.hasNextPage && !list.loading && remaining > 0 ? (
+          <CommentMore
+            testID="list-comments-more"
+            onPressMore={list.loadMore}
+            text={moreCommentsText(remaining)}
+          />
+        ) : null}
+        <FormSheet
+          testID="reply-sheet"
+          open={opening !== null}
+          onClose={() => setOpening(null)}
+          height={400}
+        >
+          <CommentForm isReply loading={replying} onSubmit={submitReply} />
+        </FormSheet>
+      </CommentSectionActions>
     </View>
   );
 }
