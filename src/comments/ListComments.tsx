@@ -1,12 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
 import type { CommentType } from './generated';
 import { ErrorMessage } from '@/ui/ErrorMessage';
+import { ViewportWindow } from '@/ui/ViewportWindow';
 
 import { AddComment } from './AddComment';
-import { CommentContainer, type AddReply } from './CommentContainer';
+import { CommentContainer, type AddReply, type CommentContainerProps } from './CommentContainer';
 import { CommentFilters } from './CommentFilters';
 import { CommentForm } from './CommentForm';
 import { CommentMore } from './CommentMore';
@@ -32,6 +33,15 @@ interface ReplyOpening {
   addReply: AddReply;
 }
 
+type RowsProps = Omit<CommentContainerProps, 'comment' | 'isChild'> & { comments: Comment[] };
+
+/** The shown comments; drawn again only when the list or the media item changes. */
+const CommentRows = memo(function CommentRows({ comments, ...row }: RowsProps) {
+  return comments.map((comment) => (
+    <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
+  ));
+});
+
 /** "12 comentarios más" after the link's "Ver ". */
 export function moreCommentsText(remaining: number): string {
   return `${remaining} ${countWord(remaining, 'comentario', 'comentarios')} más`;
@@ -41,7 +51,7 @@ export function moreCommentsText(remaining: number): string {
  * The comment section of one item: count and sort, the box that opens the form, the viewer's
  * own comments and then everyone else's ten at a time, kept live, with the sheet in which
  * replies are written. It loads nothing while `mediaId` is empty. The cards share the section's
- * writes and dialogs.
+ * writes and dialogs, and only those near the visible part of the page are drawn.
  */
 export function ListComments({
   mediaId,
@@ -108,7 +118,7 @@ export function ListComments({
   const remaining = list.totalCount - shown;
 
   return (
-    <View testID="list-comments" style={styles.section}>
+    <ViewportWindow testID="list-comments" style={styles.section}>
       <CommentSectionActions>
         <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
         <AddComment
@@ -122,21 +132,18 @@ export function ListComments({
         />
         {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
         {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
-        {list.comments.map((comment) => (
-          <CommentContainer
-            key={comment._id ?? ''}
-            comment={comment}
-            mediaId={mediaId}
-            typeMedia={typeMedia}
-            mediaName={mediaName}
-            mediaNameEs={mediaNameEs}
-            mediaSlug={mediaSlug}
-            onRefetch={reload}
-            onReply={onReply}
-            onRemoveFromState={removeCommentFromState}
-            onUpdateInState={updateCommentInState}
-          />
-        ))}
+        <CommentRows
+          comments={list.comments}
+          mediaId={mediaId}
+          typeMedia={typeMedia}
+          mediaName={mediaName}
+          mediaNameEs={mediaNameEs}
+          mediaSlug={mediaSlug}
+          onRefetch={reload}
+          onReply={onReply}
+          onRemoveFromState={removeCommentFromState}
+          onUpdateInState={updateCommentInState}
+        />
         {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
         {list.error ? (
           <ErrorMessage
@@ -162,7 +169,7 @@ export function ListComments({
           <CommentForm isReply loading={replying} onSubmit={submitReply} />
         </FormSheet>
       </CommentSectionActions>
-    </View>
+    </ViewportWindow>
   );
 }
 
