@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import {
   createContext,
+  Fragment,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 
 import { useAuthStore } from '@/core';
+import type { CommentReportType } from './generated';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
 import { useBottomSheet } from '@/ui/useBottomSheet';
@@ -91,67 +93,31 @@ function followed(state: SheetState, comment: Comment): SheetState {
 const closedFor = (id: string) => (state: SheetState) =>
   state.open && idOf(state.opening) === id ? { ...state, open: false } : state;
 
-interface EditSheetProps {
+interface TargetSheetProps {
+  /** Names the sheet in its test id: `comment-<id>-<name>-sheet`. */
+  name: 'edit' | 'report';
+  height: number;
   state: SheetState;
+  /** The calls whose run for the sheet's comment makes its form busy. */
   flights: KeyedInFlight;
   onClose: () => void;
-  onSubmit: (opening: Opening, text: string, spoiler: boolean) => void;
+  /** The form of an opening, made afresh at each opening. */
+  form: (opening: Opening, loading: boolean) => ReactNode;
 }
 
-function EditSheet({ state, flights, onClose, onSubmit }: EditSheetProps) {
+/** A sheet opened for one comment at a time, its form busy while that comment's call runs. */
+function TargetSheet({ name, height, state, flights, onClose, form }: TargetSheetProps) {
   const { opening } = state;
   const id = idOf(opening);
   const loading = useKeyBusy(flights, id);
   return (
     <FormSheet
-      testID={`comment-${id || 'sin-id'}-edit-sheet`}
+      testID={`comment-${id || 'sin-id'}-${name}-sheet`}
       open={state.open}
       onClose={onClose}
-      height={400}
+      height={height}
     >
-      {opening ? (
-        <CommentForm
-          key={opening.seq}
-          isEdit
-          initialText={opening.target.comment.text ?? ''}
-          initialSpoiler={opening.target.comment.spoiler ?? false}
-          loading={loading}
-          onSubmit={(text, spoiler) => onSubmit(opening, text, spoiler)}
-        />
-      ) : null}
-    </FormSheet>
-  );
-}
-
-interface ReportSheetProps {
-  state: SheetState;
-  flights: KeyedInFlight;
-  viewerId: string | null;
-  onClose: () => void;
-  onSubmit: Parameters<typeof CommentReportForm>[0]['onSubmit'] extends (...args: infer A) => void
-    ? (opening: Opening, ...args: A) => void
-    : never;
-}
-
-function ReportSheet({ state, flights, viewerId, onClose, onSubmit }: ReportSheetProps) {
-  const { opening } = state;
-  const id = idOf(opening);
-  const loading = useKeyBusy(flights, id);
-  return (
-    <FormSheet
-      testID={`comment-${id || 'sin-id'}-report-sheet`}
-      open={state.open}
-      onClose={onClose}
-      height={450}
-    >
-      {opening ? (
-        <CommentReportForm
-          key={opening.seq}
-          data={viewerReport(opening.target.comment, viewerId)}
-          loading={loading}
-          onSubmit={(reason, text) => onSubmit(opening, reason, text)}
-        />
-      ) : null}
+      {opening ? <Fragment key={opening.seq}>{form(opening, loading)}</Fragment> : null}
     </FormSheet>
   );
 }
@@ -290,7 +256,7 @@ export function CommentSectionActions({ children }: { children: ReactNode }) {
     );
   };
 
-  const submitReport: ReportSheetProps['onSubmit'] = (opening, reason, text) => {
+  const submitReport = (opening: Opening, reason: CommentReportType, text: string) => {
     const id = idOf(opening);
     if (!id) return;
     void writes.report.track(id, () =>
@@ -334,18 +300,35 @@ export function CommentSectionActions({ children }: { children: ReactNode }) {
           } else setSignIn(true);
         }}
       />
-      <EditSheet
+      <TargetSheet
+        name="edit"
+        height={400}
         state={edit}
         flights={writes.update}
         onClose={() => setEdit((current) => ({ ...current, open: false }))}
-        onSubmit={submitEdit}
+        form={(opening, loading) => (
+          <CommentForm
+            isEdit
+            initialText={opening.target.comment.text ?? ''}
+            initialSpoiler={opening.target.comment.spoiler ?? false}
+            loading={loading}
+            onSubmit={(text, spoiler) => submitEdit(opening, text, spoiler)}
+          />
+        )}
       />
-      <ReportSheet
+      <TargetSheet
+        name="report"
+        height={450}
         state={report}
         flights={writes.report}
-        viewerId={viewerId}
         onClose={() => setReport((current) => ({ ...current, open: false }))}
-        onSubmit={submitReport}
+        form={(opening, loading) => (
+          <CommentReportForm
+            data={viewerReport(opening.target.comment, viewerId)}
+            loading={loading}
+            onSubmit={(reason, text) => submitReport(opening, reason, text)}
+          />
+        )}
       />
       <DeleteDialog
         opening={confirm}
