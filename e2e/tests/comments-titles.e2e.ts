@@ -145,4 +145,71 @@ describe('comments and ratings on the title pages', () => {
     assert.equal(filter?.media_id, COMMENT_IDS.movie);
     await app.screenshot('comments-movie');
   });
+
+  it('draws only the comments near the visible part of a long section, each keeping its place', async () => {
+    const page = app.page;
+    const lists = await app.control.addLongLists();
+    await app.open(`/doramas/${lists.commentedDorama}`, viewer());
+    await page.getByTestId('tab-comments').click();
+    const more = page.getByTestId('list-comments-more');
+    const loaded = 60;
+    for (let shown = 10; shown < loaded; shown += 10) {
+      await page.getByText(`Ver ${lists.rootComments - shown} comentarios más`).waitFor();
+      await more.click();
+    }
+    await page.getByText(`Ver ${lists.rootComments - loaded} comentarios más`).waitFor();
+
+    const cards = page.getByTestId(/^comment-cm-\d+$/);
+    const section = page.getByTestId('list-comments');
+    /** Each card's place and height, and which cards draw their text. */
+    const layout = () =>
+      cards.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          id: node.getAttribute('data-testid'),
+          height: Math.round(node.getBoundingClientRect().height),
+          drawn: node.querySelector('[data-testid$="-actions"]') !== null,
+        })),
+      );
+    const sectionHeight = async () => Math.round((await section.boundingBox())!.height);
+    const frames = () =>
+      page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+
+    await cards.first().scrollIntoViewIfNeeded();
+    await frames();
+    const top = await layout();
+    const height = await sectionHeight();
+    assert.equal(top.length, loaded, 'every loaded comment has its place');
+    assert.ok(top[0]!.drawn && top[0]!.height > 0);
+
+    // At the end of the section the first cards stand empty, as high as they were drawn.
+    await more.scrollIntoViewIfNeeded();
+    await eventually(async () => assert.equal((await layout())[0]!.drawn, false));
+    const bottom = await layout();
+    const drawn = bottom.filter((card) => card.drawn).length;
+    assert.ok(drawn > 0 && drawn < loaded / 2, `${drawn} of ${loaded} cards drawn`);
+    assert.ok(bottom.at(-1)!.drawn, 'the last card is drawn');
+    assert.deepEqual(
+      bottom.map((card) => card.height),
+      top.map((card) => card.height),
+    );
+    assert.equal(await sectionHeight(), height);
+    await app.screenshot('comments-long-end');
+
+    // Another tab and back: nothing moves, and the cards in view are still drawn.
+    await page.getByTestId('tab-details').click();
+    await frames();
+    await page.getByTestId('tab-comments').click();
+    await frames();
+    assert.equal(await sectionHeight(), height);
+    assert.ok((await layout()).at(-1)!.drawn, 'the last card is drawn again');
+
+    // Back at the top the first card is drawn again with its text.
+    await cards.first().scrollIntoViewIfNeeded();
+    await eventually(async () => assert.equal((await layout())[0]!.drawn, true));
+    assert.equal(await sectionHeight(), height);
+    const firstText = await page.getByTestId(`${top[0]!.id}-text`).innerText();
+    assert.ok(firstText.length > 0);
+  });
 });

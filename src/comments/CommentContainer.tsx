@@ -1,23 +1,26 @@
-import { useCallback, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import { useAuthStore } from '@/core';
 import type { CommentType } from '@/graphql';
-import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
-import { ConfirmationModal } from '@/ui/ConfirmationModal';
 
-import { CommentForm } from './CommentForm';
 import { CommentItem } from './CommentItem';
-import { CommentMenu } from './CommentMenu';
+import { CommentMenuButton } from './CommentMenu';
 import { CommentRepliesMore } from './CommentRepliesMore';
-import { CommentReportForm } from './CommentReportForm';
-import { FormSheet } from './FormSheet';
 import { ListResponses } from './ListResponses';
-import { viewerReport, type Comment } from './types';
-import { useCommentResponses } from './useCommentResponses';
-import { useDeleteComment } from './useDeleteComment';
-import { useLikeComment } from './useLikeComment';
-import { useReportComment } from './useReportComment';
-import { useUpdateComment } from './useUpdateComment';
+import { useKeyBusy } from './keyedInFlight';
+import { useSectionActions } from './sectionActions';
+import type { Comment } from './types';
+import { keepReply, useCommentResponses, type CommentResponsesState } from './useCommentResponses';
+
+export { SIGN_IN_FOR_ACTION } from './sectionActions';
 
 /** Takes the created reply into the thread of the comment it answers. */
 export type AddReply = (reply: Comment) => void;
@@ -36,23 +39,83 @@ export interface CommentContainerProps {
   onRefetch?: () => void;
 }
 
-export const SIGN_IN_FOR_ACTION = 'Inicia sesión para realizar esta acción';
-
 /** Replies are listed under comments of level 0 and 1 only. */
 export const showsReplies = (comment: Comment, repliesCount: number) =>
   (comment.level ?? 0) < 2 && repliesCount > 0;
 
-/** One comment with its dialogs and, once opened, its thread of replies. */
-export function CommentContainer(props: CommentContainerProps) {
+interface CommentThreadProps extends Omit<
+  CommentContainerProps,
+  'comment' | 'isChild' | 'onUpdateInState'
+> {
+  commentId: string;
+  repliesCount: number;
+  /** Whether the thread stands under its card; hidden, it keeps its replies. */
+  shown: boolean;
+  handle: Ref<CommentResponsesState>;
+}
+
+/**
+ * An opened thread: the replies accessor, which exists only from the thread's first opening on,
+ * and the listed replies, each a container of its own.
+ */
+function CommentThread({
+  commentId,
+  repliesCount,
+  shown,
+  handle,
+  onReply,
+  onRefetch,
+  onRemoveFromState,
+  mediaId,
+  typeMedia,
+  mediaName,
+  mediaNameEs,
+  mediaSlug,
+}: CommentThreadProps) {
+  const thread = useCommentResponses({ commentId, enabled: Boolean(commentId) });
+  useImperativeHandle(handle, () => thread, [thread]);
+  if (!shown) return null;
+  return (
+    <ListResponses
+      responses={thread.responses}
+      repliesCount={repliesCount}
+      loading={thread.loading}
+      error={thread.error}
+      hasNextPage={thread.responses.length < repliesCount}
+      onRefetch={thread.refetch}
+      onLoadMore={thread.refetchInBackground}
+      renderResponse={(child, position) => (
+        <CommentContainer
+          key={child._id ?? `position-${position}`}
+          comment={child}
+          isChild
+          onReply={onReply}
+          onRefetch={onRefetch}
+          mediaId={mediaId}
+          typeMedia={typeMedia}
+          mediaName={mediaName}
+          mediaNameEs={mediaNameEs}
+          mediaSlug={mediaSlug}
+          onUpdateInState={thread.updateResponseInState}
+          onRemoveFromState={onRemoveFromState}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * One comment with, once opened, its thread of replies. Its options, dialogs and writes are
+ * the section's (`CommentSectionActions`); the card is drawn again only when its own props or
+ * state change.
+ */
+export const CommentContainer = memo(function CommentContainer(props: CommentContainerProps) {
   const { comment, isChild = false, onReply, onUpdateInState, onRemoveFromState } = props;
+  const actions = useSectionActions();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const viewerId = useAuthStore((state) => state.user?._id) || null;
   const id = comment._id ?? '';
 
-  const [editOpen, setEditOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
-  const [confirmDelete, setConfirmDelete] = useState(false);
-  const [signIn, setSignIn] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [repliesCount, setRepliesCount] = useState(comment.replies_count ?? 0);
 
@@ -64,171 +127,76 @@ export function CommentContainer(props: CommentContainerProps) {
     if (recordCount > repliesCount) setRepliesCount(recordCount);
   }
 
-  const votes = useLikeComment();
-  const thread = useCommentResponses({ commentId: id, enabled: expanded && Boolean(id) });
+  const likeLoading = useKeyBusy(actions.voteFlights, id);
+  const thread = useRef<CommentResponsesState>(null);
 
-  const { updateComment, loading: updating } = useUpdateComment({
-    onSuccess: (updated) => {
-      setEditOpen(false);
-      if (id && updated) onUpdateInState(id, updated);
-    },
-  });
-  const { deleteComment, loading: deleting } = useDeleteComment({
-    onSuccess: () => {
-      if (id) onRemoveFromState(id);
-    },
-  });
-  const { reportComment, loading: reporting } = useReportComment();
-
-  const {
-    addResponseToState,
-    removeResponseFromState,
-    updateResponseInState,
-    refetchInBackground,
-  } = thread;
+  const { follow, rereadReplies } = actions;
+  useEffect(() => follow(comment), [follow, comment]);
 
   const addReply = useCallback<AddReply>(
     (reply) => {
-      addResponseToState(reply);
+      // A thread not opened yet finds the reply among the kept ones when it opens.
+      if (thread.current) thread.current.addResponseToState(reply);
+      else keepReply(id, viewerId, reply);
       setExpanded(true);
       setRepliesCount((current) => current + 1);
-      void refetchInBackground();
+      if (thread.current) void thread.current.refetchInBackground();
+      else rereadReplies(id);
     },
-    [addResponseToState, refetchInBackground],
+    [id, viewerId, rereadReplies],
   );
 
-  const removeReply = useCallback(
-    (replyId: string) => {
-      removeResponseFromState(replyId);
-      setRepliesCount((current) => Math.max(0, current - 1));
-    },
-    [removeResponseFromState],
-  );
+  const removeReply = useCallback((replyId: string) => {
+    thread.current?.removeResponseFromState(replyId);
+    setRepliesCount((current) => Math.max(0, current - 1));
+  }, []);
 
   const reply = (target: Comment) => {
-    if (!isAuthenticated) setSignIn(true);
+    if (!isAuthenticated) actions.askSignIn();
     else onReply(target, addReply);
   };
 
-  const report = useCallback(() => {
-    if (isAuthenticated) setReportOpen(true);
-    else setSignIn(true);
-  }, [isAuthenticated]);
-  const edit = useCallback(() => setEditOpen(true), []);
-  const askDelete = useCallback(() => setConfirmDelete(true), []);
+  const openOptions = () =>
+    actions.openOptions({ comment, isChild, onUpdateInState, onRemoveFromState });
 
-  const responses = showsReplies(comment, repliesCount) ? (
-    expanded ? (
-      <ListResponses
-        responses={thread.responses}
-        repliesCount={repliesCount}
-        loading={thread.loading}
-        error={thread.error}
-        hasNextPage={thread.responses.length < repliesCount}
-        onRefetch={thread.refetch}
-        onLoadMore={refetchInBackground}
-        renderResponse={(child, position) => (
-          <CommentContainer
-            key={child._id ?? `position-${position}`}
-            comment={child}
-            isChild
-            onReply={onReply}
-            onRefetch={props.onRefetch}
-            mediaId={props.mediaId}
-            typeMedia={props.typeMedia}
-            mediaName={props.mediaName}
-            mediaNameEs={props.mediaNameEs}
-            mediaSlug={props.mediaSlug}
-            onUpdateInState={updateResponseInState}
-            onRemoveFromState={removeReply}
-          />
-        )}
-      />
-    ) : (
-      <CommentRepliesMore
-        testID={`comment-${id}-replies-more`}
-        repliesCount={repliesCount}
-        responses={thread.responses}
-        onPressMore={() => setExpanded(true)}
-      />
-    )
+  const shown = showsReplies(comment, repliesCount);
+  const responses = expanded ? (
+    <CommentThread
+      commentId={id}
+      repliesCount={repliesCount}
+      shown={shown}
+      handle={thread}
+      onReply={onReply}
+      onRefetch={props.onRefetch}
+      onRemoveFromState={removeReply}
+      mediaId={props.mediaId}
+      typeMedia={props.typeMedia}
+      mediaName={props.mediaName}
+      mediaNameEs={props.mediaNameEs}
+      mediaSlug={props.mediaSlug}
+    />
+  ) : shown ? (
+    <CommentRepliesMore
+      testID={`comment-${id}-replies-more`}
+      repliesCount={repliesCount}
+      onPressMore={() => setExpanded(true)}
+    />
   ) : null;
 
+  const { votes } = actions;
   return (
-    <>
-      <CommentItem
-        comment={comment}
-        isChild={isChild}
-        onLike={votes.likeComment}
-        onUnlike={votes.unlikeComment}
-        onDislike={votes.dislikeComment}
-        onUnDislike={votes.unDislikeComment}
-        likeLoading={votes.loading}
-        onReply={reply}
-        repliesCount={repliesCount}
-        menu={
-          <CommentMenu
-            comment={comment}
-            isChild={isChild}
-            onEdit={edit}
-            onDelete={askDelete}
-            onReport={report}
-          />
-        }
-        responses={responses}
-      />
-      <FormSheet
-        testID={`comment-${id || 'sin-id'}-edit-sheet`}
-        open={editOpen}
-        onClose={() => setEditOpen(false)}
-        height={400}
-      >
-        <CommentForm
-          isEdit
-          initialText={comment.text ?? ''}
-          initialSpoiler={comment.spoiler ?? false}
-          loading={updating}
-          onSubmit={(text, spoiler) => {
-            if (id) void updateComment(id, { text, spoiler });
-          }}
-        />
-      </FormSheet>
-      <FormSheet
-        testID={`comment-${id || 'sin-id'}-report-sheet`}
-        open={reportOpen}
-        onClose={() => setReportOpen(false)}
-        height={450}
-      >
-        <CommentReportForm
-          data={viewerReport(comment, viewerId)}
-          loading={reporting}
-          onSubmit={(reason, text) => {
-            if (!id) return;
-            void reportComment(id, { report: reason, text }, (reported) => {
-              if (reported.reports) onUpdateInState(id, { reports: reported.reports });
-              setReportOpen(false);
-            });
-          }}
-        />
-      </FormSheet>
-      <ConfirmationModal
-        testID={`comment-${id || 'sin-id'}-delete`}
-        visible={confirmDelete}
-        changeVisible={setConfirmDelete}
-        title="Eliminar comentario"
-        text="¿Estás seguro de que quieres eliminar este comentario?"
-        textConfirm="Eliminar"
-        loading={deleting}
-        onConfirm={() => {
-          if (id) void deleteComment(id);
-          setConfirmDelete(false);
-        }}
-      />
-      <AuthRequiredModal
-        visible={signIn}
-        onClose={() => setSignIn(false)}
-        message={SIGN_IN_FOR_ACTION}
-      />
-    </>
+    <CommentItem
+      comment={comment}
+      isChild={isChild}
+      onLike={votes.onLike}
+      onUnlike={votes.onUnlike}
+      onDislike={votes.onDislike}
+      onUnDislike={votes.onUnDislike}
+      likeLoading={likeLoading}
+      onReply={reply}
+      repliesCount={repliesCount}
+      menu={<CommentMenuButton commentId={comment._id} onPress={openOptions} />}
+      responses={responses}
+    />
   );
-}
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useAuthStore, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { NearViewport } from '@/ui/ViewportWindow';
 
 import { CommentActions } from './CommentActions';
 import { CommentUser } from './CommentUser';
@@ -26,7 +27,11 @@ export interface CommentItemProps {
   responses?: ReactNode;
 }
 
-/** One comment's card: author line, text behind an optional spoiler gate, and its buttons. */
+/**
+ * One comment's card: author line, text behind an optional spoiler gate, and its buttons. In a
+ * long section only the cards near the visible part of the page are drawn; the card keeps its
+ * state (a revealed spoiler, a pending vote) while it is not.
+ */
 export function CommentItem({
   comment,
   isChild = false,
@@ -53,59 +58,61 @@ export function CommentItem({
       testID={`comment-${id}`}
       style={isChild ? [styles.child, { borderLeftColor: colors.border }] : styles.root}
     >
-      <View style={[styles.box, { backgroundColor: colors.skeletonBone }]}>
-        <View style={styles.header}>
-          <CommentUser
-            testID={`comment-${id}-user`}
-            user={authorOf(comment)}
-            date={comment.isUpdated ? comment.updatedAt : comment.createdAt}
-            isUpdated={comment.isUpdated}
-            isChild={isChild}
-          />
-          {menu}
-        </View>
-        {gated ? (
-          <Pressable testID={`comment-${id}-spoiler`} onPress={() => setRevealed(true)}>
-            <CustomText size={Sizes.fontMd}>
-              <CustomText semiBold color={colors.error} size={Sizes.fontMd}>
-                Alerta de spoiler!{' '}
-              </CustomText>
-              <CustomText color={colors.textMuted} size={Sizes.fontMd}>
-                Toca para ver el contenido.
-              </CustomText>
-            </CustomText>
-          </Pressable>
-        ) : (
-          <View>
-            {own && comment.spoiler ? (
-              <View
-                testID={`comment-${id}-spoiler-badge`}
-                style={[styles.badge, { backgroundColor: addOpacityToColor(colors.error, 0.15) }]}
-              >
-                <CustomText semiBold size={Sizes.fontXs} color={colors.error}>
-                  Contiene spoilers
-                </CustomText>
-              </View>
-            ) : null}
-            <CustomText testID={`comment-${id}-text`} size={Sizes.fontMd} color={colors.text}>
-              {comment.text}
-            </CustomText>
+      <NearViewport>
+        <View style={[styles.box, { backgroundColor: colors.skeletonBone }]}>
+          <View style={styles.header}>
+            <CommentUser
+              testID={`comment-${id}-user`}
+              user={authorOf(comment)}
+              date={comment.isUpdated ? comment.updatedAt : comment.createdAt}
+              isUpdated={comment.isUpdated}
+              isChild={isChild}
+            />
+            {menu}
           </View>
-        )}
-        <CommentActions
-          testID={`comment-${id}-actions`}
-          commentId={comment._id}
-          isLiked={votes.isLiked}
-          isDisliked={votes.isDisliked}
-          likesCount={votes.likes.length}
-          dislikesCount={votes.dislikes.length}
-          repliesCount={repliesCount}
-          onLike={votes.pressLike}
-          onDislike={votes.pressDislike}
-          onReply={() => onReply(comment)}
-          loading={likeLoading}
-        />
-      </View>
+          {gated ? (
+            <Pressable testID={`comment-${id}-spoiler`} onPress={() => setRevealed(true)}>
+              <CustomText size={Sizes.fontMd}>
+                <CustomText semiBold color={colors.error} size={Sizes.fontMd}>
+                  Alerta de spoiler!{' '}
+                </CustomText>
+                <CustomText color={colors.textMuted} size={Sizes.fontMd}>
+                  Toca para ver el contenido.
+                </CustomText>
+              </CustomText>
+            </Pressable>
+          ) : (
+            <View>
+              {own && comment.spoiler ? (
+                <View
+                  testID={`comment-${id}-spoiler-badge`}
+                  style={[styles.badge, { backgroundColor: addOpacityToColor(colors.error, 0.15) }]}
+                >
+                  <CustomText semiBold size={Sizes.fontXs} color={colors.error}>
+                    Contiene spoilers
+                  </CustomText>
+                </View>
+              ) : null}
+              <CustomText testID={`comment-${id}-text`} size={Sizes.fontMd} color={colors.text}>
+                {comment.text}
+              </CustomText>
+            </View>
+          )}
+          <CommentActions
+            testID={`comment-${id}-actions`}
+            commentId={comment._id}
+            isLiked={votes.isLiked}
+            isDisliked={votes.isDisliked}
+            likesCount={votes.likes.length}
+            dislikesCount={votes.dislikes.length}
+            repliesCount={repliesCount}
+            onLike={votes.pressLike}
+            onDislike={votes.pressDislike}
+            onReply={() => onReply(comment)}
+            loading={likeLoading}
+          />
+        </View>
+      </NearViewport>
       {responses}
     </View>
   );

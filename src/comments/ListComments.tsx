@@ -1,17 +1,19 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore } from '@/core';
 import type { CommentType } from '@/graphql';
 import { ErrorMessage } from '@/ui/ErrorMessage';
+import { ViewportWindow } from '@/ui/ViewportWindow';
 
 import { AddComment } from './AddComment';
-import { CommentContainer, type AddReply } from './CommentContainer';
+import { CommentContainer, type AddReply, type CommentContainerProps } from './CommentContainer';
 import { CommentFilters } from './CommentFilters';
 import { CommentForm } from './CommentForm';
 import { CommentMore } from './CommentMore';
 import { EmptyComments } from './EmptyComments';
 import { FormSheet } from './FormSheet';
+import { CommentSectionActions } from './sectionActions';
 import { SkeletonComments } from './SkeletonComments';
 import { countWord, withAuthor, type Comment } from './types';
 import { useComments } from './useComments';
@@ -31,6 +33,15 @@ interface ReplyOpening {
   addReply: AddReply;
 }
 
+type RowsProps = Omit<CommentContainerProps, 'comment' | 'isChild'> & { comments: Comment[] };
+
+/** The shown comments; drawn again only when the list or the media item changes. */
+const CommentRows = memo(function CommentRows({ comments, ...row }: RowsProps) {
+  return comments.map((comment) => (
+    <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
+  ));
+});
+
 /** "12 comentarios más" after the link's "Ver ". */
 export function moreCommentsText(remaining: number): string {
   return `${remaining} ${countWord(remaining, 'comentario', 'comentarios')} más`;
@@ -39,7 +50,8 @@ export function moreCommentsText(remaining: number): string {
 /**
  * The comment section of one item: count and sort, the box that opens the form, the viewer's
  * own comments and then everyone else's ten at a time, kept live, with the sheet in which
- * replies are written. It loads nothing while `mediaId` is empty.
+ * replies are written. It loads nothing while `mediaId` is empty. The cards share the section's
+ * writes and dialogs, and only those near the visible part of the page are drawn.
  */
 export function ListComments({
   mediaId,
@@ -77,7 +89,19 @@ export function ListComments({
     });
   };
 
-  const { addCommentToState, updateCommentInState, removeCommentFromState, decrementTotal } = list;
+  const {
+    addCommentToState,
+    updateCommentInState,
+    removeCommentFromState,
+    decrementTotal,
+    refetch,
+  } = list;
+  // The full reload keeps one identity, so that a new page draws no card again.
+  const latestRefetch = useRef(refetch);
+  useLayoutEffect(() => {
+    latestRefetch.current = refetch;
+  });
+  const reload = useCallback(() => void latestRefetch.current(), []);
   useCommentSubscription({
     mediaId,
     onCommentAdded: addCommentToState,
@@ -94,59 +118,58 @@ export function ListComments({
   const remaining = list.totalCount - shown;
 
   return (
-    <View testID="list-comments" style={styles.section}>
-      <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
-      <AddComment
-        mediaId={mediaId}
-        typeMedia={typeMedia}
-        mediaName={mediaName}
-        mediaNameEs={mediaNameEs}
-        mediaSlug={mediaSlug}
-        onAddComment={list.addMyCommentToState}
-        onRefetchInBackground={() => void list.refetchInBackground()}
-      />
-      {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
-      {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
-      {list.comments.map((comment) => (
-        <CommentContainer
-          key={comment._id ?? ''}
-          comment={comment}
+    <ViewportWindow testID="list-comments" style={styles.section}>
+      <CommentSectionActions>
+        <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
+        <AddComment
           mediaId={mediaId}
           typeMedia={typeMedia}
           mediaName={mediaName}
           mediaNameEs={mediaNameEs}
           mediaSlug={mediaSlug}
-          onRefetch={() => void list.refetch()}
+          onAddComment={list.addMyCommentToState}
+          onRefetchInBackground={() => void list.refetchInBackground()}
+        />
+        {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
+        {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
+        <CommentRows
+          comments={list.comments}
+          mediaId={mediaId}
+          typeMedia={typeMedia}
+          mediaName={mediaName}
+          mediaNameEs={mediaNameEs}
+          mediaSlug={mediaSlug}
+          onRefetch={reload}
           onReply={onReply}
           onRemoveFromState={removeCommentFromState}
           onUpdateInState={updateCommentInState}
         />
-      ))}
-      {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
-      {list.error ? (
-        <ErrorMessage
-          testID="list-comments-error"
-          title="Error al cargar comentarios"
-          text="Intenta de nuevo, si el problema persiste contacta con soporte."
-          refetch={() => void list.refetch()}
-        />
-      ) : null}
-      {list.hasNextPage && !list.loading && remaining > 0 ? (
-        <CommentMore
-          testID="list-comments-more"
-          onPressMore={list.loadMore}
-          text={moreCommentsText(remaining)}
-        />
-      ) : null}
-      <FormSheet
-        testID="reply-sheet"
-        open={opening !== null}
-        onClose={() => setOpening(null)}
-        height={400}
-      >
-        <CommentForm isReply loading={replying} onSubmit={submitReply} />
-      </FormSheet>
-    </View>
+        {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
+        {list.error ? (
+          <ErrorMessage
+            testID="list-comments-error"
+            title="Error al cargar comentarios"
+            text="Intenta de nuevo, si el problema persiste contacta con soporte."
+            refetch={reload}
+          />
+        ) : null}
+        {list.hasNextPage && !list.loading && remaining > 0 ? (
+          <CommentMore
+            testID="list-comments-more"
+            onPressMore={list.loadMore}
+            text={moreCommentsText(remaining)}
+          />
+        ) : null}
+        <FormSheet
+          testID="reply-sheet"
+          open={opening !== null}
+          onClose={() => setOpening(null)}
+          height={400}
+        >
+          <CommentForm isReply loading={replying} onSubmit={submitReply} />
+        </FormSheet>
+      </CommentSectionActions>
+    </ViewportWindow>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -26,6 +27,38 @@ export interface CommentResponsesState {
 const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
   list.map((reply) => (reply._id === id ? { ...reply, ...fields } : reply));
 
+/** The variables of a comment's replies query. */
+const repliesVariables = (commentId: string) => ({
+  filter: { reply_to: commentId, hidden: false },
+  sort: '_ID_DESC' as const,
+});
+
+/**
+ * Puts a reply the viewer wrote at the front of its comment's kept replies, unless it is kept
+ * already; a reply without an id is not kept.
+ */
+export function keepReply(commentId: string, viewerId: string | null, reply: Comment): void {
+  if (!reply._id) return;
+  const kept = replyCacheEntry(commentId, viewerId);
+  if (!kept.some((entry) => entry._id === reply._id)) {
+    setReplyCacheEntry(commentId, [reply, ...kept]);
+  }
+}
+
+/** Asks the server for a comment's replies again, quietly; the kept replies stay. */
+export async function rereadReplies(client: ApolloClient, commentId: string): Promise<void> {
+  if (!commentId) return;
+  try {
+    await client.query({
+      query: GET_COMMENT_REPLIES,
+      variables: repliesVariables(commentId),
+      fetchPolicy: 'network-only',
+    });
+  } catch {
+    // A quiet re-read stays quiet.
+  }
+}
+
 /**
  * The replies of one comment (the first 50, newest first), with the viewer's own replies of
  * this run in front of the server's.
@@ -36,10 +69,7 @@ export function useCommentResponses({
 }: UseCommentResponsesOptions): CommentResponsesState {
   const client = useApolloClient();
   const viewerId = useAuthStore((state) => state.user?._id) || null;
-  const variables = useMemo(
-    () => ({ filter: { reply_to: commentId, hidden: false }, sort: '_ID_DESC' as const }),
-    [commentId],
-  );
+  const variables = useMemo(() => repliesVariables(commentId), [commentId]);
   const skip = !commentId || !enabled;
   const query = useQuery(GET_COMMENT_REPLIES, { variables, skip, errorPolicy: 'all' });
 
@@ -90,14 +120,10 @@ export function useCommentResponses({
     }
   }
 
-  const refetchInBackground = useCallback(async () => {
-    if (!commentId) return;
-    try {
-      await client.query({ query: GET_COMMENT_REPLIES, variables, fetchPolicy: 'network-only' });
-    } catch {
-      // A quiet re-read stays quiet.
-    }
-  }, [client, commentId, variables]);
+  const refetchInBackground = useCallback(
+    () => rereadReplies(client, commentId),
+    [client, commentId],
+  );
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(async () => {
@@ -114,15 +140,12 @@ export function useCommentResponses({
   const addResponseToState = useCallback(
     (reply: Comment) => {
       if (!reply._id) return;
-      const kept = entry();
-      if (!kept.some((entryReply) => entryReply._id === reply._id)) {
-        setReplyCacheEntry(commentId, [reply, ...kept]);
-      }
+      keepReply(commentId, viewerId, reply);
       setResponses((current) =>
         current.some((listed) => listed._id === reply._id) ? current : [reply, ...current],
       );
     },
-    [commentId, entry],
+    [commentId, viewerId],
   );
 
   const removeResponseFromState = useCallback(

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { TypedDocumentNode } from '@apollo/client';
 
@@ -7,6 +7,7 @@ import { currentSessionMark, isCurrentSession } from '@/core';
 import { logger } from '@/platform';
 
 import { DISLIKE_COMMENT, LIKE_COMMENT, UN_DISLIKE_COMMENT, UNLIKE_COMMENT } from './documents';
+import { createKeyedInFlight } from './keyedInFlight';
 import { useInFlight } from './useInFlight';
 
 export type VoteType = 'like' | 'unlike' | 'dislike' | 'undislike';
@@ -44,33 +45,37 @@ interface Pending {
 }
 
 /**
- * The comment votes of one card: the delayed operations keep one pending call per comment
- * and send it 1,500 ms after the last request; a pending call still goes out after the card
- * has gone, but never after a sign-in or sign-out. A call replaced before it went out is done
- * without being applied. The immediate ones send at once.
+ * The comment votes of a comment section: the delayed operations keep one pending call per
+ * comment and send it 1,500 ms after the last request; a pending call still goes out after the
+ * card has gone, but never after a sign-in or sign-out. A call replaced before it went out is
+ * done without being applied. The immediate ones send at once. `loading` tells whether any vote
+ * call is under way, `flights` whether one of a given comment is.
  */
 export function useLikeComment() {
   const client = useApolloClient();
   const [loading, track] = useInFlight();
+  const [flights] = useState(createKeyedInFlight);
   const pending = useRef(new Map<string, Pending>());
 
   const send = useCallback(
     (type: VoteType, id: string): Promise<{ sent: boolean; applied: boolean }> =>
-      track(async () => {
-        try {
-          const mutation = DOCUMENTS[type] as TypedDocumentNode<
-            Record<string, unknown>,
-            { id: string }
-          >;
-          const result = await client.mutate({ mutation, variables: { id } });
-          const vote = result.data?.[FIELDS[type]];
-          return { sent: true, applied: vote != null };
-        } catch (error) {
-          logger.error(`Error executing ${type} on comment:`, error);
-          return { sent: false, applied: false };
-        }
-      }),
-    [client, track],
+      track(() =>
+        flights.track(id, async () => {
+          try {
+            const mutation = DOCUMENTS[type] as TypedDocumentNode<
+              Record<string, unknown>,
+              { id: string }
+            >;
+            const result = await client.mutate({ mutation, variables: { id } });
+            const vote = result.data?.[FIELDS[type]];
+            return { sent: true, applied: vote != null };
+          } catch (error) {
+            logger.error(`Error executing ${type} on comment:`, error);
+            return { sent: false, applied: false };
+          }
+        }),
+      ),
+    [client, track, flights],
   );
 
   const schedule = useCallback(
@@ -116,5 +121,5 @@ export function useLikeComment() {
     }),
     [schedule, immediate],
   );
-  return { ...operations, loading };
+  return { ...operations, loading, flights };
 }

@@ -18,8 +18,9 @@ export interface UseUpdateCommentOptions {
 const FAILURE = { message: 'Error al actualizar', description: 'Intenta de nuevo más tarde' };
 
 /**
- * Sends an edit; resolves to whether the server took it. An answer that comes after a sign-out or
- * another sign-in shows nothing and runs nothing.
+ * Sends an edit; resolves to whether the server took it. The returned fields go to `onSuccess`,
+ * then to the call's own `onDone`. An answer that comes after a sign-out or another sign-in shows
+ * nothing and runs nothing.
  */
 export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
   const client = useApolloClient();
@@ -27,7 +28,11 @@ export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
   const [loading, track] = useInFlight();
 
   const updateComment = useCallback(
-    (id: string, values: { text: string; spoiler?: boolean }): Promise<boolean> =>
+    (
+      id: string,
+      values: { text: string; spoiler?: boolean },
+      onDone?: (updated: UpdatedComment) => void,
+    ): Promise<boolean> =>
       track(async () => {
         const session = currentSessionMark();
         try {
@@ -47,6 +52,7 @@ export function useUpdateComment({ onSuccess }: UseUpdateCommentOptions = {}) {
           }
           showToast({ type: 'success', message: 'Comentario actualizado' });
           onSuccess?.(updated);
+          onDone?.(updated);
           return true;
         } catch (error) {
           logger.error('Error updating comment:', error);

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { ListComments } from '@/comments';
 import { SimpleBottomSheet } from '@/ui';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
 
 import { clearReplyCache } from '../replyCache';
+import * as cardVotes from '../useCardVotes';
 import { ANA, BRUNO, renderScreen, setUp, settle, signIn, signOut, type Harness } from './support';
 
 let h: Harness;
@@ -147,6 +149,39 @@ describe('the comment section', () => {
     const sent = h.fixture.sent.map((entry) => entry.operationName);
     expect(sent).not.toContain('CreateComment');
     expect(sent).not.toContain('ReportComment');
+  });
+});
+
+describe('a long section', () => {
+  it('draws no card already shown again for a new page, and keeps one set of sheets', async () => {
+    signIn(ANA);
+    const drawn: string[] = [];
+    const real = cardVotes.useCardVotes;
+    jest.spyOn(cardVotes, 'useCardVotes').mockImplementation((comment, ...rest) => {
+      drawn.push(comment._id ?? '');
+      return real(comment, ...rest);
+    });
+    const sheets = () =>
+      screen.UNSAFE_queryAllByType(BottomSheet).length +
+      screen.UNSAFE_queryAllByType(SimpleBottomSheet).length;
+    openEpisode();
+    await screen.findByText('Ver 2 comentarios más');
+    await settle();
+    const firstPage = screen.queryAllByTestId(/^comment-cm-\d+$/).length;
+    const sheetsBefore = sheets();
+    drawn.length = 0;
+
+    fireEvent.press(screen.getByTestId('list-comments-more'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^comment-cm-\d+$/).length).toBe(13));
+    await settle();
+    // Only the two new cards were drawn; the options, edit, report and reply sheets and the add
+    // box's are the section's, whatever the number of cards.
+    expect({ firstPage, drawn: new Set(drawn).size, sheets: sheets() }).toEqual({
+      firstPage: 11,
+      drawn: 2,
+      sheets: sheetsBefore,
+    });
+    expect(sheetsBefore).toBe(5);
   });
 });
 

@@ -129,6 +129,27 @@ describe('a vote on a comment', () => {
     expect(liked()).toBe(false);
   });
 
+  it('holds the buttons of the comment whose vote is on its way, and only those', async () => {
+    await openEpisode();
+    const busy = (id: string) =>
+      ['like', 'dislike'].map(
+        (button) =>
+          screen.getByTestId(`comment-${id}-actions-${button}`).props.accessibilityState.disabled,
+      );
+    const other = COMMENT_IDS.threeReplies;
+    const release = h.fixture.hold('LikeComment');
+    like();
+    await wait(3000);
+    expect(sentVotes()).toEqual(['LikeComment']);
+    expect({ voted: busy(ROOT), other: busy(other) }).toEqual({
+      voted: [true, true],
+      other: [false, false],
+    });
+    release();
+    await settle();
+    expect(busy(ROOT)).toEqual([false, false]);
+  });
+
   it('shows a new record that arrives while a press is pending, and still sends the press', async () => {
     await openEpisode();
     like();

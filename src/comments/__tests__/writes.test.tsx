@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ListComments } from '@/comments';
+import { SimpleBottomSheet } from '@/ui';
 import { COMMENT_IDS } from '@e2e/server/commentsData';
+import { publishComment } from '@e2e/server/commentsResolvers';
 
 import {
   ANA,
+  BRUNO,
   renderScreen,
   sendThenSwitchToBruno,
   setUp,
@@ -201,6 +204,54 @@ describe('the options of a comment', () => {
     });
     expect(shown(`comment-${OWN}`)).toBe(true);
     expect(text('comment-count')).toBe('13 comentarios');
+  });
+});
+
+describe('the edit sheet the cards share', () => {
+  const editSheet = (id: string) =>
+    screen
+      .UNSAFE_getAllByType(SimpleBottomSheet)
+      .find((node) => node.props.testID === `comment-${id}-edit-sheet`);
+  const field = () => screen.getByTestId('comment-form-text');
+
+  it('closes on a slow edit’s answer only while it shows that comment', async () => {
+    signIn(BRUNO);
+    await openEpisode();
+    fireEvent.press(screen.getByText('Ver 3 respuestas'));
+    const reply = 'cm-0101';
+    await screen.findByTestId(`comment-${reply}`);
+    const release = h.fixture.hold('UpdateComment');
+    menu(OTHER, 'edit');
+    fireEvent.changeText(field(), 'Cambio lento');
+    fireEvent.press(screen.getByTestId('comment-form-submit'));
+    await settle();
+    act(() => editSheet(OTHER)!.props.onClose());
+
+    menu(reply, 'edit');
+    expect(field().props.value).toBe(
+      h.fixture.state.catalog.comments.find((c) => c._id === reply)!.text,
+    );
+    fireEvent.changeText(field(), 'A medio escribir');
+    await act(async () => release());
+    await toast({ type: 'success', message: 'Comentario actualizado' });
+    await settle();
+    expect(text(`comment-${OTHER}-text`)).toBe('Cambio lento');
+    expect(editSheet(reply)!.props.isOpen).toBe(true);
+    expect(field().props.value).toBe('A medio escribir');
+  });
+
+  it('takes a newer copy of the comment it edits', async () => {
+    await openEpisode();
+    menu(OWN, 'edit');
+    await act(async () => {
+      publishComment(h.fixture.state, 'commentUpdated', {
+        _id: OWN,
+        user_id: ANA._id,
+        text: 'Cambiado en otro dispositivo',
+      });
+    });
+    await settle();
+    expect(field().props.value).toBe('Cambiado en otro dispositivo');
   });
 });
 

@@ -318,6 +318,12 @@ describe('the dorama, movie, people, episode and user tabs', () => {
     ]);
   });
 
+  it('draws twelve cells of a page of 24 first, as the grid draws its batches', async () => {
+    await openTab('/buscar?q=of&tab=doramas');
+    expect(asked('SearchFullDoramas').map((variables) => variables.perPage)).toEqual([24]);
+    expect(screen.getAllByTestId('doramas-tab-cell')).toHaveLength(12);
+  });
+
   it('shows the error text when the first page fails, and a retry row when a later one fails', async () => {
     search.failNext('SearchFullMovies', 'graphql');
     await openTab('/buscar?q=of&tab=peliculas');

@@ -1,3 +1,4 @@
+import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardPoster, SkeletonPosterList, useContentFilter } from '@/catalog';
@@ -25,7 +26,6 @@ export interface TitleTabProps {
 interface CellInfo {
   _id: string;
   name: string;
-  key: string;
   label: string;
   card: Parameters<typeof CardPoster>[0];
 }
@@ -34,15 +34,59 @@ interface GridProps<T> {
   q: string;
   search: InfiniteSearchResult<T>;
   cell: (item: T) => CellInfo;
+  /** The cell's key, read far more often than the cell is drawn. */
+  cellKey: (item: T) => string;
   onItemPress: TitleTabProps['onItemPress'];
   testID: string;
 }
 
+const COLUMNS = 3;
+/**
+ * Cells drawn first, and at most per batch after: the list counts rows of three, so that a batch
+ * of the grid is that many cells and not three times as many.
+ */
+const CELLS_PER_BATCH = 12;
+
+interface TitleCellProps<T> {
+  item: T;
+  cell: (item: T) => CellInfo;
+  onItemPress: TitleTabProps['onItemPress'];
+  testID: string;
+}
+
+/** One title of a grid; a new page leaves the cells already shown as they are. */
+const TitleCell = memo(function TitleCell<T>({
+  item,
+  cell,
+  onItemPress,
+  testID,
+}: TitleCellProps<T>) {
+  const info = cell(item);
+  return (
+    <View testID={`${testID}-cell`}>
+      <CardPoster {...info.card} />
+      <Pressable
+        testID={`${testID}-press`}
+        accessibilityRole="button"
+        accessibilityLabel={info.label}
+        onPress={() => onItemPress(info._id, info.name)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}) as <T>(props: TitleCellProps<T>) => ReactElement;
+
 /** The paged grid of one kind of title, with its placeholders, error and empty views. */
-function TitleGrid<T>({ q, search, cell, onItemPress, testID }: GridProps<T>) {
+function TitleGrid<T>({ q, search, cell, cellKey, onItemPress, testID }: GridProps<T>) {
   const colors = useThemeColors();
   const { items, loading, initialized, error, pageError, hasNextPage, loadMore, retryPage } =
     search;
+  const renderCell = useCallback(
+    ({ item }: { item: T }) => (
+      <TitleCell item={item} cell={cell} onItemPress={onItemPress} testID={testID} />
+    ),
+    [cell, onItemPress, testID],
+  );
 
   if (!isSearchable(q)) return <ShortTermHint />;
   if (!initialized || (loading && items.length === 0)) return <SkeletonPosterList count={12} />;
@@ -75,10 +119,10 @@ function TitleGrid<T>({ q, search, cell, onItemPress, testID }: GridProps<T>) {
     <FlatList
       testID={testID}
       data={items}
-      numColumns={3}
-      keyExtractor={(item) => cell(item).key}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      numColumns={COLUMNS}
+      keyExtractor={cellKey}
+      initialNumToRender={CELLS_PER_BATCH / COLUMNS}
+      maxToRenderPerBatch={CELLS_PER_BATCH / COLUMNS}
       windowSize={5}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
@@ -88,29 +132,17 @@ function TitleGrid<T>({ q, search, cell, onItemPress, testID }: GridProps<T>) {
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
       ListFooterComponent={footer}
-      renderItem={({ item }) => {
-        const info = cell(item);
-        return (
-          <View testID={`${testID}-cell`}>
-            <CardPoster {...info.card} />
-            <Pressable
-              testID={`${testID}-press`}
-              accessibilityRole="button"
-              accessibilityLabel={info.label}
-              onPress={() => onItemPress(info._id, info.name)}
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
-        );
-      }}
+      renderItem={renderCell}
     />
   );
 }
 
+const doramaKey = (item: SearchDoramaItem) => `dorama-${item._id ?? ''}`;
+const movieKey = (item: SearchMovieItem) => `movie-${item._id ?? ''}`;
+
 const doramaCell = (item: SearchDoramaItem): CellInfo => ({
   _id: item._id ?? '',
   name: item.name ?? '',
-  key: `dorama-${item._id ?? ''}`,
   label: item.name || 'Ver dorama',
   card: {
     _id: item._id ?? '',
@@ -129,7 +161,6 @@ const doramaCell = (item: SearchDoramaItem): CellInfo => ({
 const movieCell = (item: SearchMovieItem): CellInfo => ({
   _id: item._id ?? '',
   name: item.name ?? '',
-  key: `movie-${item._id ?? ''}`,
   label: item.name || 'Ver película',
   card: {
     _id: item._id ?? '',
@@ -154,6 +185,7 @@ export function DoramasTab({ q, onItemPress }: TitleTabProps) {
       q={q}
       search={search}
       cell={doramaCell}
+      cellKey={doramaKey}
       onItemPress={onItemPress}
       testID="doramas-tab"
     />
@@ -169,6 +201,7 @@ export function PeliculasTab({ q, onItemPress }: TitleTabProps) {
       q={q}
       search={search}
       cell={movieCell}
+      cellKey={movieKey}
       onItemPress={onItemPress}
       testID="peliculas-tab"
     />
