@@ -1,4 +1,4 @@
-// Metro configuration: the Expo defaults, plus two resolution rules for the web build and a
+// Metro configuration: the Expo defaults, plus resolution rules for the web build and a
 // transform cache that knows the build's settings.
 const { createHash } = require('crypto');
 const path = require('path');
@@ -30,6 +30,17 @@ const isZodLocalesIndex = (context, moduleName) =>
   /^\.\.\/locales(\/index(\.c?js)?)?$/.test(moduleName) &&
   context.originModulePath.startsWith(path.join(zodRoot, 'v4') + path.sep);
 
+// The toast host's banner notifier takes its swipe and tap from the gesture handler, which would
+// bring the handler into the chunk every page loads. In the browser it gets a pass-through pan
+// detector and the platform's tap area instead (a banner there goes by itself or on a tap, not on
+// a swipe); the handler comes with the sheets, in a chunk of its own. Native builds keep it.
+const notifierFolder = `${path.sep}node_modules${path.sep}react-native-notifier${path.sep}`;
+const notifierGestures = path.join(__dirname, 'metro', 'notifierGestures.js');
+const isNotifierGestures = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-gesture-handler' &&
+  context.originModulePath.includes(notifierFolder);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -37,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isZodLocalesIndex(context, moduleName)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (isNotifierGestures(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: notifierGestures };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -23,25 +23,26 @@ const FIRST_SCREENS = [
     storage: {},
     page: '/',
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
-    // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
-    // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share: the title pages and the episode screen about 30 KB of
-    // it; Home and its see-all and history screens the episode card, seen eye and placeholders
-    // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; with the profile screens, their
-    // documents in the generated module, the profile accessors the account tab, settings,
-    // profiles and editing share, and the avatar picker that registration and profile editing
-    // both draw; the list screens' documents and the accessors the three list routes share;
-    // the comment and rating documents, since every document sits in the one generated module;
-    // the notification provider that runs from start (the first notices, the live streams, the
-    // push set-up, their documents) and the bell about 12 KB; with search, about 10 KB: its
-    // documents, and what the Explore tab and the full search share (the search field, the
-    // message views, the term rule, the recent-search save, and the Feather glyph table the
-    // title pages' share button uses too); the Feed about 2 KB more; the profiles' favourites and
-    // lists rows about 3 KB (README, Performance); the Material community set's name table,
-    // which had come in with the screens drawing one glyph of it each, is gone (-51 KB). The
-    // same modules written in another order compress about 3 KB differently from one export
-    // to the next (862 and 865 KB measured on two exports of the same tree).
+    // The aim is 650 KB; this is the figure reached before the gesture handler, the animation
+    // library and the bottom sheets left the first screens for a chunk of their own fetched
+    // after them (about -205 KB; 661 KB since). What holds the rest: start-up itself, and what
+    // the screens share: the title pages and the episode screen about 30 KB of it; Home and its
+    // see-all and history screens the episode card, seen eye and placeholders they share with
+    // the episode screen, and the kit's tab view with its pager; with Explore, the catalog's grid
+    // helpers and the image control; with the profile screens, their documents in the generated
+    // module, the profile accessors the account tab, settings, profiles and editing share, and
+    // the avatar picker that registration and profile editing both draw; the list screens'
+    // documents and the accessors the three list routes share; the comment and rating
+    // documents, since every document sits in the one generated module; the notification
+    // provider that runs from start (the first notices, the live streams, the push set-up, their
+    // documents) and the bell about 12 KB; with search, about 10 KB: its documents, and what the
+    // Explore tab and the full search share (the search field, the message views, the term rule,
+    // the recent-search save, and the Feather glyph table the title pages' share button uses
+    // too); the Feed about 2 KB more; the profiles' favourites and lists rows about 3 KB (README,
+    // Performance); the Material community set's name table, which had come in with the screens
+    // drawing one glyph of it each, is gone (-51 KB). The same modules written in another order
+    // compress about 4 KB differently from one export to the next (661 and 665 KB measured on
+    // two exports of the same tree).
     budgetKb: 870,
   },
   {

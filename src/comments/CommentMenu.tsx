@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetView } from '@/ui/sheetParts';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import { CommentMenuOption } from './CommentMenuOption';

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortDorama } from '@/graphql';
 import { BottomSheet, Button, CustomText } from '@/ui';
 import { CheckOptions } from '@/ui/CheckOptions';
+import { BottomSheetScrollView } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 

@@ -1,9 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -12,6 +8,7 @@ import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetScrollView, BottomSheetTextInput } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMylist } from '../hooks/useMylist';
