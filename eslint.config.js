@@ -37,6 +37,52 @@ const LIBRARY_ROOTS = [
   },
 ];
 
+// The gesture handler, the animation library and what is built on them come in the browser in
+// one chunk of their own, fetched once the page is idle (src/ui/gestureLibraries.ts):
+// imported anywhere else, they would go back into the chunk every page loads. Screens take them
+// through the kit: sheets from "@/ui/BottomSheet", what a sheet draws inside from
+// "@/ui/sheetParts", the carousel from "@/ui/LazyCarousel", the drag list from "@/ui/LazyDragList".
+const GESTURE_LIBRARIES = [
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-draggable-flatlist',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'In the browser this library comes with the gesture libraries\' chunk: take it through the kit ("@/ui/BottomSheet", "@/ui/sheetParts", "@/ui/LazyCarousel", "@/ui/LazyDragList"), or add a device form beside a browser form.',
+}));
+const RESTRICTED_PATHS = [...LIBRARY_ROOTS, ...GESTURE_LIBRARIES];
+
+// The modules that gather those libraries for the browser's chunk, and the device forms, which
+// import them directly (a native build holds every module in its one bundle).
+const GESTURE_LIBRARY_DOORS = [
+  'src/ui/gestureLibraries.ts',
+  'src/ui/PlatformSheet.tsx',
+  'src/ui/SheetHost.tsx',
+  'src/ui/sheetParts.tsx',
+  'src/ui/LazyCarousel.native.ts',
+  'src/ui/LazyDragList.native.ts',
+  'src/frame/GestureRoot.tsx',
+  'src/explore/filters/TypeScrollView.tsx',
+  // The bundler's stand-in for the gesture handler's own wrapper of the animation library.
+  'metro/gestureReanimated.js',
+  'jest/**',
+  '**/__tests__/**',
+];
+
+const FOLDER_DOORS = {
+  // A folder is reached through its index; the kit's units that its index does not carry are
+  // folders of their own, reached through their own index ("@/ui/toast"). Start-up loads a
+  // folder's saved stores through that folder's light second door, "restoreStores", so that it
+  // does not carry the folder's screens and libraries.
+  group: ['@/*/*', '!@/ui/*', '@/ui/*/*', '!@/*/restoreStores'],
+  message:
+    'Import another folder only through its index (for example "@/core"), never its inner files; start-up may import "@/<folder>/restoreStores".',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,23 +109,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: LIBRARY_ROOTS,
-          patterns: [
-            {
-              // A folder is reached through its index; the kit's units that its index does not
-              // carry are folders of their own, reached through their own index ("@/ui/toast").
-              // Start-up loads a folder's saved stores through that folder's light second door,
-              // "restoreStores", so that it does not carry the folder's screens and libraries.
-              group: ['@/*/*', '!@/ui/*', '@/ui/*/*', '!@/*/restoreStores'],
-              message:
-                'Import another folder only through its index (for example "@/core"), never its inner files; start-up may import "@/<folder>/restoreStores".',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [FOLDER_DOORS] }],
+    },
+  },
+  {
+    files: GESTURE_LIBRARY_DOORS,
+    rules: {
+      'no-restricted-imports': ['error', { paths: LIBRARY_ROOTS, patterns: [FOLDER_DOORS] }],
     },
   },
   {
@@ -90,7 +126,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex: '^@/(?!ui/[^/]+$|accounts/session/useLoggedUser$)[^/]+/',
@@ -111,7 +147,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex: '^@/(?!ui/[^/]+$|platform/ads/banner$)[^/]+/',
@@ -135,7 +171,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex:
@@ -159,7 +195,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex: '^@/(?!ui/[^/]+$|accounts/documents$)[^/]+/',
@@ -179,7 +215,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex: '^@/(?!ui/[^/]+$|accounts/errors$)[^/]+/',
@@ -199,7 +235,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: LIBRARY_ROOTS,
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               regex: '^@/[^/]+$',

@@ -65,6 +65,17 @@ const ioniconsGlyphs = path.join(
 );
 const IONICONS_GLYPH = /^ionicons\/dist\/svg\/([a-z0-9-]+\.svg)$/;
 
+// The toast host's banner notifier takes its swipe and tap from the gesture handler, which would
+// bring the handler into the chunk every page loads. In the browser it gets a pass-through pan
+// detector and the platform's tap area instead (a banner there goes by itself or on a tap, not on
+// a swipe); the handler comes with the sheets, in a chunk of its own. Native builds keep it.
+const notifierFolder = `${path.sep}node_modules${path.sep}react-native-notifier${path.sep}`;
+const notifierGestures = path.join(__dirname, 'metro', 'notifierGestures.js');
+const isNotifierGestures = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-gesture-handler' &&
+  context.originModulePath.includes(notifierFolder);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -82,6 +93,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const ioniconsGlyph = IONICONS_GLYPH.exec(moduleName)?.[1];
   if (ioniconsGlyph) {
     return { type: 'sourceFile', filePath: path.join(ioniconsGlyphs, ioniconsGlyph) };
+  }
+  if (isNotifierGestures(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: notifierGestures };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

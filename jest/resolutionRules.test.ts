@@ -33,7 +33,10 @@ function loadResolver(): Resolve {
             type: 'sourceFile',
             filePath: `upstream:${moduleName}`,
           }),
+          assetExts: ['png', 'svg'],
+          sourceExts: ['ts', 'tsx', 'js'],
         },
+        transformer: {},
       }),
     }));
     resolve = require('../metro.config.js').resolver.resolveRequest;

@@ -23,30 +23,9 @@ const FIRST_SCREENS = [
     storage: {},
     page: '/',
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
-    // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
-    // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share: the title pages and the episode screen about 30 KB of
-    // it; Home and its see-all and history screens the episode card, seen eye and placeholders
-    // they share with the episode screen, and the kit's tab view with its pager; with Explore,
-    // the catalog's grid helpers and the image control; with the profile screens, their
-    // documents, the profile accessors the account tab, settings, profiles and editing share,
-    // and the avatar picker that registration and profile editing both draw; the list screens'
-    // documents and the accessors the three list routes share; the notification provider that
-    // runs from start (the first notices, the live streams, the push set-up, their documents)
-    // and the bell about 12 KB; with search, about 8 KB: the recent-search documents, and what
-    // the Explore tab and the full search share (the search field, the message views, the term
-    // rule, the recent-search save, and the Feather glyph table the title pages' share button
-    // uses too); the Feed about 2 KB more; the profiles' favourites and
-    // lists rows about 3 KB (README, Performance); the Material community set's name table,
-    // which had come in with the screens drawing one glyph of it each, is gone (-51 KB); so are
-    // the animation library's exports that only the gesture handler's plain require() kept, and
-    // the GraphQL package's validation and execution under the client's imports (-61 KB), and
-    // zod's full build, the schemas on its small one (-10 KB); the glyphs of Home, its bars and
-    // its cards are SVG drawings from the icon sets' packages, about 2 KB more in the chunk every
-    // page loads (and 2.3 KB in the tab layout's and Home's chunks), in place of the Ionicons
-    // font Home fetched. The same modules written in another order compress about 3 KB
-    // differently from one export to the next (862 and 865 KB measured on two exports of the
-    // same tree).
+    // What each first screen carries, lever by lever, is in the README's Performance section.
+    // The same modules written in another order compress about 4 KB differently from one export
+    // to the next.
     budgetKb: 870,
   },
   {

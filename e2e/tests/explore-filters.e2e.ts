@@ -209,6 +209,32 @@ describe('explore filters screen', () => {
     assert.equal(await page.getByText('Error al cargar', { exact: true }).count(), 0);
   });
 
+  it('opens the sort sheet on the first press while the sheets are still on their way', async () => {
+    // The sheets' libraries come in a chunk of their own: it is held back until after the press.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await app.page.route(/\/gestureLibraries-[^/]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await openFrom(app, 'explore-section-genres-tile');
+    const { page, control } = app;
+    await gridShown(page);
+    await page.getByTestId('explore-sort-button').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('sort-sheet').count(), 0, 'drawn before its chunk came');
+    release();
+    await inView(page.getByTestId('sort-option-VIEWS_COUNT_DESC'));
+    assert.equal(asked.length, 1);
+
+    const sent = await count(control, 'PaginationDorama');
+    await page.getByTestId('sort-option-VIEWS_COUNT_DESC').click();
+    const [sorted] = await sentAfter(control, 'PaginationDorama', sent);
+    assert.deepEqual([sorted!.page, sorted!.sort], [1, 'VIEWS_COUNT_DESC']);
+  });
+
   it('opens a poster on its title page', async () => {
     await openFrom(app, 'explore-shortcut-dorama');
     const { page } = app;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Pressable } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetView } from '@/ui/sheetParts';
 import type { BottomSheetControl } from '@/ui/useBottomSheet';
 
 import { CommentMenuOption } from './CommentMenuOption';

@@ -1,19 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 
 import { AdsProvider } from '@/ads';
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { NotificationProvider } from '@/notifications/provider';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
+import { SheetHost } from '@/ui/SheetHost';
 
 import { AuthGuard } from './AuthGuard';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { GraphqlProvider } from './GraphqlProvider';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationThemes } from './startup';
@@ -77,10 +76,10 @@ export function RootContent() {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <GraphqlProvider>
           <ThemeProvider value={theme === 'dark' ? navigationThemes.dark : navigationThemes.light}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <NotifierWrapper>
                 <NotificationProvider>
                   {/* The popup-menu provider stands with the one screen that draws popup
@@ -94,12 +93,10 @@ export function RootContent() {
                   {statusBar}
                 </NotificationProvider>
               </NotifierWrapper>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </ThemeProvider>
         </GraphqlProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -14,10 +8,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { SheetModal } from './sheetModal';
 import { DEFAULT_SNAP_POINTS, type SnapPoints } from './useBottomSheet';
 
 interface SheetLook {
@@ -31,20 +25,6 @@ interface SheetLook {
   /** The drag handle's bar; the theme's `text` colour when unset. */
   handleColor?: string;
   children?: ReactNode;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.7}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Cerrar panel"
-      accessibilityHint="Toca para cerrar el panel"
-    />
-  );
 }
 
 interface SheetProps extends SheetLook {
@@ -114,27 +94,21 @@ function Sheet({
     },
     [track, onChange],
   );
-  const fill = backgroundColor ?? colors.navigation;
   return (
-    <BottomSheetModal
-      ref={modal}
+    <SheetModal
+      modalRef={modal}
       snapPoints={snapPoints}
       onChange={report}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing}
       footerComponent={footerComponent}
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: fill }}
-      handleIndicatorStyle={{ backgroundColor: handleColor ?? colors.text }}
+      bare={bare}
+      fill={backgroundColor ?? colors.navigation}
+      handleColor={handleColor ?? colors.text}
+      testID={testID}
     >
-      {bare ? (
-        children
-      ) : (
-        <BottomSheetView testID={testID} style={[styles.content, { backgroundColor: fill }]}>
-          {children}
-        </BottomSheetView>
-      )}
-    </BottomSheetModal>
+      {children}
+    </SheetModal>
   );
 }
 
@@ -205,5 +179,3 @@ export function SimpleBottomSheet({
     />
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

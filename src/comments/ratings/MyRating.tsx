@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateFromNow, Sizes, useAuthStore, useThemeColors } from '@/core';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';
+import { BottomSheetView } from '@/ui/sheetParts';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import { StarsRating } from './StarsRating';

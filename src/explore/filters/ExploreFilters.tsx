@@ -1,12 +1,13 @@
 import mdiFilterVariant from '@mdi/svg/svg/filter-variant.svg';
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { BottomSheet, Button, CustomText } from '@/ui';
-import { useBottomSheet } from '@/ui/useBottomSheet';
+import { BottomSheetScrollView } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import {
   cleanKeepingPrimary,

@@ -1,5 +1,5 @@
 import { faSortAmountUpAlt } from '@fortawesome/free-solid-svg-icons/faSortAmountUpAlt';
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import type { SortDorama } from '@/graphql';
 import { BottomSheet, Button, CustomText } from '@/ui';
 import { CheckOptions } from '@/ui/CheckOptions';
+import { BottomSheetScrollView } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import {
   FilterItem,
@@ -12,6 +11,7 @@ import {
 } from '@/catalog';
 import { Sizes } from '@/core';
 import { CustomText } from '@/ui';
+import { GestureScrollView } from '@/ui/sheetParts';
 
 import {
   generateYears,
@@ -22,6 +22,7 @@ import {
   type ExploreStatus,
   type ExploreType,
 } from './filterModel';
+import { TypeScrollView } from './TypeScrollView';
 
 export interface FilterRowProps {
   /** The record the row shows. */
@@ -83,14 +84,14 @@ function ChipRow({
           {title}
         </CustomText>
       ) : null}
-      <ScrollView
+      <GestureScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
       >
         {children}
-      </ScrollView>
+      </GestureScrollView>
     </View>
   );
 }
@@ -233,7 +234,7 @@ export interface FilterTypeProps {
 export function FilterType({ type, changeType }: FilterTypeProps) {
   return (
     <View testID="filter-type" style={styles.typeRow}>
-      <ScrollView
+      <TypeScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.typeContent}
@@ -250,7 +251,7 @@ export function FilterType({ type, changeType }: FilterTypeProps) {
             testID={`filter-type-${option.value}`}
           />
         ))}
-      </ScrollView>
+      </TypeScrollView>
     </View>
   );
 }

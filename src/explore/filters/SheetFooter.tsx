@@ -1,9 +1,10 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sizes, useThemeColors } from '@/core';
+import { BottomSheetFooter } from '@/ui/sheetParts';
 
 /** The band pinned to a sheet's bottom that holds its buttons. */
 export function SheetFooter({

@@ -2,11 +2,7 @@ import mdiCheck from '@mdi/svg/svg/check.svg';
 import mdiPlaylistCheck from '@mdi/svg/svg/playlist-check.svg';
 import mdiPlaylistPlus from '@mdi/svg/svg/playlist-plus.svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -15,6 +11,7 @@ import type { MediaType } from '@/graphql';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetScrollView, BottomSheetTextInput } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMylist } from '../hooks/useMylist';

@@ -1,5 +1,5 @@
 import { faSortAmountUpAlt } from '@fortawesome/free-solid-svg-icons/faSortAmountUpAlt';
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { CheckOptions } from '@/ui/CheckOptions';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetScrollView } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { SORT_OPTIONS } from '../sortOptions';

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
+import { DraggableFlatList } from '@/ui/LazyDragList';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import type { MylistDetailElement } from '../documents';
@@ -79,14 +80,17 @@ export function MyListDetail({ id }: MyListDetailProps) {
 
   return (
     <View testID="my-list-detail" style={styles.fill}>
-      <DraggableFlatList<MylistDetailElement>
-        testID="my-list-rows"
-        data={[...list]}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        onDragEnd={({ data }) => reorderList(data)}
-        containerStyle={styles.fill}
-      />
+      {/* In the browser the drag list arrives with the gesture libraries' chunk. */}
+      <Suspense fallback={<ListSkeleton />}>
+        <DraggableFlatList<MylistDetailElement>
+          testID="my-list-rows"
+          data={[...list]}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          onDragEnd={({ data }) => reorderList(data)}
+          containerStyle={styles.fill}
+        />
+      </Suspense>
       <ConfirmationModal
         testID="remove-element-dialog"
         visible={dialog}

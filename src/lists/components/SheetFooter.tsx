@@ -1,9 +1,10 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sizes } from '@/core';
+import { BottomSheetFooter } from '@/ui/sheetParts';
 
 export interface SheetFooterProps extends BottomSheetFooterProps {
   children: ReactNode;

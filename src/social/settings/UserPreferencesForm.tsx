@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/common';
 import { CustomText } from '@/ui/CustomText';
+import { BottomSheetScrollView } from '@/ui/sheetParts';
 
 import type { PreferencesForm } from './preferencesForm';
 import { SettingsItem } from './SettingsItem';
