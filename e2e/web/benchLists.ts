@@ -26,9 +26,12 @@ const GUEST: SeededStorage = {
   },
 };
 
-/** The root comments shown: each has one actions row. */
-const COMMENT_ROWS =
-  '[data-testid="list-comments"] [data-testid^="comment-cm-"][data-testid$="-actions"]';
+/**
+ * The comments shown: each keeps its frame, drawn or not (only the cards near the visible part
+ * of the page are drawn), and no thread is opened here, so every frame is a root comment's.
+ */
+const COMMENT_ROWS = '[data-testid="list-comments"] [data-testid^="comment-cm-"]';
+const COMMENT_FRAME = '^comment-cm-[0-9]+$';
 const COMMENTS_SHOWN = 300;
 const COMMENTS_PAGE = 10;
 
@@ -42,8 +45,8 @@ export interface CommentsRun {
   shown: number;
 }
 
-const countShown = (selector: string) =>
-  `document.querySelectorAll(${JSON.stringify(selector)}).length`;
+const countShown = (selector: string, testId: string) =>
+  `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).filter((element) => new RegExp(${JSON.stringify(testId)}).test(element.getAttribute('data-testid') || '')).length`;
 
 /**
  * Opens the commented dorama's comment tab, presses "Ver más" until 300 comments show, puts the
@@ -70,10 +73,14 @@ export async function commentsRun(
     await page.goto(`${baseUrl}/doramas/${lists.commentedDorama}`, { waitUntil: 'commit' });
     await page.getByTestId('tab-comments').click({ timeout });
     for (let shown = COMMENTS_PAGE; ; shown += COMMENTS_PAGE) {
-      await page.waitForFunction(`${countShown(COMMENT_ROWS)} >= ${shown}`, undefined, {
-        polling: 100,
-        timeout,
-      });
+      await page.waitForFunction(
+        `${countShown(COMMENT_ROWS, COMMENT_FRAME)} >= ${shown}`,
+        undefined,
+        {
+          polling: 100,
+          timeout,
+        },
+      );
       await more.waitFor({ timeout });
       if (shown >= COMMENTS_SHOWN) break;
       await more.click({ timeout });
@@ -84,7 +91,7 @@ export async function commentsRun(
 
     const target = COMMENTS_SHOWN + COMMENTS_PAGE;
     await inPage(page, 'watch', [
-      { name: 'more', count: { selector: COMMENT_ROWS, atLeast: target } },
+      { name: 'more', count: { selector: COMMENT_ROWS, testId: COMMENT_FRAME, atLeast: target } },
     ]);
     await more.click({ timeout });
     const { more: shownAt } = await waitForMarks(page, ['more']);
@@ -92,7 +99,7 @@ export async function commentsRun(
     const idleAt = await waitForQuiet(page, 1000, shownAt!);
     const pressTasks = await inPage<number[]>(page, 'tasksBetween', pressed, idleAt + 1);
     const domNodes = await page.evaluate('document.getElementsByTagName("*").length');
-    const shown = await page.evaluate(countShown(COMMENT_ROWS));
+    const shown = await page.evaluate(countShown(COMMENT_ROWS, COMMENT_FRAME));
     return {
       press: shownAt! - pressed,
       pressTasks,

@@ -43,7 +43,8 @@ export interface MarkSpec {
   present?: string[];
   absent?: string[];
   resources?: string[];
-  count?: { selector: string; atLeast: number };
+  /** `testId`, when given, is a pattern the elements' test ids must also match. */
+  count?: { selector: string; atLeast: number; testId?: string };
 }
 
 /**
@@ -90,7 +91,17 @@ const IN_PAGE = String.raw`
       var paths = arrived();
       if (!spec.resources.every(function (p) { return p in paths; })) return false;
     }
-    return !spec.count || document.querySelectorAll(spec.count.selector).length >= spec.count.atLeast;
+    return !spec.count || counted(spec.count) >= spec.count.atLeast;
+  }
+  function counted(count) {
+    var found = document.querySelectorAll(count.selector);
+    if (!count.testId) return found.length;
+    var pattern = new RegExp(count.testId);
+    var n = 0;
+    for (var i = 0; i < found.length; i++) {
+      if (pattern.test(found[i].getAttribute('data-testid') || '')) n++;
+    }
+    return n;
   }
   function markAtNextFrame(spec) {
     requestAnimationFrame(function (now) { bench.marks[spec.name] = now; });
