@@ -24,9 +24,10 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
     // The aim is 650 KB; this is the figure reached. What holds the rest: the root composition's
-    // bottom-sheet provider and the toast host's gesture handler with the animation library they
-    // bring, and what the screens share: the title pages and the episode screen about 30 KB of
-    // it; Home and its see-all and history screens the episode card, seen eye and placeholders
+    // bring, and what the screens share (the title pages and the episode screen load their
+    // bodies together, the sign-in screens take their widgets from their own files, the picture
+    // dialog comes on its own: about 14 KB less); Home and its see-all and history screens the
+    // episode card, seen eye and placeholders
     // they share with the episode screen, and the kit's tab view with its pager; with Explore,
     // the catalog's grid helpers and the image control; with the profile screens, their
     // documents in the generated module, the profile accessors the account tab, settings,
@@ -41,7 +42,7 @@ const FIRST_SCREENS = [
     // lists rows about 3 KB (README, Performance); the Material community set's name table,
     // which had come in with the screens drawing one glyph of it each, is gone (-51 KB). The
     // same modules written in another order compress about 3 KB differently from one export
-    // to the next (862 and 865 KB measured on two exports of the same tree).
+    // to the next (862 and 865 KB measured on two exports of the same tree; 852 KB since).
     budgetKb: 870,
   },
   {
