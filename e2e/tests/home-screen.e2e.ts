@@ -174,6 +174,59 @@ describe('home screen', () => {
     assert.deepEqual([...sent].sort(), [...expected].sort());
   });
 
+  it("sends Home's queries during start-up, before Home is drawn, each once", async () => {
+    // What the page sends, and when Home's first block appears, by the page's own clock.
+    await app.page.addInitScript(() => {
+      const log: { name: string; at: number }[] = [];
+      const marks = window as unknown as { __sent: typeof log; __homeAt?: number };
+      marks.__sent = log;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        try {
+          const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+          if (body.operationName) log.push({ name: body.operationName, at: performance.now() });
+        } catch {
+          // not a GraphQL request
+        }
+        return send(input, init);
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="home-carousel"]')) return;
+        marks.__homeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await app.open('/', {
+      kv: {
+        ...returningGuest,
+        'content-filter-storage': saved({ excludedSlugs: ['bl'], prompted: true }),
+      },
+    });
+    await settled();
+    await app.page.waitForTimeout(1000);
+    const { sent, homeAt } = await app.page.evaluate(() => {
+      const marks = window as unknown as {
+        __sent: { name: string; at: number }[];
+        __homeAt?: number;
+      };
+      return { sent: marks.__sent, homeAt: marks.__homeAt ?? Infinity };
+    });
+    const received = graphql(await app.control.requests());
+    for (const [operation, rows] of HOME_GUEST_LISTS) {
+      const times = sent.filter((entry) => entry.name === operation).map((entry) => entry.at);
+      assert.equal(times.length, rows, `${operation} sent ${times.length} times`);
+      assert.ok(
+        times.every((at) => at < homeAt),
+        `${operation} sent at ${times.join(', ')} ms, Home drawn at ${homeAt} ms`,
+      );
+      assert.equal(
+        received.filter((line) => line.startsWith(`${operation} `)).length,
+        rows,
+        `${operation} received`,
+      );
+    }
+  });
+
   it('plays the carousel: doramas and movies in turn, and a slide opens its title page', async () => {
     await app.open('/', {
       kv: {

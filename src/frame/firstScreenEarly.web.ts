@@ -2,7 +2,7 @@ import { useAuthStore } from '@/core';
 
 import { firstScreenPath } from './firstScreenRule';
 import { peekSavedPlayerRoute } from './playerRoute';
-import { loadRouteFile } from './routeChunks';
+import { isRouteFileLoaded, loadRouteFile } from './routeChunks';
 
 /** The route files of the screens that "/" can lead to, besides a saved player route. */
 const ROUTE_FILES: Readonly<Record<string, RegExp>> = Object.freeze({
@@ -27,6 +27,18 @@ function sessionRestored(): Promise<void> {
 
 let started = false;
 
+/** What the screens' code asked to start once start-up has loaded it as the first screen. */
+const starters = new Map<string, () => void>();
+
+/**
+ * Lets a first screen's code start its work (its queries) before it is drawn, once start-up has
+ * loaded it as the screen "/" leads to; `path` is the rule's path of that screen. Code loaded
+ * for any other reason (a tab fetched ahead, a screen opened directly) starts nothing here.
+ */
+export function whenFirstScreen(path: string, start: () => void): void {
+  starters.set(path, start);
+}
+
 /**
  * In the browser the router asks for the first screen's chunk only once it has redirected from
  * "/", after the session is restored and the saved player route read. Start-up knows the screen
@@ -43,6 +55,9 @@ export function startFirstScreenEarly(): void {
     await sessionRestored();
     const path = firstScreenPath(useAuthStore.getState().hasSeenWelcome, await saved);
     const pattern = Object.hasOwn(ROUTE_FILES, path) ? ROUTE_FILES[path] : undefined;
-    if (pattern) await loadRouteFile(pattern);
+    if (!pattern) return;
+    await loadRouteFile(pattern);
+    // The screen's code, now run, has said what it starts ahead.
+    if (isRouteFileLoaded(pattern)) starters.get(path)?.();
   })();
 }

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient, type Client as WsClient } from 'graphql-ws';
@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import { config } from '../config';
 import { readToken } from '../session/token';
 import { createCache } from './cache';
+import { createEarlyAnswers } from './earlyAnswers';
 import {
   authorizationValue,
   createAuthLink,
@@ -130,7 +131,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
   const timeoutMs = options.timeoutMs ?? config.timeouts.request;
   const transport =
     options.terminatingLink ?? new HttpLink({ uri: options.httpUri ?? config.api.graphql });
+  const early = createEarlyAnswers();
   const httpChain = ApolloLink.from([
+    early.link,
     errorLink,
     retryLink,
     createTimeoutLink(timeoutMs),
@@ -149,7 +152,16 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
     },
   });
   failMutationsOnFailedRequests(client);
-  return Object.assign(client, { disposeSocket: wsLink.dispose, restartSocket: wsLink.restart });
+  return Object.assign(client, {
+    disposeSocket: wsLink.dispose,
+    restartSocket: wsLink.restart,
+    /** Sends a query ahead of the screen that will ask for it (see createEarlyAnswers). */
+    askAhead: (
+      query: DocumentNode,
+      variables: Record<string, unknown>,
+      stillCurrent: () => boolean,
+    ) => early.askAhead(client, query, variables, stillCurrent),
+  });
 }
 
 /**
