@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The browser's form (the device build has nothing to ask for), loaded afresh for each start.
 const loads: string[] = [];
+/** The first screens whose code started its work ahead. */
+const started: string[] = [];
 
 jest.mock('expo-router/_ctx', () => {
   const ctx = (key: string) => {
@@ -46,6 +48,9 @@ async function start(pathname: string, hasSeenWelcome: boolean | null) {
     const { useAuthStore } = require('@/core') as typeof import('@/core');
     restored = () => useAuthStore.getState().isHydrated;
     const early = require('../firstScreenEarly.web') as typeof import('../firstScreenEarly.web');
+    // What the screens' code registers as it loads.
+    for (const path of ['/(auth)', '/(tabs)'])
+      early.whenFirstScreen(path, () => started.push(path));
     early.startFirstScreenEarly();
     startAgain = early.startFirstScreenEarly;
   });
@@ -59,6 +64,7 @@ async function start(pathname: string, hasSeenWelcome: boolean | null) {
 
 beforeEach(async () => {
   loads.length = 0;
+  started.length = 0;
   await AsyncStorage.clear();
 });
 
@@ -86,6 +92,10 @@ describe('the first screen asked for during start-up, in the browser', () => {
     if (saved) await AsyncStorage.setItem(PLAYER_ROUTE, saved);
     await start(pathname, hasSeenWelcome);
     expect(loads).toEqual(expected);
+    // The screen loaded as the first screen starts its work ahead; no other does.
+    expect(started).toEqual(
+      expected.map((file) => (file.includes('(tabs)') ? '/(tabs)' : '/(auth)')),
+    );
     // The saved route stays for the first-screen rule to take.
     expect(await AsyncStorage.getItem(PLAYER_ROUTE)).toBe(saved);
   });
@@ -95,5 +105,6 @@ describe('the first screen asked for during start-up, in the browser', () => {
     startAgain();
     await settle();
     expect(loads).toEqual(['./(tabs)/index.tsx']);
+    expect(started).toEqual(['/(tabs)']);
   });
 });
