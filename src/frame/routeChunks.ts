@@ -15,10 +15,30 @@ function routeKey(pattern: RegExp): string | undefined {
   return (ctx.keys() as string[]).find((name) => pattern.test(name));
 }
 
-/** Whether the route file's chunk has arrived and run. */
+/** Whether the route file's chunk has arrived and run (as far as asks made here know). */
 export function isRouteFileLoaded(pattern: RegExp): boolean {
   const key = routeKey(pattern);
   return key !== undefined && loaded.has(key);
+}
+
+/**
+ * Asks the router's loader for a route file and tells whether its module is there already
+ * (the loader hands a loaded module over at once; the router may have loaded it itself).
+ * When it is not, its chunk is on its way.
+ */
+export function routeFileLoadedNow(pattern: RegExp): boolean {
+  const key = routeKey(pattern);
+  if (key === undefined) return false;
+  if (loaded.has(key)) return true;
+  const asked = ctx(key) as { _result?: unknown } | undefined;
+  const result = asked?._result;
+  const ready =
+    result !== undefined &&
+    result !== null &&
+    typeof (result as { then?: unknown }).then !== 'function';
+  if (ready) loaded.add(key);
+  else Promise.resolve(asked).catch(() => {});
+  return ready;
 }
 
 /** Calls `listener` each time a route file asked for here has loaded; returns the unsubscribe. */
