@@ -212,18 +212,17 @@ describe('home screen', () => {
       return { sent: marks.__sent, homeAt: marks.__homeAt ?? Infinity };
     });
     const received = graphql(await app.control.requests());
+    // The latest episodes' and seasons' lists ask once more, on purpose, when their first items
+    // arrive while Home has focus (a fresh list): that ask comes after Home is drawn.
+    const refreshed = new Set(['premiereEpisodes', 'ListSeasons']);
     for (const [operation, rows] of HOME_GUEST_LISTS) {
       const times = sent.filter((entry) => entry.name === operation).map((entry) => entry.at);
-      assert.equal(times.length, rows, `${operation} sent ${times.length} times`);
-      assert.ok(
-        times.every((at) => at < homeAt),
-        `${operation} sent at ${times.join(', ')} ms, Home drawn at ${homeAt} ms`,
-      );
-      assert.equal(
-        received.filter((line) => line.startsWith(`${operation} `)).length,
-        rows,
-        `${operation} received`,
-      );
+      const ahead = times.filter((at) => at < homeAt);
+      assert.equal(ahead.length, rows, `${operation} sent ${ahead.length} times before Home`);
+      const most = refreshed.has(operation) ? 2 * rows : rows;
+      assert.ok(times.length <= most, `${operation} sent ${times.length} times in all`);
+      const arrived = received.filter((line) => line.startsWith(`${operation} `)).length;
+      assert.equal(arrived, times.length, `${operation} received`);
     }
   });
 
