@@ -185,6 +185,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser the episode screen loads its body with the title pages' bodies, from the
+    // one module they are loaded through.
+    files: ['src/episodes/EpisodeBody.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|titles/pages$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The Feed cards' title controls take the share and trailer buttons from their own unit: the
+    // titles index carries the person picker too, which would come into the controls' chunk.
+    files: ['src/feed/components/titleControlsLibrary.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LIBRARY_ROOTS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|titles/share$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The push layer sits in the root composition: it takes the two token documents from the
     // accounts' documents, not the accounts index, which would bring the sign-in widgets along.
     files: [

@@ -7,6 +7,8 @@
 //   with it); the step takes about twice as long for a much smaller first screen.
 // - External source maps let the size budget (scripts/size-budget.js) tell which modules each
 //   chunk holds; browsers only fetch them when their developer tools are open.
+// - Every page announces the layout chunks the router fetches as it starts (preload links, see
+//   scripts/startupPreloads.js), so that they arrive with the page's own scripts.
 // - The bundler's cache is kept between builds: it is keyed by the build's settings
 //   (metro.config.js), so a build with other values never reuses modules compiled with the
 //   earlier ones.
@@ -17,6 +19,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const demoBuild = require('./demoBuild');
 const { expoEnv } = require('./env');
+const { addStartupPreloads } = require('./startupPreloads');
 
 const root = path.resolve(__dirname, '..');
 const option = (name, fallback) => {
@@ -83,10 +86,11 @@ child.on('close', (code) => {
     console.error(`${lines}\nWeb export failed after ${seconds} s (full output: ${shownLog}).`);
     process.exit(code ?? 1);
   }
+  const preloaded = addStartupPreloads(path.resolve(root, outDir));
   const sum = tally(path.resolve(root, outDir));
   console.log(
     `Web export written to ${outDir}/ in ${seconds} s: ${sum.pages} pages, ${sum.scripts} scripts ` +
       `(${(sum.scriptBytes / 1024 / 1024).toFixed(1)} MB before compression), ${sum.other} other ` +
-      `files. Full listing: ${shownLog}.`,
+      `files; the start-up layouts announced in ${preloaded} pages. Full listing: ${shownLog}.`,
   );
 });

@@ -11,6 +11,7 @@ const { gzipSync } = require('node:zlib');
  * @typedef {{ url: string, raw: number, gzip: number, modules: Module[] }} Chunk
  * @typedef {{
  *   pages: Map<string, string[]>,
+ *   pageFiles: Map<string, string[]>,
  *   chunks: Map<string, Chunk>,
  *   modules: Map<number, Module>,
  *   bySource: Map<string, Module>,
@@ -96,12 +97,13 @@ function readTail(text) {
  */
 function readExport(dir) {
   const pages = new Map();
+  // The same lists by the page's file in the export.
+  const pageFiles = new Map();
   for (const html of listFiles(dir, (name) => name.endsWith('.html'))) {
     const text = fs.readFileSync(path.join(dir, html), 'utf8');
-    pages.set(
-      pagePath(html),
-      [...text.matchAll(SCRIPT_TAG)].map((match) => match[1]),
-    );
+    const scripts = [...text.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+    pages.set(pagePath(html), scripts);
+    pageFiles.set(html, scripts);
   }
 
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -138,7 +140,7 @@ function readExport(dir) {
     });
     chunks.set(url, chunk);
   }
-  return { pages, chunks, modules, bySource };
+  return { pages, pageFiles, chunks, modules, bySource };
 }
 
 /** The package a module file belongs to ("react-native-web", "@apollo/client"), or null. */

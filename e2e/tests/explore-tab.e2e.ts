@@ -1,16 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { routeModules } from '../../scripts/size-budget';
+import { readExport } from '../../scripts/webBundle';
 import { eventually } from '../support/browser';
-import { useAppSuite } from '../support/suite';
+import { ROOT, useAppSuite } from '../support/suite';
 
 const seen = { 'auth-storage': JSON.stringify({ state: { hasSeenWelcome: true }, version: 1 }) };
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 const SECTIONS = ['Géneros', 'Etiquetas', 'Productoras', 'Países', 'Idiomas', 'Años'];
+
+/** The chunk of each tab's screen in the build under test, by tab. */
+function tabChunks(): Record<string, string> {
+  const routes = routeModules(readExport(path.join(ROOT, 'dist')));
+  return Object.fromEntries(
+    ['explore', 'feed', 'lists', 'profile'].map((tab) => [tab, routes.get(`(tabs)/${tab}`)!.chunk]),
+  );
+}
 
 describe('Explore tab', () => {
   const app = useAppSuite();
@@ -35,6 +47,38 @@ describe('Explore tab', () => {
     await page.getByTestId('search-overlay').waitFor();
     assert.equal(await page.getByTestId('explore-items').count(), 0);
     assert.deepEqual(app.consoleErrors, []);
+  });
+
+  it("fetches the other tabs' screens once Home is idle, without a tap", async () => {
+    const chunks = tabChunks();
+    const fetched = new Set<string>();
+    app.page.on('request', (request) => fetched.add(new URL(request.url()).pathname));
+    await app.open('/', { kv: seen });
+    await app.page.getByTestId('row-last-episodes-list').waitFor();
+    await eventually(() => {
+      for (const [tab, chunk] of Object.entries(chunks)) assert.ok(fetched.has(chunk), tab);
+    });
+  });
+
+  it("shows a placeholder, never an empty page, while the tab's screen is on its way", async () => {
+    const { explore } = tabChunks();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(`**${explore}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open('/', { kv: seen });
+    await app.page.getByTestId('row-last-episodes-list').waitFor();
+    await app.page.getByTestId('tab-explore').click();
+    await app.page.getByTestId('tab-placeholder').waitFor();
+    await app.screenshot('explore-tab-placeholder');
+    release();
+    for (const name of ['Doramas', 'Películas', 'Variedades']) await text(app.page, name).waitFor();
+    await app.page.getByTestId('tab-placeholder').waitFor({ state: 'detached' });
+    // Home, behind, was never covered: its screen was there from the start.
+    await app.page.getByTestId('tab-index').click();
+    assert.equal(await app.page.getByTestId('tab-placeholder').count(), 0);
   });
 
   it('reaches the filters screen from the side menu and from a browse-by tile, back returning', async () => {

@@ -175,6 +175,58 @@ describe('home screen', () => {
     assert.deepEqual([...sent].sort(), [...expected].sort());
   });
 
+  it("sends Home's queries during start-up, before Home is drawn, each once", async () => {
+    // What the page sends, and when Home's first block appears, by the page's own clock.
+    await app.page.addInitScript(() => {
+      const log: { name: string; at: number }[] = [];
+      const marks = window as unknown as { __sent: typeof log; __homeAt?: number };
+      marks.__sent = log;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        try {
+          const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+          if (body.operationName) log.push({ name: body.operationName, at: performance.now() });
+        } catch {
+          // not a GraphQL request
+        }
+        return send(input, init);
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="home-carousel"]')) return;
+        marks.__homeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await app.open('/', {
+      kv: {
+        ...returningGuest,
+        'content-filter-storage': saved({ excludedSlugs: ['bl'], prompted: true }),
+      },
+    });
+    await settled();
+    await app.page.waitForTimeout(1000);
+    const { sent, homeAt } = await app.page.evaluate(() => {
+      const marks = window as unknown as {
+        __sent: { name: string; at: number }[];
+        __homeAt?: number;
+      };
+      return { sent: marks.__sent, homeAt: marks.__homeAt ?? Infinity };
+    });
+    const received = graphql(await app.control.requests());
+    // The latest episodes' and seasons' lists ask once more, on purpose, when their first items
+    // arrive while Home has focus (a fresh list): that ask comes after Home is drawn.
+    const refreshed = new Set(['premiereEpisodes', 'ListSeasons']);
+    for (const [operation, rows] of HOME_GUEST_LISTS) {
+      const times = sent.filter((entry) => entry.name === operation).map((entry) => entry.at);
+      const ahead = times.filter((at) => at < homeAt);
+      assert.equal(ahead.length, rows, `${operation} sent ${ahead.length} times before Home`);
+      const most = refreshed.has(operation) ? 2 * rows : rows;
+      assert.ok(times.length <= most, `${operation} sent ${times.length} times in all`);
+      const arrived = received.filter((line) => line.startsWith(`${operation} `)).length;
+      assert.equal(arrived, times.length, `${operation} received`);
+    }
+  });
+
   it('plays the carousel: doramas and movies in turn, and a slide opens its title page', async () => {
     await app.open('/', {
       kv: {

@@ -109,6 +109,35 @@ describe('start-up', () => {
     assert.deepEqual(saved.state?.user, savedUser);
   });
 
+  it('announces in the page every layout chunk the router fetches as it starts', async () => {
+    for (const [route, storage] of [
+      ['/', {}],
+      ['/', { kv: { 'auth-storage': authStorage({ hasSeenWelcome: true }) } }],
+      ['/about', {}],
+    ] as const) {
+      const fetched: string[] = [];
+      const onRequest = (request: { url: () => string }) => {
+        const { pathname: file } = new URL(request.url());
+        if (/\/_layout-[^/]*\.js$/.test(file)) fetched.push(file);
+      };
+      app.page.on('request', onRequest);
+      await app.open(route, storage);
+      await leftFirstScreen();
+      app.page.off('request', onRequest);
+      const announced = await app.page.evaluate(() => [
+        ...[...document.querySelectorAll('link[rel="preload"][as="script"]')].map(
+          (link) => new URL((link as HTMLLinkElement).href).pathname,
+        ),
+        ...[...document.querySelectorAll('script[src]')].map(
+          (script) => new URL((script as HTMLScriptElement).src).pathname,
+        ),
+      ]);
+      // The root layout and at least one group's layout come at every start.
+      assert.ok(fetched.length >= 2, `${route}: ${fetched.join(', ')}`);
+      for (const file of fetched) assert.ok(announced.includes(file), `${route}: ${file}`);
+    }
+  });
+
   it('goes to the welcome screen on a first start', async () => {
     await app.open('/');
     // The group's name is no part of the address: the welcome screen is drawn at "/".

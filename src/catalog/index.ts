@@ -19,6 +19,9 @@ export {
   useLastDoramas,
   useTopDoramas,
   useCarouselDoramas,
+  lastDoramasRequest,
+  topDoramasRequest,
+  carouselDoramasRequest,
   useExploreDoramas,
   type DoramaListItem,
   type DoramaPageItem,
@@ -30,6 +33,9 @@ export {
   useLastMovies,
   useTopMovies,
   useCarouselMovies,
+  lastMoviesRequest,
+  topMoviesRequest,
+  carouselMoviesRequest,
   useExploreMovies,
   type MovieListItem,
   type MoviePageItem,
@@ -37,8 +43,15 @@ export {
   type MovieCarouselItem,
   type ExploreMoviesFilter,
 } from './movies';
-export { useLastEpisodes, type PremiereEpisodeItem } from './episodes';
-export { useLastSeasons, useSeason, type SeasonListItem, type SeasonDetail } from './seasons';
+export { useLastEpisodes, lastEpisodesRequest, type PremiereEpisodeItem } from './episodes';
+export {
+  useLastSeasons,
+  lastSeasonsRequest,
+  useSeason,
+  type SeasonListItem,
+  type SeasonDetail,
+} from './seasons';
+export type { FirstRequest } from './lists/firstRequest';
 export {
   getDisplayName,
   normalizeNameLang,
@@ -88,6 +101,7 @@ export {
   ALL_SENSITIVE_SLUGS,
   CONTENT_FILTER_GROUP_LABELS,
   useContentFilterStore,
+  currentContentFilter,
   computeContentFilterMerge,
   syncContentFilterOnAuth,
   useContentFilter,

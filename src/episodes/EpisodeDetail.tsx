@@ -3,23 +3,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
-import { useThemeColors } from '@/core';
 import { RecordNotFound } from '@/frame';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
 
 import { EpisodeComments } from './EpisodeComments';
-import { EpisodeInfo, SkeletonEpisodeInfo } from './EpisodeInfo';
+import { EPISODE_TABS, EpisodeDetailLoading } from './EpisodeDetailLoading';
+import { EpisodeInfo } from './EpisodeInfo';
 import { EpisodeServers } from './EpisodeServers';
 import { PaginateEpisodes } from './PaginateEpisodes';
 import { useDetailEpisode } from './useDetailEpisode';
-
-const TABS = [
-  { key: 'servers', title: 'Servidores' },
-  { key: 'comments', title: 'Comentarios' },
-  { key: 'episodes', title: 'Episodios' },
-];
 
 /** The texts of the slow or failed load. */
 export function errorTexts(errorSource: string | null, hasError: boolean) {
@@ -50,7 +44,6 @@ export function EpisodeDetail() {
   const params = useLocalSearchParams();
   const id = one(params.id) ?? '';
   const router = useRouter();
-  const colors = useThemeColors();
   const detail = useDetailEpisode(id);
   const { episode } = detail;
   const [tab, setTab] = useState(0);
@@ -87,21 +80,7 @@ export function EpisodeDetail() {
     );
   }
 
-  if (detail.loading && !detail.isSlowLoading) {
-    return (
-      <View testID="episode-detail-loading">
-        <SkeletonEpisodeInfo />
-        <View style={styles.tabBoxes}>
-          {TABS.map((route) => (
-            <View
-              key={route.key}
-              style={[styles.tabBox, { backgroundColor: colors.skeletonBone }]}
-            />
-          ))}
-        </View>
-      </View>
-    );
-  }
+  if (detail.loading && !detail.isSlowLoading) return <EpisodeDetailLoading />;
 
   if (detail.isSlowLoading || detail.error) {
     const { title, text } = errorTexts(detail.errorSource, !!detail.error);
@@ -132,7 +111,7 @@ export function EpisodeDetail() {
     <View testID="episode-detail">
       <EpisodeInfo episode={episode} />
       <TabView
-        routes={TABS}
+        routes={EPISODE_TABS}
         index={tab}
         onIndexChange={setTab}
         lazyLoad
@@ -174,8 +153,6 @@ export function EpisodeDetail() {
 }
 
 const styles = StyleSheet.create({
-  tabBoxes: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
-  tabBox: { width: 80, height: 30, borderRadius: 5 },
   bottomSpace: { height: 100 },
   notFound: { height: 500 },
 });

@@ -8,7 +8,7 @@ import { useThemeColors } from '@/core';
 import { NavBack } from '@/frame';
 
 import { DETAIL_EPISODE } from './documents';
-import { EpisodeDetail } from './EpisodeDetail';
+import { EpisodeBody } from './EpisodeBody';
 
 /**
  * The title of the screen: the episode's display name once the body has loaded it, else the
@@ -45,7 +45,7 @@ export function EpisodeDetailScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <NavBack title={title}>
         {/* A change of episode starts a new screen: nothing of the last one is kept. */}
-        <EpisodeDetail key={id} />
+        <EpisodeBody key={id} />
       </NavBack>
     </View>
   );

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes, URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
+import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
 import { SeenEpisode } from '@/home';
-import { Skeleton } from '@/ui/Skeleton';
 import { CustomText } from '@/ui/CustomText';
+
+import { episodeInfoStyles as styles } from './episodeInfoStyles';
 
 const COLLAGE = require('../../assets/images/collage.webp');
 
@@ -93,33 +94,3 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
     </View>
   );
 }
-
-/** The placeholder of the header while the episode loads. */
-export function SkeletonEpisodeInfo() {
-  return (
-    <View testID="skeleton-episode-info" style={styles.block}>
-      <View style={styles.row}>
-        <Skeleton width={150} height={80} borderRadius={5} />
-        <View style={styles.facts}>
-          <Skeleton width={120} height={14} borderRadius={Sizes.radiusSm} />
-          <Skeleton width={100} height={14} borderRadius={Sizes.radiusSm} />
-          <Skeleton width={140} height={14} borderRadius={Sizes.radiusSm} />
-        </View>
-        <Skeleton width={24} height={24} borderRadius={12} style={styles.eye} />
-      </View>
-      <View style={styles.overviewBars}>
-        <Skeleton width="100%" height={12} />
-        <Skeleton width="80%" height={12} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 10, marginBottom: 15 },
-  row: { height: 90, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  still: { width: 150, height: 80, borderRadius: 5, overflow: 'hidden' },
-  facts: { flex: 1, maxWidth: 180, gap: 5, padding: 8 },
-  eye: { position: 'absolute', top: 30, right: 10 },
-  overviewBars: { gap: 4 },
-});

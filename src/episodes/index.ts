@@ -2,10 +2,10 @@
 // previous and next bar, the interest vote and the season episode list that the title pages
 // embed. This file is the folder's only door.
 
-export { EpisodeDetailScreen } from './EpisodeDetailScreen';
 export { EpisodeDetail } from './EpisodeDetail';
 export { useDetailEpisode, type EpisodeRecord } from './useDetailEpisode';
-export { EpisodeInfo, SkeletonEpisodeInfo, type EpisodeInfoRecord } from './EpisodeInfo';
+export { EpisodeInfo, type EpisodeInfoRecord } from './EpisodeInfo';
+export { SkeletonEpisodeInfo } from './EpisodeDetailLoading';
 export { EpisodeServers, type EpisodeServersProps } from './EpisodeServers';
 export { EpisodeMessage, type EpisodeMessageProps } from './EpisodeMessage';
 export { EpisodeNavigation, type EpisodeNavigationProps } from './EpisodeNavigation';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
 
+import { firstScreenPath } from './firstScreenRule';
 import { LoadingScreen } from './LoadingScreen';
 import { takeSavedPlayerRoute } from './playerRoute';
 
@@ -27,7 +28,5 @@ export function Index() {
   }, [ready]);
 
   if (!ready || checking) return <LoadingScreen />;
-  if (target && hasSeenWelcome) return <Redirect href={target as Href} />;
-  if (hasSeenWelcome) return <Redirect href="/(tabs)" />;
-  return <Redirect href="/(auth)" />;
+  return <Redirect href={firstScreenPath(hasSeenWelcome, target) as Href} />;
 }

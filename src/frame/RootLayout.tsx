@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { restoreCatalogStores } from '@/catalog/restoreStores';
 import { config, useThemeColors } from '@/core';
 
+import { startFirstScreenEarly } from './firstScreenEarly';
 import { AppMigrationOverlay, MaintenanceOverlay } from './gates';
 import { RootContent } from './RootContent';
 import { runLoadTimeSteps } from './startup';
@@ -12,6 +13,8 @@ import { installTestHooks } from './testHooks';
 runLoadTimeSteps();
 // The saved display preferences and content filter start loading with the app.
 restoreCatalogStores();
+// In the browser the first screen's code is asked for as soon as the session says which it is.
+startFirstScreenEarly();
 installTestHooks();
 
 /** The root of the app; the status overlays are drawn above its content. */

@@ -9,13 +9,17 @@ import person from 'ionicons/dist/svg/person.svg';
 import personOutline from 'ionicons/dist/svg/person-outline.svg';
 import search from 'ionicons/dist/svg/search.svg';
 import searchOutline from 'ionicons/dist/svg/search-outline.svg';
-import { useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The profile load comes from its own module, so the sign-in screens stay out of this chunk.
 import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
+
+import { TabPlaceholder } from './TabPlaceholder';
+import { prefetchTabScreens, useTabScreenReady } from './tabScreens';
 
 /** A tab's glyph: its name in its icon set and its drawing. */
 interface TabGlyph {
@@ -96,6 +100,21 @@ function screenOptions(colors: ColorTable, bottomInset: number) {
   };
 }
 
+/** A tab's scene: its screen, under a placeholder while the screen's code is on its way. */
+function TabScene({ name, children }: { name: string; children: ReactNode }) {
+  const ready = useTabScreenReady(name);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {ready ? null : <TabPlaceholder />}
+    </View>
+  );
+}
+
+const sceneLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <TabScene name={route.name}>{children}</TabScene>
+);
+
 /** The five main screens under the bottom tab bar. */
 export function TabLayout() {
   const colors = useThemeColors();
@@ -103,8 +122,10 @@ export function TabLayout() {
   // Loads the signed-in viewer's profile whenever the session holds none.
   useLoggedUser();
   const options = useMemo(() => screenOptions(colors, insets.bottom), [colors, insets.bottom]);
+  // Once the first screen is idle, the other tabs' screens are fetched ahead (in the browser).
+  useEffect(() => prefetchTabScreens(TABS.map((spec) => spec.name)), []);
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={options} screenLayout={sceneLayout}>
       {TABS.map((spec) => (
         <Tabs.Screen
           key={spec.name}
@@ -121,3 +142,5 @@ export function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@ export { GraphqlProvider } from './GraphqlProvider';
 export { LoadingScreen } from './LoadingScreen';
 export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './Index';
+export { whenFirstScreen } from './firstScreenEarly';
 export { AuthGuard } from './AuthGuard';
 export { TabLayout, TABS, tabBarGeometry } from './TabLayout';
 export {

@@ -26,14 +26,18 @@ export function resumablePath(saved: string | null, now: number): string | null 
   return isAppPath(path) ? path : null;
 }
 
+/** The saved route to resume, left in place; null when none can be read. */
+export async function peekSavedPlayerRoute(now = Date.now()): Promise<string | null> {
+  try {
+    return resumablePath(await AsyncStorage.getItem(LAST_PLAYER_ROUTE_KEY), now);
+  } catch {
+    return null;
+  }
+}
+
 /** Reads the saved route once and removes it, whatever it held. */
 export async function takeSavedPlayerRoute(now = Date.now()): Promise<string | null> {
-  let target: string | null = null;
-  try {
-    target = resumablePath(await AsyncStorage.getItem(LAST_PLAYER_ROUTE_KEY), now);
-  } catch {
-    target = null;
-  }
+  const target = await peekSavedPlayerRoute(now);
   try {
     await AsyncStorage.removeItem(LAST_PLAYER_ROUTE_KEY);
   } catch {

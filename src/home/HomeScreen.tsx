@@ -6,6 +6,7 @@ import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
 import { CarouselSection } from './carousel/CarouselSection';
+import { markHomeDrawn } from './homeRequests';
 import { LastSeenSection } from './history/LastSeenSection';
 import {
   LastDoramasSection,
@@ -41,7 +42,10 @@ function HomeFailure({ board }: { board: RowBoard }) {
  * "Reintentar" stands in their place.
  */
 export function HomeScreen() {
-  const [board] = useState(createRowBoard);
+  const [board] = useState(() => {
+    markHomeDrawn();
+    return createRowBoard();
+  });
   return (
     <RowBoardContext.Provider value={board}>
       <NavBar screen="home">

@@ -1,7 +1,7 @@
 export { SelectColor } from './SelectColor';
 export { DEFAULT_PICKER_COLOR, type SelectColorProps } from './selectColorProps';
+export { UserModalImage } from './PictureDialog';
 export {
-  UserModalImage,
   savedSource,
   appliedPicture,
   type PictureDialogKind,

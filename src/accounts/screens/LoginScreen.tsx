@@ -16,7 +16,10 @@ import { useLogin } from '../hooks/useLogin';
 import { useRecoverPassword } from '../hooks/useRecoverPassword';
 import { loginSchema, recoverPasswordSchema } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
-import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from '../widgets';
+import { AuthBack } from '../widgets/AuthBack';
+import { AuthContainer } from '../widgets/AuthContainer';
+import { AuthGoTo } from '../widgets/AuthGoTo';
+import { AuthImage } from '../widgets/AuthImage';
 
 type Mode = 'login' | 'recover';
 

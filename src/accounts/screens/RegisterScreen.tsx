@@ -14,7 +14,10 @@ import { useRegister, type RegistrationRecord } from '../hooks/useRegister';
 import { UserModalImage, type PictureFields } from '../imagePicker';
 import { registerSchema, type RegisterValues } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
-import { AuthBack, AuthContainer, AuthGoTo, AuthImage } from '../widgets';
+import { AuthBack } from '../widgets/AuthBack';
+import { AuthContainer } from '../widgets/AuthContainer';
+import { AuthGoTo } from '../widgets/AuthGoTo';
+import { AuthImage } from '../widgets/AuthImage';
 
 const INITIAL_VALUES: RegisterValues = {
   names: '',

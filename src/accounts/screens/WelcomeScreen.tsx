@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '@/ui';
 
-import { AuthButtons, AuthImage } from '../widgets';
+import { AuthButtons } from '../widgets/AuthButtons';
+import { AuthImage } from '../widgets/AuthImage';
 
 /** The first-run gate: the logo over the welcome actions. */
 export function WelcomeScreen() {

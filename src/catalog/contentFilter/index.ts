@@ -19,6 +19,7 @@ export {
 export {
   useContentFilter,
   effectiveContentFilter,
+  currentContentFilter,
   SAVE_FILTER_ERROR,
   type SaveCallbacks,
 } from './useContentFilter';

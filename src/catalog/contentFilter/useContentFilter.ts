@@ -46,7 +46,8 @@ export function effectiveContentFilter(
   return { excludedSlugs: device.excludedSlugs, prompted: device.prompted };
 }
 
-const currentFilter = () =>
+/** The content filter in force now, read outside a component. */
+export const currentContentFilter = () =>
   effectiveContentFilter(useAuthStore.getState(), useContentFilterStore.getState());
 
 /** The viewer's content filter, and the ways to change it. */
@@ -140,7 +141,7 @@ export function useContentFilter() {
 
   const toggleGroup = useCallback(
     (group: ContentFilterGroup, hide: boolean, callbacks?: SaveCallbacks) => {
-      const { excludedSlugs: current } = currentFilter();
+      const { excludedSlugs: current } = currentContentFilter();
       const next = hide ? withGroup(current, group) : withoutGroup(current, group);
       return setExcludedSlugs(next, callbacks);
     },

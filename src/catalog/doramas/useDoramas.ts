@@ -15,6 +15,7 @@ import type {
   PaginationDoramaQuery,
   TrendsDoramasQuery,
 } from '../generated';
+import { sentSlugs, type FirstRequest } from '../lists/firstRequest';
 import { useHeldList } from '../lists/listTools';
 import { useExploreTitles } from '../lists/useExploreTitles';
 import { useLatestTitles } from '../lists/useLatestTitles';
@@ -34,21 +35,37 @@ export interface LastDoramasOptions {
   excludedLabelSlugs?: Slugs;
 }
 
+/** The size of the latest doramas' first page and of each page after it. */
+const LATEST_PAGE = 8;
+
+/** The first request of the latest doramas (or TV shows). */
+export function lastDoramasRequest({
+  isTVShow = false,
+  limit = LATEST_PAGE,
+  excludedLabelSlugs,
+}: LastDoramasOptions = {}) {
+  return {
+    query: LIST_DORAMAS,
+    variables: { limit, filter: { isTVShow }, excludedLabelSlugs: sentSlugs(excludedLabelSlugs) },
+  } satisfies FirstRequest;
+}
+
 /** The latest doramas (or TV shows): a first page of `limit`, more on request up to `maxItems`. */
 export function useLastDoramas({
   isTVShow = false,
-  limit = 8,
+  limit = LATEST_PAGE,
   maxItems = 32,
   excludedLabelSlugs,
 }: LastDoramasOptions = {}) {
-  const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
+  const first = lastDoramasRequest({ isTVShow, limit, excludedLabelSlugs });
+  const slugs = first.variables.excludedLabelSlugs;
   const { titles, loading, error, handleLoadMore, refetch } = useLatestTitles<
     DoramaListItem | DoramaPageItem,
     ListDoramasQuery,
     PaginationDoramaQuery
   >({
-    firstDocument: LIST_DORAMAS,
-    firstVariables: { limit, filter: { isTVShow }, excludedLabelSlugs: slugs },
+    firstDocument: first.query,
+    firstVariables: first.variables,
     readFirst: (data) => (data as Partial<ListDoramasQuery>).listDoramas,
     pageDocument: PAGINATION_DORAMAS,
     pageVariables: (page) => ({ filter: { isTVShow }, limit, page, excludedLabelSlugs: slugs }),
@@ -65,16 +82,27 @@ export interface TrendOptions {
   excludedLabelSlugs?: Slugs;
 }
 
-/** The popular doramas of the last `days` days on this platform. */
-export function useTopDoramas({ limit = 10, days = 15, excludedLabelSlugs }: TrendOptions = {}) {
-  const { data, loading, error, refetch } = useQuery(TREND_DORAMAS, {
+/** The request of the popular doramas. */
+export function topDoramasRequest({
+  limit = 10,
+  days = 15,
+  excludedLabelSlugs,
+}: TrendOptions = {}) {
+  return {
+    query: TREND_DORAMAS,
     variables: {
       platform: config.app.platform,
       days,
       limit,
-      excludedLabelSlugs: excludedLabelSlugs ? [...excludedLabelSlugs] : undefined,
+      excludedLabelSlugs: sentSlugs(excludedLabelSlugs),
     },
-  });
+  } satisfies FirstRequest;
+}
+
+/** The popular doramas of the last `days` days on this platform. */
+export function useTopDoramas(options: TrendOptions = {}) {
+  const { query, variables } = topDoramasRequest(options);
+  const { data, loading, error, refetch } = useQuery(query, { variables });
   const trendsDoramas = useHeldList<DoramaTrendItem>(data?.trendsDoramas, NONE);
   return { trendsDoramas, loading, error, refetch };
 }
@@ -84,13 +112,19 @@ export interface CarouselOptions {
   excludedLabelSlugs?: Slugs;
 }
 
+/** The request of the Home carousel's doramas. */
+export function carouselDoramasRequest({ limit = 6, excludedLabelSlugs }: CarouselOptions = {}) {
+  return {
+    query: LIST_DORAMAS_CARROUSEL,
+    variables: { limit, excludedLabelSlugs: sentSlugs(excludedLabelSlugs) },
+  } satisfies FirstRequest;
+}
+
 /** The doramas of the Home carousel. */
-export function useCarouselDoramas({ limit = 6, excludedLabelSlugs }: CarouselOptions = {}) {
-  const { data, loading, error, refetch } = useQuery(LIST_DORAMAS_CARROUSEL, {
-    variables: {
-      limit,
-      excludedLabelSlugs: excludedLabelSlugs ? [...excludedLabelSlugs] : undefined,
-    },
+export function useCarouselDoramas(options: CarouselOptions = {}) {
+  const { query, variables } = carouselDoramasRequest(options);
+  const { data, loading, error, refetch } = useQuery(query, {
+    variables,
     returnPartialData: true,
   });
   const carrouselDoramas = (data?.carrouselDoramas ?? NONE) as DoramaCarouselItem[];

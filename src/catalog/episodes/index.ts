@@ -1,5 +1,6 @@
 export {
   useLastEpisodes,
+  lastEpisodesRequest,
   type LastEpisodesOptions,
   type PremiereEpisodeItem,
 } from './useLastEpisodes';

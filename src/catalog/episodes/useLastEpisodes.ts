@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { PREMIERE_EPISODES } from '../documents';
 import type { PremiereEpisodesQuery } from '../generated';
+import { sentSlugs, type FirstRequest } from '../lists/firstRequest';
 import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
@@ -15,21 +16,36 @@ export interface LastEpisodesOptions {
 }
 
 const NONE: never[] = [];
+const FIRST_LIMIT = 5;
+
+/** The request of the latest episodes' list at `limit`. */
+export function lastEpisodesRequest({
+  limit = FIRST_LIMIT,
+  excludedLabelSlugs,
+}: {
+  limit?: number;
+  excludedLabelSlugs?: LastEpisodesOptions['excludedLabelSlugs'];
+}) {
+  return {
+    query: PREMIERE_EPISODES,
+    variables: { limit, excludedLabelSlugs: sentSlugs(excludedLabelSlugs) },
+  } satisfies FirstRequest;
+}
 
 /**
  * The latest premiered episodes as one list that grows by `incItems` up to `max`; the check
  * comes before the step, so the last size may pass `max` by less than one step.
  */
 export function useLastEpisodes({
-  initialLimit = 5,
+  initialLimit = FIRST_LIMIT,
   max = 15,
   incItems = 5,
   excludedLabelSlugs,
 }: LastEpisodesOptions = {}) {
   const client = useApolloClient();
   const [limit, setLimit] = useState(initialLimit);
-  const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
-  const variables = { limit, excludedLabelSlugs: slugs };
+  const { variables } = lastEpisodesRequest({ limit, excludedLabelSlugs });
+  const slugs = variables.excludedLabelSlugs;
   const { data, loading, error, refetch } = useQuery(PREMIERE_EPISODES, {
     variables,
     returnPartialData: true,

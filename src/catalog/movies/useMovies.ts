@@ -11,6 +11,7 @@ import type {
   PaginationMovieQuery,
   TrendsMoviesQuery,
 } from '../generated';
+import { sentSlugs, type FirstRequest } from '../lists/firstRequest';
 import { useHeldList } from '../lists/listTools';
 import { useExploreTitles } from '../lists/useExploreTitles';
 import { useLatestTitles } from '../lists/useLatestTitles';
@@ -31,21 +32,37 @@ export interface LastMoviesOptions {
   excludedLabelSlugs?: Slugs;
 }
 
+/** The size of the latest movies' first page and of each page after it. */
+const LATEST_PAGE = 8;
+
+/** The first request of the latest movies. */
+export function lastMoviesRequest({
+  limit = LATEST_PAGE,
+  filter = NO_FILTER,
+  excludedLabelSlugs,
+}: LastMoviesOptions = {}) {
+  return {
+    query: LIST_MOVIES,
+    variables: { limit, filter, excludedLabelSlugs: sentSlugs(excludedLabelSlugs) },
+  } satisfies FirstRequest;
+}
+
 /** The latest movies: a first page of `limit`, more on request up to `maxItems`. */
 export function useLastMovies({
-  limit = 8,
+  limit = LATEST_PAGE,
   maxItems = 32,
   filter = NO_FILTER,
   excludedLabelSlugs,
 }: LastMoviesOptions = {}) {
-  const slugs = excludedLabelSlugs ? [...excludedLabelSlugs] : undefined;
+  const first = lastMoviesRequest({ limit, filter, excludedLabelSlugs });
+  const slugs = first.variables.excludedLabelSlugs;
   const { titles, loading, error, handleLoadMore, refetch } = useLatestTitles<
     MovieListItem | MoviePageItem,
     ListMoviesQuery,
     PaginationMovieQuery
   >({
-    firstDocument: LIST_MOVIES,
-    firstVariables: { limit, filter, excludedLabelSlugs: slugs },
+    firstDocument: first.query,
+    firstVariables: first.variables,
     readFirst: (data) => (data as Partial<ListMoviesQuery>).listMovies,
     pageDocument: PAGINATION_MOVIES,
     pageVariables: (page) => ({ filter, limit, page, excludedLabelSlugs: slugs }),
@@ -56,27 +73,40 @@ export function useLastMovies({
   return { movies: titles, loading, error, handleLoadMore, refetch };
 }
 
-/** The popular movies of the last `days` days on this platform. */
-export function useTopMovies({ limit = 10, days = 15, excludedLabelSlugs }: TrendOptions = {}) {
-  const { data, loading, error, refetch } = useQuery(TREND_MOVIES, {
+/** The request of the popular movies. */
+export function topMoviesRequest({ limit = 10, days = 15, excludedLabelSlugs }: TrendOptions = {}) {
+  return {
+    query: TREND_MOVIES,
     variables: {
       platform: config.app.platform,
       days,
       limit,
-      excludedLabelSlugs: excludedLabelSlugs ? [...excludedLabelSlugs] : undefined,
+      excludedLabelSlugs: sentSlugs(excludedLabelSlugs),
     },
-  });
+  } satisfies FirstRequest;
+}
+
+/** The popular movies of the last `days` days on this platform. */
+export function useTopMovies(options: TrendOptions = {}) {
+  const { query, variables } = topMoviesRequest(options);
+  const { data, loading, error, refetch } = useQuery(query, { variables });
   const trendsMovies = useHeldList<MovieTrendItem>(data?.trendsMovies, NONE);
   return { trendsMovies, loading, error, refetch };
 }
 
+/** The request of the Home carousel's movies. */
+export function carouselMoviesRequest({ limit = 6, excludedLabelSlugs }: CarouselOptions = {}) {
+  return {
+    query: LIST_MOVIES_CARROUSEL,
+    variables: { limit, excludedLabelSlugs: sentSlugs(excludedLabelSlugs) },
+  } satisfies FirstRequest;
+}
+
 /** The movies of the Home carousel, in their compact form. */
-export function useCarouselMovies({ limit = 6, excludedLabelSlugs }: CarouselOptions = {}) {
-  const { data, loading, error, refetch } = useQuery(LIST_MOVIES_CARROUSEL, {
-    variables: {
-      limit,
-      excludedLabelSlugs: excludedLabelSlugs ? [...excludedLabelSlugs] : undefined,
-    },
+export function useCarouselMovies(options: CarouselOptions = {}) {
+  const { query, variables } = carouselMoviesRequest(options);
+  const { data, loading, error, refetch } = useQuery(query, {
+    variables,
     returnPartialData: true,
   });
   const carrouselMovies = (data?.carrouselMovies ?? NONE) as MovieCarouselItem[];

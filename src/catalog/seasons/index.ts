@@ -1,5 +1,6 @@
 export {
   useLastSeasons,
+  lastSeasonsRequest,
   useSeason,
   seasonFilterSent,
   SEASONS_STEP,

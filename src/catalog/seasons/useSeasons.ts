@@ -6,6 +6,7 @@ import type { FilterSeasonInput } from '@/graphql';
 
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
 import type { ListSeasonsQuery, SeasonQuery } from '../generated';
+import type { FirstRequest } from '../lists/firstRequest';
 import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
@@ -34,20 +35,34 @@ export function seasonFilterSent(newSeasons: boolean, commingSoon: boolean): Fil
   return filter;
 }
 
+const FIRST_SIZE = 8;
+
+/** The request of the latest seasons' list at `limit`. */
+export function lastSeasonsRequest({
+  newSeasons = false,
+  commingSoon = false,
+  limit = FIRST_SIZE,
+}: LastSeasonsOptions = {}) {
+  return {
+    query: LIST_SEASONS,
+    variables: {
+      limit,
+      sort: 'AIR_DATE_DESC' as const,
+      filter: seasonFilterSent(newSeasons, commingSoon),
+    },
+  } satisfies FirstRequest;
+}
+
 /** A growing list of seasons, newest air date first, while the answers come back full. */
 export function useLastSeasons({
   newSeasons = false,
   commingSoon = false,
-  limit: firstSize = 8,
+  limit: firstSize = FIRST_SIZE,
   maxItems = 32,
 }: LastSeasonsOptions = {}) {
   const client = useApolloClient();
   const [size, setSize] = useState(firstSize);
-  const variables = {
-    limit: size,
-    sort: 'AIR_DATE_DESC' as const,
-    filter: seasonFilterSent(newSeasons, commingSoon),
-  };
+  const { variables } = lastSeasonsRequest({ newSeasons, commingSoon, limit: size });
   const { data, loading, error, refetch } = useQuery(LIST_SEASONS, {
     variables,
     returnPartialData: true,

@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { config } from '../config';
 import { readToken } from '../session/token';
 import { createCache } from './cache';
+import { createEarlyAnswers } from './earlyAnswers';
 import {
   authorizationValue,
   createAuthLink,
@@ -36,7 +37,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
   const timeoutMs = options.timeoutMs ?? config.timeouts.request;
   const transport =
     options.terminatingLink ?? new HttpLink({ uri: options.httpUri ?? config.api.graphql });
+  const early = createEarlyAnswers();
   const httpChain = ApolloLink.from([
+    early.link,
     errorLink,
     retryLink,
     createTimeoutLink(timeoutMs),
@@ -57,7 +60,16 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
     },
   });
   failMutationsOnFailedRequests(client);
-  return Object.assign(client, { disposeSocket: wsLink.dispose, restartSocket: wsLink.restart });
+  return Object.assign(client, {
+    disposeSocket: wsLink.dispose,
+    restartSocket: wsLink.restart,
+    /** Sends a query ahead of the screen that will ask for it (see createEarlyAnswers). */
+    askAhead: (
+      query: DocumentNode,
+      variables: Record<string, unknown>,
+      stillCurrent: () => boolean,
+    ) => early.askAhead(client, query, variables, stillCurrent),
+  });
 }
 
 /**

@@ -8,18 +8,12 @@ import { CustomText, Modal } from '@/ui';
 
 import { useFeedOnboarding } from '../hooks/useFeedOnboarding';
 import { MAX_GENRES } from '../utils/constants';
+import { togglePick } from '../utils/genrePicks';
 
 export interface GenreOnboardingModalProps {
   visible: boolean;
   /** Ends the onboarding; also what closing the dialog does. */
   onDismiss: () => void;
-}
-
-/** The picks after a press on a genre: off when picked, else on while fewer than the most. */
-export function togglePick(picks: readonly string[], id: string): string[] {
-  if (picks.includes(id)) return picks.filter((pick) => pick !== id);
-  if (picks.length >= MAX_GENRES) return [...picks];
-  return [...picks, id];
 }
 
 /**

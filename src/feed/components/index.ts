@@ -3,11 +3,7 @@ export { InfoButton, InfoModal, type InfoButtonProps, type InfoModalProps } from
 export { MoreMenuButton, DISMISS_GUEST_MESSAGE, type MoreMenuButtonProps } from './MoreMenuButton';
 export { FeedRail, IconCircle, type FeedRailProps } from './FeedRail';
 export { FeedSkeleton, FeedEmpty, FeedError, type FeedErrorProps } from './FeedPlaceholders';
-export {
-  GenreOnboardingModal,
-  togglePick,
-  type GenreOnboardingModalProps,
-} from './GenreOnboardingModal';
+export { GenreOnboardingModal, type GenreOnboardingModalProps } from './GenreOnboardingModal';
 export {
   FeedPager,
   pageSelected,

@@ -7,7 +7,7 @@ import { HomeRow } from './HomeRow';
 import { isSeasonItem, premiereItems, type PremiereItem } from './premiereItems';
 import { refetchFailed } from './rowBoard';
 
-const UPCOMING_MOVIES = { commingSoon: true } as const;
+export const UPCOMING_MOVIES = { commingSoon: true } as const;
 
 /** "Próximos estrenos": the upcoming seasons and movies, every card coming soon. */
 export function NextPremiereSection() {

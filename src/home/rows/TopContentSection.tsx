@@ -13,7 +13,7 @@ import { movieStatus, seriesStatus } from './posterStatus';
 
 /** The popular cards: 161 × 280. */
 const CARD = { scale: 70, scaleWidth: 2.3, scaleHeight: 4 } as const;
-const TOP = { limit: 10, days: 15 } as const;
+export const TOP = { limit: 10, days: 15 } as const;
 
 const topPlaceholder = (marginLeft: number) => (
   <SkeletonList scale={54} scaleWidth={3} scaleHeight={6} marginLeft={marginLeft} />

@@ -1,5 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
+import type { FirstRequest } from '@/catalog';
 import { config } from '@/core';
 
 import type { DetailSectionQuery, ListSectionsQuery } from '../generated';
@@ -15,10 +16,19 @@ export interface ListSectionsOptions {
   inTop?: boolean;
 }
 
-/** The visible curated sections of this platform, in the server's order. */
-export function useListSections({ inTop = false }: ListSectionsOptions = {}) {
-  const { data, loading, error, refetch } = useQuery(LIST_SECTIONS, {
+/** The request of the curated sections. */
+export function listSectionsRequest({ inTop = false }: ListSectionsOptions = {}) {
+  return {
+    query: LIST_SECTIONS,
     variables: { inTop, platform: config.app.platform },
+  } satisfies FirstRequest;
+}
+
+/** The visible curated sections of this platform, in the server's order. */
+export function useListSections(options: ListSectionsOptions = {}) {
+  const { query, variables } = listSectionsRequest(options);
+  const { data, loading, error, refetch } = useQuery(query, {
+    variables,
     returnPartialData: true,
   });
   const sections = (data?.listSections ?? NONE) as CuratedSection[];

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+
+import { EpisodeDetailLoading } from './EpisodeDetailLoading';
+
+// In the browser the episode screen's body comes with the title pages' bodies, in the one chunk
+// they load together: it shares the playback block and the season episode list with them,
+// which would otherwise sit in the chunk every page loads. The screen's placeholder stands
+// while it loads.
+const EpisodeDetail = lazy(() =>
+  import('@/titles/pages').then((pages) => ({ default: pages.EpisodeDetail })),
+);
+
+/** The body of the episode screen. */
+export function EpisodeBody() {
+  return (
+    <Suspense fallback={<EpisodeDetailLoading />}>
+      <EpisodeDetail />
+    </Suspense>
+  );
+}

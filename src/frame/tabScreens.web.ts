@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import {
+  isRouteFileLoaded,
+  loadRouteFile,
+  onRouteFileLoaded,
+  routeFileLoadedNow,
+} from './routeChunks';
+
+// In the browser each tab's screen is a chunk of its own, which the router fetches the first
+// time the tab opens. The tabs fetch the other screens once the first one is idle, and a tab
+// whose screen is still on its way shows a placeholder instead of an empty scene.
+
+/** The route file of a tab ("index" is Home). */
+const tabFile = (name: string) => new RegExp(`^\\./\\(tabs\\)/${name}\\.[jt]sx?$`);
+
+/** Whether the tab's screen code is there; asks for it when it is not. */
+export function useTabScreenReady(name: string): boolean {
+  const pattern = useMemo(() => tabFile(name), [name]);
+  // A screen the router has loaded already (Home, drawn at once) shows no placeholder at all.
+  useState(() => routeFileLoadedNow(pattern));
+  const ready = useSyncExternalStore(
+    onRouteFileLoaded,
+    () => isRouteFileLoaded(pattern),
+    () => false,
+  );
+  useEffect(() => {
+    if (!ready) void loadRouteFile(pattern);
+  }, [pattern, ready]);
+  return ready;
+}
+
+/** Waits for the page to have loaded, then for a moment the main thread has nothing to do. */
+function whenIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const afterLoad = () => {
+    idle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  };
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
+  return () => {
+    window.removeEventListener('load', afterLoad);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+/** The longest wait for an idle moment before the screens are asked for all the same. */
+const IDLE_TIMEOUT_MS = 5000;
+
+/** Asks for the tabs' screens once the first screen is idle, one after another; returns the cancel. */
+export function prefetchTabScreens(names: readonly string[]): () => void {
+  let cancelled = false;
+  const stopWaiting = whenIdle(() => {
+    void (async () => {
+      for (const name of names) {
+        if (cancelled) return;
+        await loadRouteFile(tabFile(name));
+      }
+    })();
+  });
+  return () => {
+    cancelled = true;
+    stopWaiting();
+  };
+}
