@@ -424,4 +424,29 @@ describe('home screen', () => {
       'premiereEpisodes',
     ]);
   });
+
+  it('on a slow phone, a first switch to Explore draws it, while the airing dots of Home stand still out of view', async () => {
+    await app.open('/', { kv: returningGuest });
+    await settled();
+    const dots = app.page.getByTestId('status-badge-dot');
+    const playStates = () =>
+      dots.evaluateAll((nodes) => [
+        ...new Set(nodes.map((node) => getComputedStyle(node).animationPlayState)),
+      ]);
+    assert.ok((await dots.count()) > 0);
+    assert.deepEqual(await playStates(), ['running']);
+
+    // Home drawn, then the phone slows down: the hidden Home's steady work once kept Explore
+    // from ever drawing (blank after 20 s), where it now takes about a second.
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await app.page.getByTestId('tab-explore').click();
+    await app.page.getByTestId('explore-items').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('explore-section-genres-tile').first().waitFor({ timeout: 10000 });
+    assert.deepEqual(await playStates(), ['paused']);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await app.page.getByTestId('tab-index').click();
+    await eventually(async () => assert.deepEqual(await playStates(), ['running']));
+  });
 });

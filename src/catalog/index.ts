@@ -74,7 +74,6 @@ export {
   PersonAvatar,
   PLACEHOLDER_PERSON,
   getInitials,
-  usePulse,
   type CardPosterProps,
   type StatusBadgeProps,
   type FlagImageProps,

@@ -9,6 +9,7 @@ export { installGlobalErrorHandler, type GlobalErrorHandler } from './errorHandl
 export { getAppManifest, isDevelopmentHost, type AppManifest } from './appInfo';
 export { openUrl } from './openUrl';
 export { onReconnectChance } from './reconnectChances';
+export { isAppHidden, onAppVisibilityChange } from './appVisibility';
 export { isSafeOutsideUrl, isWebAddress, isAppPath, type OutsideUrlRules } from './addresses';
 export { openExternalApp } from './openExternalApp';
 export { externalAppLog, type ExternalAppOutcome } from './externalAppLog';

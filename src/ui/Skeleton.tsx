@@ -1,7 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
-  Animated,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { useThemeColors } from '@/core';
+
+import { Pulse } from './Pulse';
 
 export interface SkeletonProps {
   width?: DimensionValue;
@@ -33,28 +33,13 @@ export function Skeleton({
 }: SkeletonProps) {
   const colors = useThemeColors();
   // Each box runs its own loop, started when it is first shown.
-  const [opacity] = useState(() => new Animated.Value(LOW));
-
-  useEffect(() => {
-    // The browser has no native animation driver; there the loop runs in JavaScript.
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: HIGH, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: LOW, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View
+    <Pulse
       testID={testID}
-      style={[
-        { width, height, borderRadius, backgroundColor: colors.skeletonHighlight, opacity },
-        style,
-      ]}
+      from={LOW}
+      to={HIGH}
+      halfMs={PULSE_MS}
+      style={[{ width, height, borderRadius, backgroundColor: colors.skeletonHighlight }, style]}
     />
   );
 }

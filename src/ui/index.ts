@@ -4,6 +4,9 @@ export { SelectDate, type SelectDateProps } from './SelectDate';
 export { Badge, type BadgeProps } from './Badge';
 export { GradientImage, type GradientImageProps } from './GradientImage';
 export { Skeleton, SkeletonGroup, type SkeletonProps, type SkeletonGroupProps } from './Skeleton';
+export { Pulse } from './Pulse';
+export type { PulseCurve, PulseProps } from './pulseTypes';
+export { useInView } from './useInView';
 export {
   BottomSheet,
   SimpleBottomSheet,

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors, type ColorTable, type LegacyStatus } from '@/core';
-import { CustomText } from '@/ui';
-
-import { usePulse } from './pulse';
+import { CustomText, Pulse } from '@/ui';
 
 export interface StatusConfig {
   label: string;
@@ -35,15 +33,16 @@ export function getStatusConfig(
   }
 }
 
-const EASE = Easing.inOut(Easing.ease);
-
 /** The white dot in front of "En emisión", fading between full and 0.3 opacity. */
 export function PulsingDot({ size }: { size: number }) {
-  const opacity = usePulse(1, 0.3, 800, EASE);
   return (
-    <Animated.View
+    <Pulse
       testID="status-badge-dot"
-      style={[styles.dot, { width: size, height: size, borderRadius: size / 2, opacity }]}
+      from={1}
+      to={0.3}
+      halfMs={800}
+      curve="easeInOut"
+      style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );
 }

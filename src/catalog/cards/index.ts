@@ -25,4 +25,3 @@ export {
   personPictureUrl,
   type PersonAvatarProps,
 } from './PersonAvatar';
-export { usePulse } from './pulse';

@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
+import { Pulse } from '@/ui';
 
-import { usePulse } from '../cards/pulse';
 import { GRID_GAP, GRID_INSET, isRowEnd, useScale } from './useScale';
 
 export interface SkeletonListProps {
@@ -45,8 +45,7 @@ export function SkeletonList({
 }
 
 function PulsingShape({ style, testID }: { style: object; testID: string }) {
-  const opacity = usePulse(0.3, 0.7, 800);
-  return <Animated.View testID={testID} style={[style, { opacity }]} />;
+  return <Pulse testID={testID} from={0.3} to={0.7} halfMs={800} curve="linear" style={style} />;
 }
 
 export interface SkeletonPosterListProps {

@@ -1,7 +1,7 @@
-import { Animated, type DimensionValue } from 'react-native';
+import { type DimensionValue } from 'react-native';
 
-import { usePulse } from '@/catalog';
 import { useThemeColors } from '@/core';
+import { Pulse } from '@/ui';
 
 export interface PulseBoxProps {
   width: DimensionValue;
@@ -13,11 +13,14 @@ export interface PulseBoxProps {
 /** One placeholder box in the skeleton colour, its opacity pulsing 0.3 to 0.7 and back. */
 export function PulseBox({ width, height, radius = 4, testID }: PulseBoxProps) {
   const colors = useThemeColors();
-  const opacity = usePulse(0.3, 0.7, 800);
   return (
-    <Animated.View
+    <Pulse
       testID={testID}
-      style={{ width, height, borderRadius: radius, backgroundColor: colors.skeletonBone, opacity }}
+      from={0.3}
+      to={0.7}
+      halfMs={800}
+      curve="linear"
+      style={{ width, height, borderRadius: radius, backgroundColor: colors.skeletonBone }}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCarouselDoramas, useCarouselMovies, useContentFilter } from '@/catalog';
+import { useInView } from '@/ui';
 
 import { refetchFailed, rowStatusOf, useRowStatus } from '../rows/rowBoard';
 import {
@@ -21,7 +22,8 @@ const PLACEHOLDERS: CarouselEntry[] = Array.from({ length: PLACEHOLDER_SLIDES },
 }));
 
 /**
- * The first block of Home: the featured doramas and movies in turn, auto-playing and looping.
+ * The first block of Home: the featured doramas and movies in turn, auto-playing while in view,
+ * and looping.
  * Placeholders while either list loads; nothing once both have come back empty or failed.
  */
 export function CarouselSection() {
@@ -36,6 +38,9 @@ export function CarouselSection() {
     excludedLabelSlugs: excludedSlugs,
   });
   const busy = doramas.loading || movies.loading;
+  // The slides turn by themselves only while Home is in view: not under another tab or a
+  // pushed screen, nor with the app in the background.
+  const inView = useInView();
   const slides = useMemo(
     () => carouselSlides(doramas.carrouselDoramas, movies.carrouselMovies),
     [doramas.carrouselDoramas, movies.carrouselMovies],
@@ -57,7 +62,7 @@ export function CarouselSection() {
           entries={entries}
           width={width}
           height={CAROUSEL_HEIGHT}
-          autoplay={!busy}
+          autoplay={!busy && inView}
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           placeholder={() => <PlaceholderSlide width={width} />}
         />

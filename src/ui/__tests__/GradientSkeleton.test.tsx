@@ -96,8 +96,9 @@ describe('Skeleton', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = render(<Skeleton />);
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: 1, duration: 1000, useNativeDriver: true },
-      { toValue: 0.5, duration: 1000, useNativeDriver: true },
+      // The ease-in-out the timing takes by default, named.
+      { toValue: 1, duration: 1000, easing: expect.any(Function), useNativeDriver: true },
+      { toValue: 0.5, duration: 1000, easing: expect.any(Function), useNativeDriver: true },
     ]);
     const running = loop.mock.results[0]?.value as Animated.CompositeAnimation;
     const stop = jest.spyOn(running, 'stop');

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePulse } from '@/catalog';
 import { Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
+import { Pulse } from '@/ui';
 
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { episodeHref, isSearchable, personHref, userHref } from '../searchTerm';
@@ -188,12 +188,12 @@ export function EpisodesTab({ q }: ResultTabProps) {
 
 function AvatarPlaceholder() {
   const colors = useThemeColors();
-  const opacity = usePulse(0.3, 0.7, 800);
-  const bone = { backgroundColor: colors.skeletonBone, opacity };
+  const bone = { backgroundColor: colors.skeletonBone };
+  // The circle and its name bar start together, so they pulse as one.
   return (
     <View style={styles.avatarCell}>
-      <Animated.View style={[styles.circle, bone]} />
-      <Animated.View style={[styles.nameBar, bone]} />
+      <Pulse from={0.3} to={0.7} halfMs={800} curve="linear" style={[styles.circle, bone]} />
+      <Pulse from={0.3} to={0.7} halfMs={800} curve="linear" style={[styles.nameBar, bone]} />
     </View>
   );
 }

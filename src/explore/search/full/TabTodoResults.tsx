@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { Suspense, memo, useCallback, type ReactElement } from 'react';
 import {
-  Animated,
   FlatList,
   Pressable,
   ScrollView,
@@ -13,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CardPoster, PersonAvatar, usePulse } from '@/catalog';
+import { CardPoster, PersonAvatar } from '@/catalog';
 import { getStatusBySeasons, schemaEnums, Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
-import { CustomText } from '@/ui';
+import { CustomText, Pulse } from '@/ui';
 
 import { RecentMatchesSection } from '../recent/LazyRecentViews';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
@@ -354,8 +353,15 @@ export interface SectionHorizontalSkeletonProps {
 /** A block whose opacity runs from 0.3 to 0.7 and back, without end, while it is shown. */
 export function PulseView({ style }: { style?: StyleProp<ViewStyle> }) {
   const colors = useThemeColors();
-  const opacity = usePulse(0.3, 0.7, 800);
-  return <Animated.View style={[{ backgroundColor: colors.skeletonBone }, style, { opacity }]} />;
+  return (
+    <Pulse
+      from={0.3}
+      to={0.7}
+      halfMs={800}
+      curve="linear"
+      style={[{ backgroundColor: colors.skeletonBone }, style]}
+    />
+  );
 }
 
 const line = (width: DimensionValue) => [styles.line, { width }];
