@@ -73,7 +73,10 @@ async function openExplore(page: Page): Promise<ExploreOpen> {
     inPage<Record<string, number>>(page, 'marked'),
   );
   const pressed = await inPage<number>(page, 'pressedAt');
-  const since = (mark: number | undefined) => (mark === undefined ? undefined : mark - pressed);
+  // A frame starts before the press it shows is handled, so a tab drawn in that very frame
+  // reads as a hair under zero: no blank frame at all.
+  const since = (mark: number | undefined) =>
+    mark === undefined ? undefined : Math.max(0, mark - pressed);
   return { blank: since(marks.explore), data: since(marks.exploreData) };
 }
 
