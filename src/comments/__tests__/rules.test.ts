@@ -5,7 +5,7 @@ import { canSendReport } from '../CommentReportForm';
 import { appendPage, keptFirst, mergeFields, removedComments, withFirst } from '../heldComments';
 import { moreCommentsText } from '../ListComments';
 import { moreRatingsText } from '../ratings/ratingChoices';
-import { ratedKindCaption } from '../ratings/types';
+import { LIST_CARD_TEXTS, PROFILE_ROW_TEXTS } from '../ratings/ratingTexts';
 import { countWord, viewerReport, withAuthor, type Comment } from '../types';
 import { ANA } from './support';
 
@@ -130,14 +130,22 @@ describe('count words', () => {
     expect(moreRatingsText(count)).toBe(moreRatings);
   });
 
+  // The ratings list reads "movie" and "tvshow" in any case; a profile's row reads the
+  // server's names, films and series included.
   it.each([
-    ['movie', 'Película'],
-    ['MOVIE', 'Película'],
-    ['TVSHOW', 'TV Show'],
-    ['DORAMA', 'Dorama'],
-    [null, 'Dorama'],
-  ])('a rated title of kind %p reads %p', (type, caption) => {
-    expect(ratedKindCaption(type)).toBe(caption);
+    ['movie', 'Película', 'Dorama'],
+    ['MOVIE', 'Película', 'Película'],
+    ['FILM', 'Dorama', 'Película'],
+    ['TVSHOW', 'TV Show', 'TV Show'],
+    ['tvshow', 'TV Show', 'Dorama'],
+    ['SERIE', 'Dorama', 'TV Show'],
+    ['DORAMA', 'Dorama', 'Dorama'],
+    [null, 'Dorama', 'Dorama'],
+  ])('a rated title of kind %p reads %p on the list, %p on a profile', (type, list, row) => {
+    expect(LIST_CARD_TEXTS.caption(type)).toBe(list);
+    expect(LIST_CARD_TEXTS.movie(type)).toBe(list === 'Película');
+    expect(PROFILE_ROW_TEXTS.caption(type)).toBe(row);
+    expect(PROFILE_ROW_TEXTS.movie(type)).toBe(row === 'Película');
   });
 });
 
