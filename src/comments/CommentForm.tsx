@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, isBlankText, Sizes, useThemeColors } from '@/core';
+import { isBlankText, Sizes } from '@/core';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
-import { SwitchForm } from '@/ui/SwitchForm';
+
+import { FormTextField, SpoilerAndNote } from './formParts';
 
 export interface CommentFormProps {
   initialText?: string;
@@ -14,9 +15,6 @@ export interface CommentFormProps {
   isReply?: boolean;
   isEdit?: boolean;
 }
-
-export const MODERATION_NOTE =
-  'Los comentarios despectivos y los spoilers serán moderados por el equipo de Tavrelina, por favor se respetuoso.';
 
 function heading(isEdit: boolean, isReply: boolean): string {
   if (isEdit) return isReply ? 'Editar respuesta' : 'Editar comentario';
@@ -32,7 +30,6 @@ export function CommentForm({
   isReply = false,
   isEdit = false,
 }: CommentFormProps) {
-  const colors = useThemeColors();
   const [text, setText] = useState(initialText);
   const [spoiler, setSpoiler] = useState(initialSpoiler);
 
@@ -54,30 +51,15 @@ export function CommentForm({
       <CustomText testID="comment-form-title" bold center size={Sizes.font2xl}>
         {heading(isEdit, isReply)}
       </CustomText>
-      <TextInput
+      <FormTextField
         testID="comment-form-text"
         value={text}
         onChangeText={setText}
-        multiline
         numberOfLines={4}
-        textAlignVertical="top"
+        minHeight={80}
         placeholder="Escribe tu comentario..."
-        placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
-        selectionColor={colors.primary}
-        style={[
-          styles.input,
-          { color: colors.text, backgroundColor: addOpacityToColor(colors.text, 0.1) },
-        ]}
       />
-      <SwitchForm
-        testID="comment-form-spoiler"
-        label="¿Contiene spoilers?"
-        value={spoiler}
-        onValueChange={setSpoiler}
-      />
-      <CustomText center size={12} color={colors.textMuted}>
-        {MODERATION_NOTE}
-      </CustomText>
+      <SpoilerAndNote testID="comment-form-spoiler" value={spoiler} onValueChange={setSpoiler} />
       <Button
         testID="comment-form-submit"
         title={isEdit ? 'GUARDAR' : 'PUBLICAR'}
@@ -93,10 +75,4 @@ export function CommentForm({
 
 const styles = StyleSheet.create({
   form: { padding: Sizes.md, gap: Sizes.md },
-  input: {
-    minHeight: 80,
-    borderRadius: Sizes.radiusMd,
-    padding: Sizes.sm,
-    fontSize: Sizes.fontMd,
-  },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
+import { Sizes } from '@/core';
 import type { CommentReportType } from '@/graphql';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { SelectTab } from '@/ui/SelectTab';
 
+import { FormTextField } from './formParts';
 import { COMMENT_REPORT_REASONS } from './reportReasons';
 import type { CommentReport } from './types';
 
@@ -34,7 +35,6 @@ export function canSendReport(
 
 /** The report of a comment: a reason and an optional text. Its owner closes the sheet. */
 export function CommentReportForm({ onSubmit, loading = false, data }: CommentReportFormProps) {
-  const colors = useThemeColors();
   const [reason, setReason] = useState<CommentReportType | null>(data?.report ?? null);
   const [text, setText] = useState(data?.text ?? '');
 
@@ -62,20 +62,13 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
           value={reason ?? undefined}
           onChange={(value) => setReason(value)}
         />
-        <TextInput
+        <FormTextField
           testID="comment-report-text"
           value={text}
           onChangeText={setText}
-          multiline
           numberOfLines={3}
-          textAlignVertical="top"
+          minHeight={80}
           placeholder="Escribe algo adicional..."
-          placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
-          selectionColor={colors.primary}
-          style={[
-            styles.input,
-            { color: colors.text, backgroundColor: addOpacityToColor(colors.text, 0.1) },
-          ]}
         />
         {data ? (
           <CustomText testID="comment-report-note" center size={Sizes.fontSm} opacity={0.5}>
@@ -100,10 +93,4 @@ const styles = StyleSheet.create({
   form: { flex: 1, padding: Sizes.md, gap: Sizes.sm },
   scroll: { maxHeight: '85%' },
   body: { gap: Sizes.md, paddingBottom: Sizes.md },
-  input: {
-    minHeight: 80,
-    borderRadius: Sizes.radiusMd,
-    padding: Sizes.sm,
-    fontSize: Sizes.fontMd,
-  },
 });

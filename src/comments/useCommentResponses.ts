@@ -6,6 +6,14 @@ import { useAuthStore } from '@/core';
 
 import { GET_COMMENT_REPLIES } from './documents';
 import { replyCacheEntry, setReplyCacheEntry } from './replyCache';
+import {
+  keptFirst,
+  mergeFields,
+  useRemovedComments,
+  withFirst,
+  withoutComment,
+  withServerCopies,
+} from './heldComments';
 import { hasText, type Comment } from './types';
 
 export interface UseCommentResponsesOptions {
@@ -24,9 +32,6 @@ export interface CommentResponsesState {
   updateResponseInState: (id: string, fields: Partial<Comment>) => void;
 }
 
-const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
-  list.map((reply) => (reply._id === id ? { ...reply, ...fields } : reply));
-
 /** The variables of a comment's replies query. */
 const repliesVariables = (commentId: string) => ({
   filter: { reply_to: commentId, hidden: false },
@@ -40,9 +45,8 @@ const repliesVariables = (commentId: string) => ({
 export function keepReply(commentId: string, viewerId: string | null, reply: Comment): void {
   if (!reply._id) return;
   const kept = replyCacheEntry(commentId, viewerId);
-  if (!kept.some((entry) => entry._id === reply._id)) {
-    setReplyCacheEntry(commentId, [reply, ...kept]);
-  }
+  const next = withFirst(kept, reply);
+  if (next !== kept) setReplyCacheEntry(commentId, next);
 }
 
 /** Asks the server for a comment's replies again, quietly; the kept replies stay. */
@@ -75,34 +79,22 @@ export function useCommentResponses({
 
   const [responses, setResponses] = useState<Comment[]>([]);
   const served = useRef<Comment[]>([]);
-  // Replies removed here stay out even when a cached answer still holds them.
-  const removed = useRef(new Set<string>());
+  const removed = useRemovedComments();
 
   const entry = useCallback(() => replyCacheEntry(commentId, viewerId), [commentId, viewerId]);
 
   const rebuild = useCallback(() => {
-    const kept = entry();
-    const keptIds = new Set(kept.map((reply) => reply._id));
-    setResponses([
-      ...kept,
-      ...served.current.filter((reply) => !reply._id || !keptIds.has(reply._id)),
-    ]);
+    setResponses(keptFirst(entry(), served.current));
   }, [entry]);
 
   const items = query.data?.paginateComments?.items;
   useEffect(() => {
     if (skip || !Array.isArray(items)) return;
-    const kept: Comment[] = items
-      .filter(hasText)
-      .filter((reply) => !removed.current.has(reply._id ?? ''));
-    const byId = new Map(kept.map((reply) => [reply._id, reply]));
-    setReplyCacheEntry(
-      commentId,
-      entry().map((reply) => byId.get(reply._id) ?? reply),
-    );
+    const kept: Comment[] = removed.without(items.filter(hasText));
+    setReplyCacheEntry(commentId, withServerCopies(entry(), kept));
     served.current = kept;
     rebuild();
-  }, [items, skip, commentId, entry, rebuild]);
+  }, [items, skip, commentId, entry, rebuild, removed]);
 
   // Shown again (expanded, or for another comment): the kept replies lead at once.
   const shownFor = enabled && commentId ? commentId : null;
@@ -141,31 +133,26 @@ export function useCommentResponses({
     (reply: Comment) => {
       if (!reply._id) return;
       keepReply(commentId, viewerId, reply);
-      setResponses((current) =>
-        current.some((listed) => listed._id === reply._id) ? current : [reply, ...current],
-      );
+      setResponses((current) => withFirst(current, reply));
     },
     [commentId, viewerId],
   );
 
   const removeResponseFromState = useCallback(
     (id: string) => {
-      removed.current.add(id);
-      setReplyCacheEntry(
-        commentId,
-        entry().filter((reply) => reply._id !== id),
-      );
-      served.current = served.current.filter((reply) => reply._id !== id);
-      setResponses((current) => current.filter((reply) => reply._id !== id));
+      removed.add(id);
+      setReplyCacheEntry(commentId, withoutComment(entry(), id));
+      served.current = withoutComment(served.current, id);
+      setResponses((current) => withoutComment(current, id));
     },
-    [commentId, entry],
+    [commentId, entry, removed],
   );
 
   const updateResponseInState = useCallback(
     (id: string, fields: Partial<Comment>) => {
-      setReplyCacheEntry(commentId, merge(entry(), id, fields));
-      served.current = merge(served.current, id, fields);
-      setResponses((current) => merge(current, id, fields));
+      setReplyCacheEntry(commentId, mergeFields(entry(), id, fields));
+      served.current = mergeFields(served.current, id, fields);
+      setResponses((current) => mergeFields(current, id, fields));
     },
     [commentId, entry],
   );

@@ -6,6 +6,7 @@ import type { SortComment } from '@/graphql';
 
 import { LIST_COMMENTS } from './documents';
 import type { PaginateCommentsQuery } from './generated';
+import { appendPage, mergeFields, useRemovedComments, withoutComment } from './heldComments';
 import { authorIdOf, hasText, type Comment } from './types';
 import { useMyComments, type MyCommentsState } from './useMyComments';
 
@@ -41,23 +42,6 @@ export interface CommentsState extends Pick<
 
 type ListResult = PaginateCommentsQuery['paginateComments'];
 
-const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
-  list.map((comment) => (comment._id === id ? { ...comment, ...fields } : comment));
-
-/** Later records join the list unless their id is listed; a listed one takes the newer copy. */
-function appendPage(list: Comment[], page: Comment[]): Comment[] {
-  const byId = new Map(page.map((comment) => [comment._id, comment]));
-  const listed = new Set(list.map((comment) => comment._id));
-  return [
-    ...list.map((comment) => byId.get(comment._id) ?? comment),
-    ...page.filter((comment, index) => {
-      if (listed.has(comment._id)) return false;
-      const first = page.findIndex((other) => other._id === comment._id);
-      return first === index;
-    }),
-  ];
-}
-
 /**
  * The root comments of one item as the section shows them: the viewer's own first, then
  * everyone else's a page at a time, with the total count and the sort, and the edits that the
@@ -82,7 +66,7 @@ export function useComments({
   const othersRef = useRef<Comment[]>([]);
   const lastApplied = useRef<unknown>(null);
   const lastCount = useRef<number | null>(null);
-  const removed = useRef(new Set<string>());
+  const removed = useRemovedComments();
 
   const setOthers = useCallback((next: (current: Comment[]) => Comment[]) => {
     othersRef.current = next(othersRef.current);
@@ -113,9 +97,7 @@ export function useComments({
     const result = data?.paginateComments;
     if (skip || !result || !Array.isArray(result.items) || data === lastApplied.current) return;
     lastApplied.current = data;
-    const records: Comment[] = result.items
-      .filter(hasText)
-      .filter((comment) => !removed.current.has(comment._id ?? ''));
+    const records: Comment[] = removed.without(result.items.filter(hasText));
     // Page 1 is the server's word on the others: live additions it does not hold leave them.
     if (page === 1) {
       setOthers(() => records);
@@ -129,7 +111,7 @@ export function useComments({
     }
     setLastResult({ count: result.count, pageInfo: result.pageInfo });
     setLoadingMore(false);
-  }, [data, skip, page, generation, setOthers]);
+  }, [data, skip, page, generation, setOthers, removed]);
 
   const comments = useMemo(() => {
     const taken = new Set<string>();
@@ -197,17 +179,17 @@ export function useComments({
 
   const removeCommentFromState = useCallback(
     (id: string) => {
-      removed.current.add(id);
+      removed.add(id);
       removeMyCommentFromState(id);
-      setOthers((current) => current.filter((comment) => comment._id !== id));
+      setOthers((current) => withoutComment(current, id));
     },
-    [removeMyCommentFromState, setOthers],
+    [removeMyCommentFromState, setOthers, removed],
   );
 
   const updateCommentInState = useCallback(
     (id: string, fields: Partial<Comment>) => {
       updateMyCommentInState(id, fields);
-      setOthers((current) => merge(current, id, fields));
+      setOthers((current) => mergeFields(current, id, fields));
     },
     [updateMyCommentInState, setOthers],
   );
@@ -219,7 +201,7 @@ export function useComments({
 
   const addCommentToState = useCallback(
     (comment: Comment) => {
-      if (comment.reply_to || !comment._id || removed.current.has(comment._id)) return;
+      if (comment.reply_to || !comment._id || removed.has(comment._id)) return;
       const author = authorIdOf(comment);
       if (author && author === viewerId) return;
       const listed = [...myCommentsRef.current, ...othersRef.current].some(
@@ -230,7 +212,7 @@ export function useComments({
       setOthers((current) => [comment, ...current]);
       setLiveDelta((value) => value + 1);
     },
-    [viewerId, setOthers],
+    [viewerId, setOthers, removed],
   );
 
   const decrementTotal = useCallback(() => setLiveDelta((value) => value - 1), []);

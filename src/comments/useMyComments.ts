@@ -5,6 +5,14 @@ import { useAuthStore } from '@/core';
 import type { SortComment } from '@/graphql';
 
 import { MY_COMMENTS } from './documents';
+import {
+  keptFirst,
+  mergeFields,
+  useRemovedComments,
+  withFirst,
+  withoutComment,
+  withServerCopies,
+} from './heldComments';
 import { hasText, type Comment } from './types';
 
 export interface UseMyCommentsOptions {
@@ -24,9 +32,6 @@ export interface MyCommentsState {
   updateMyCommentInState: (id: string, fields: Partial<Comment>) => void;
 }
 
-const merge = (list: Comment[], id: string, fields: Partial<Comment>) =>
-  list.map((comment) => (comment._id === id ? { ...comment, ...fields } : comment));
-
 /**
  * The viewer's own root comments of one item. Comments written while the section is open stay
  * on top (replaced by the server's copy once it has them) until a full reload.
@@ -43,24 +48,18 @@ export function useMyComments({ mediaId, sort }: UseMyCommentsOptions): MyCommen
 
   const [myComments, setMyComments] = useState<Comment[]>([]);
   const held = useRef<Comment[]>([]);
-  // Comments removed here stay out even when a cached answer still holds them.
-  const removed = useRef(new Set<string>());
+  const removed = useRemovedComments();
   const served = useRef<Comment[]>([]);
 
   const rebuild = useCallback(() => {
-    const heldIds = new Set(held.current.map((comment) => comment._id));
-    const rest = served.current.filter((comment) => !heldIds.has(comment._id));
-    setMyComments(
-      [...held.current, ...rest].filter((comment) => !removed.current.has(comment._id ?? '')),
-    );
-  }, []);
+    setMyComments(removed.without(keptFirst(held.current, served.current)));
+  }, [removed]);
 
   const list = query.data?.myComments;
   useEffect(() => {
     if (skip || !list) return;
     const kept: Comment[] = list.filter(hasText);
-    const byId = new Map(kept.map((comment) => [comment._id, comment]));
-    held.current = held.current.map((comment) => byId.get(comment._id) ?? comment);
+    held.current = withServerCopies(held.current, kept);
     served.current = kept;
     rebuild();
   }, [list, skip, rebuild]);
@@ -87,24 +86,23 @@ export function useMyComments({ mediaId, sort }: UseMyCommentsOptions): MyCommen
 
   const addMyCommentToState = useCallback((comment: Comment) => {
     if (!comment._id) return;
-    if (!held.current.some((entry) => entry._id === comment._id)) {
-      held.current = [comment, ...held.current];
-    }
-    setMyComments((current) =>
-      current.some((entry) => entry._id === comment._id) ? current : [comment, ...current],
-    );
+    held.current = withFirst(held.current, comment);
+    setMyComments((current) => withFirst(current, comment));
   }, []);
 
-  const removeMyCommentFromState = useCallback((id: string) => {
-    removed.current.add(id);
-    held.current = held.current.filter((comment) => comment._id !== id);
-    setMyComments((current) => current.filter((comment) => comment._id !== id));
-  }, []);
+  const removeMyCommentFromState = useCallback(
+    (id: string) => {
+      removed.add(id);
+      held.current = withoutComment(held.current, id);
+      setMyComments((current) => withoutComment(current, id));
+    },
+    [removed],
+  );
 
   const updateMyCommentInState = useCallback((id: string, fields: Partial<Comment>) => {
-    held.current = merge(held.current, id, fields);
-    served.current = merge(served.current, id, fields);
-    setMyComments((current) => merge(current, id, fields));
+    held.current = mergeFields(held.current, id, fields);
+    served.current = mergeFields(served.current, id, fields);
+    setMyComments((current) => mergeFields(current, id, fields));
   }, []);
 
   return {

@@ -159,6 +159,24 @@ describe('the own rating', () => {
     expect(shown('rate-serie-star-filled')).toBe(true);
   });
 
+  it('sends the comment and the spoiler mark written in the sheet, under the moderation note', async () => {
+    signIn(ANA);
+    openTitle(DORAMA, 'DORAMA', false);
+    await waitFor(() => expect(disabled('rate-serie')).toBe(false));
+    fireEvent.press(screen.getByTestId('rate-serie'));
+    expect(screen.getByText(/serán moderados por el equipo de Tavrelina/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rate-serie-sheet-star-3'));
+    fireEvent.changeText(screen.getByTestId('rate-serie-sheet-comment'), 'El final sorprende');
+    fireEvent(screen.getByTestId('rate-serie-sheet-spoiler-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('rate-serie-sheet-submit'));
+    await waitFor(() => expect(h.fixture.sentOf('CreateRating')).toHaveLength(1));
+    expect(h.fixture.sentOf('CreateRating')[0]?.input).toMatchObject({
+      rating: 3,
+      comment: 'El final sorprende',
+      spoiler: true,
+    });
+  });
+
   it('shows "Error" and keeps the sheet when a write fails, then reads the rating again', async () => {
     signIn(ANA);
     openTitle(DORAMA, 'DORAMA', false);

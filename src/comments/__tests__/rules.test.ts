@@ -2,9 +2,10 @@ import { createCommentInput, relativeDate } from '@/comments';
 
 import { showsReplies } from '../CommentContainer';
 import { canSendReport } from '../CommentReportForm';
+import { appendPage, keptFirst, mergeFields, removedComments, withFirst } from '../heldComments';
 import { moreCommentsText } from '../ListComments';
 import { moreRatingsText } from '../ratings/ratingChoices';
-import { ratedKindCaption } from '../ratings/types';
+import { LIST_CARD_TEXTS, PROFILE_ROW_TEXTS } from '../ratings/ratingTexts';
 import { countWord, viewerReport, withAuthor, type Comment } from '../types';
 import { ANA } from './support';
 
@@ -129,14 +130,22 @@ describe('count words', () => {
     expect(moreRatingsText(count)).toBe(moreRatings);
   });
 
+  // The ratings list reads "movie" and "tvshow" in any case; a profile's row reads the
+  // server's names, films and series included.
   it.each([
-    ['movie', 'Película'],
-    ['MOVIE', 'Película'],
-    ['TVSHOW', 'TV Show'],
-    ['DORAMA', 'Dorama'],
-    [null, 'Dorama'],
-  ])('a rated title of kind %p reads %p', (type, caption) => {
-    expect(ratedKindCaption(type)).toBe(caption);
+    ['movie', 'Película', 'Dorama'],
+    ['MOVIE', 'Película', 'Película'],
+    ['FILM', 'Dorama', 'Película'],
+    ['TVSHOW', 'TV Show', 'TV Show'],
+    ['tvshow', 'TV Show', 'Dorama'],
+    ['SERIE', 'Dorama', 'TV Show'],
+    ['DORAMA', 'Dorama', 'Dorama'],
+    [null, 'Dorama', 'Dorama'],
+  ])('a rated title of kind %p reads %p on the list, %p on a profile', (type, list, row) => {
+    expect(LIST_CARD_TEXTS.caption(type)).toBe(list);
+    expect(LIST_CARD_TEXTS.movie(type)).toBe(list === 'Película');
+    expect(PROFILE_ROW_TEXTS.caption(type)).toBe(row);
+    expect(PROFILE_ROW_TEXTS.movie(type)).toBe(row === 'Película');
   });
 });
 
@@ -198,5 +207,47 @@ describe('the author of a comment just written', () => {
 
   it('stays as it came without a signed-in user', () => {
     expect(withAuthor({ _id: 'c', user_id: null }, null).user_id).toBeNull();
+  });
+});
+
+describe('the comments a list holds', () => {
+  const card = (id: string | undefined, text = `texto ${id}`): Comment => ({ _id: id, text });
+  const texts = (list: Comment[]) => list.map((comment) => comment.text);
+
+  it('adds a later page after the list: a listed comment takes the newer copy in its place, a repeated one comes once', () => {
+    const list = [card('a'), card('b')];
+    const page = [card('c'), card('b', 'b editado'), card('d'), card('c', 'c otra vez')];
+    expect(texts(appendPage(list, page))).toEqual(['texto a', 'b editado', 'texto c', 'texto d']);
+  });
+
+  it('puts the comments kept here first, then the served ones not kept, those without an id too', () => {
+    const kept = [card('n', 'nuevo')];
+    const served = [card('a'), card('n', 'nuevo del servidor'), card(undefined, 'sin id')];
+    expect(texts(keptFirst(kept, served))).toEqual(['nuevo', 'texto a', 'sin id']);
+  });
+
+  it('puts a new comment first and leaves a list that holds it as it is', () => {
+    const list = [card('a'), card('b')];
+    expect(texts(withFirst(list, card('c')))).toEqual(['texto c', 'texto a', 'texto b']);
+    expect(withFirst(list, card('b', 'otra copia'))).toBe(list);
+  });
+
+  it('writes fields over the comment of that id only', () => {
+    const list = [card('a'), card('b')];
+    expect(mergeFields(list, 'b', { text: 'editado', spoiler: true })).toEqual([
+      card('a'),
+      { _id: 'b', text: 'editado', spoiler: true },
+    ]);
+  });
+
+  it('keeps a removed comment out of every later answer, and never drops one without an id', () => {
+    const removed = removedComments();
+    removed.add('b');
+    expect(removed.has('b')).toBe(true);
+    expect(removed.has(undefined)).toBe(false);
+    expect(texts(removed.without([card('a'), card('b'), card(undefined, 'sin id')]))).toEqual([
+      'texto a',
+      'sin id',
+    ]);
   });
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
+import { Sizes, useThemeColors } from '@/core';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
 import { CustomText } from '@/ui/CustomText';
-import { SwitchForm } from '@/ui/SwitchForm';
 
+import { FormTextField, SpoilerAndNote } from '../formParts';
 import type { RatingWriteResult } from './useRating';
 
 export interface RatingPrefill {
@@ -30,9 +30,6 @@ export interface RatingBottomSheetProps {
   onRemove: () => Promise<RatingWriteResult>;
   testID?: string;
 }
-
-export const RATING_NOTE =
-  'Los comentarios despectivos y los spoilers serán moderados por el equipo de Tavrelina, por favor se respetuoso.';
 
 const EMPTY: RatingPrefill = { rating: 0, comment: '', spoiler: false };
 /** Longer than the sheet's closing slide: the fields empty once it is out of sight. */
@@ -95,30 +92,15 @@ function RatingForm({
           </CustomText>
         </View>
       </View>
-      <TextInput
+      <FormTextField
         testID={`${testID}-comment`}
         value={comment}
         onChangeText={setComment}
-        multiline
         numberOfLines={3}
-        textAlignVertical="top"
+        minHeight={72}
         placeholder="Escribe un comentario sobre la serie"
-        placeholderTextColor={addOpacityToColor(colors.text, 0.5)}
-        selectionColor={colors.primary}
-        style={[
-          styles.input,
-          { color: colors.text, backgroundColor: addOpacityToColor(colors.text, 0.1) },
-        ]}
       />
-      <SwitchForm
-        testID={`${testID}-spoiler`}
-        label="¿Contiene spoilers?"
-        value={spoiler}
-        onValueChange={setSpoiler}
-      />
-      <CustomText center size={Sizes.fontSm} color={colors.textMuted}>
-        {RATING_NOTE}
-      </CustomText>
+      <SpoilerAndNote testID={`${testID}-spoiler`} value={spoiler} onValueChange={setSpoiler} />
       <View style={styles.actions}>
         {hasRated ? (
           <Pressable
@@ -235,12 +217,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  input: {
-    minHeight: 72,
-    borderRadius: Sizes.radiusMd,
-    padding: Sizes.sm,
-    fontSize: Sizes.fontMd,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: Sizes.sm },
   delete: {

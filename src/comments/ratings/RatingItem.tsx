@@ -2,20 +2,14 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  addOpacityToColor,
-  getBackdropUrlWithCustom,
-  getDateFromNow,
-  Sizes,
-  useThemeColors,
-} from '@/core';
+import { addOpacityToColor, Sizes, useThemeColors } from '@/core';
 import { CardPoster, useDisplayName } from '@/catalog';
 import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';
 
-import { formatTimeAgo, getMediaTypeName, isMovieType, ratingImage } from './ratingTexts';
+import { LIST_CARD_TEXTS, PROFILE_ROW_TEXTS } from './ratingTexts';
 import { StarsRating } from './StarsRating';
-import { isMovieRating, ratedKindCaption, type Rating } from './types';
+import type { Rating } from './types';
 
 export interface RatingItemProps {
   rating: Rating;
@@ -30,38 +24,13 @@ export interface RatingItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** What differs between the list card and the profile row's card. */
-interface Look {
-  movie: (type: string | null | undefined) => boolean;
-  caption: (type: string | null | undefined) => string;
-  image: (rating: Rating) => string;
-  when: (createdAt: string) => string;
-  hide: string;
-}
-
-const LIST_LOOK: Look = {
-  movie: isMovieRating,
-  caption: ratedKindCaption,
-  image: (rating) => getBackdropUrlWithCustom(rating.backdrop_path, rating.backdrop, 'md') ?? '',
-  when: getDateFromNow,
-  hide: 'Ocultar spoilers',
-};
-
-const ROW_LOOK: Look = {
-  movie: isMovieType,
-  caption: getMediaTypeName,
-  image: ratingImage,
-  when: (createdAt) => formatTimeAgo(createdAt),
-  hide: 'Ocultar',
-};
-
 /** One rating: its author (or the rated title), the stars, the comment and when it was made. */
 export function RatingItem({ rating, single = false, horizontal = false, style }: RatingItemProps) {
   const colors = useThemeColors();
   const router = useRouter();
   const displayName = useDisplayName();
   const [shown, setShown] = useState(!rating.spoiler);
-  const look = horizontal ? ROW_LOOK : LIST_LOOK;
+  const look = horizontal ? PROFILE_ROW_TEXTS : LIST_CARD_TEXTS;
   const author = rating.user_id;
   const username = author?.username;
   const id = rating._id ?? 'sin-id';

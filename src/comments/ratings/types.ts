@@ -26,14 +26,3 @@ export interface Rating {
   backdrop_path?: string | null;
   backdrop?: string | null;
 }
-
-/** The caption of a rated title's kind. */
-export function ratedKindCaption(type: string | null | undefined): string {
-  const kind = (type ?? '').toLowerCase();
-  if (kind === 'movie') return 'Película';
-  if (kind === 'tvshow') return 'TV Show';
-  return 'Dorama';
-}
-
-export const isMovieRating = (type: string | null | undefined) =>
-  (type ?? '').toLowerCase() === 'movie';

@@ -205,6 +205,25 @@ describe('notices loader', () => {
     expect((loader() as NoticesLoader).hasNextPage).toBe(false);
   });
 
+  it('drops a page that answers after the list was loaded again, and asks for it afresh', async () => {
+    const loader = showLoader(() => useNotices());
+    await waitFor(() => expect(store().notices).toHaveLength(10));
+    const release = fixture.fault('PaginateNotices', { kind: 'hold' });
+    act(() => loader().fetchMore());
+    await act(async () => {
+      await loader().refetch();
+    });
+    act(() => release());
+    await waitFor(() => expect(loader().loading).toBe(false));
+    expect(store().notices).toHaveLength(10);
+    expect(loader().hasNextPage).toBe(true);
+
+    act(() => loader().fetchMore());
+    await waitFor(() => expect(store().notices).toHaveLength(13));
+    const pages = fixture.sentOf('PaginateNotices').map((entry) => entry.variables.page);
+    expect(pages).toEqual([1, 2, 1, 2]);
+  });
+
   it('counts a notice read on this device as read', async () => {
     store().markNoticeAsSeen(NOTICE_IDS.newest);
     showLoader(() => useNotices());

@@ -119,7 +119,10 @@ describe('notifications screen', () => {
     signIn(ANA);
     const release = fixture.fault('PaginateNotifications', { kind: 'hold' });
     open('/notifications');
-    expect(screen.getByTestId('notification-list-loading')).toBeTruthy();
+    // The spinner in place of the list's code first, then the list's own while its page is out.
+    expect(screen.getByTestId('notification-list-fallback')).toBeTruthy();
+    expect(await screen.findByTestId('notification-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('notification-list-fallback')).toBeNull();
     expect(screen.queryByText('No tienes notificaciones')).toBeNull();
     act(() => release());
     await screen.findByTestId('notification-item-nf-0012');

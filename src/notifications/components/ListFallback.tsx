@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/core';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 
-/** What a list screen shows while its list is being loaded: the list's own loading spinner. */
+/** What a list screen shows while the code of its list is being loaded: a spinner like the list's own. */
 export function ListFallback() {
   const colors = useThemeColors();
   return (
-    <View testID="notification-list-loading" style={styles.box}>
+    <View testID="notification-list-fallback" style={styles.box}>
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );

@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { SortNotification } from '@/graphql';
 
@@ -7,6 +6,7 @@ import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from '../constants';
 import { LIST_NOTICES } from '../documents';
 import { useNotificationStore } from '../store/notificationStore';
 import type { Notification } from '../types';
+import { usePagedList } from './usePagedList';
 import { useRefocus } from './useRefocus';
 
 export interface NoticesOptions {
@@ -34,54 +34,24 @@ export interface NoticesLoader {
  */
 export function useNotices(options: NoticesOptions = {}): NoticesLoader {
   const { autoFetch = true } = options;
-  const client = useApolloClient();
   const notices = useNotificationStore((state) => state.notices);
   const unreadCount = useNotificationStore((state) => state.noticesUnreadCount);
 
   const [total, setTotal] = useState(0);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const [running, setRunning] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<Error | undefined>(undefined);
-  const generation = useRef(0);
-  const loaded = useRef(0);
-  const order = useRef(sort);
-  useEffect(() => {
-    order.current = sort;
-  }, [sort]);
-
-  const request = useCallback(
-    async (wanted: number): Promise<void> => {
-      if (wanted === 1) generation.current += 1;
-      const list = generation.current;
-      setRunning((count) => count + 1);
-      try {
-        const result = await client.query({
-          query: LIST_NOTICES,
-          variables: { page: wanted, limit: NOTIFICATIONS_PAGE_LIMIT, sort: order.current },
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-        setError(result.error);
-        const answer = result.data?.paginateNotices;
-        if (!answer || list !== generation.current) return;
-        setTotal(answer.count);
-        const store = useNotificationStore.getState();
-        if (wanted === 1) store.setNotices(answer.items ?? []);
-        else store.appendNotices(answer.items ?? []);
-        loaded.current = Math.max(wanted === 1 ? 0 : loaded.current, wanted);
-      } catch (failure) {
-        setError(failure as Error);
-      } finally {
-        setRunning((count) => count - 1);
-      }
+  const { loading, error, isRefreshing, request, nextPage, refetch } = usePagedList({
+    query: LIST_NOTICES,
+    variables: (page) => ({ page, limit: NOTIFICATIONS_PAGE_LIMIT, sort }),
+    answerOf: (data) => data.paginateNotices,
+    take: (page, answer) => {
+      setTotal(answer.count);
+      const store = useNotificationStore.getState();
+      if (page === 1) store.setNotices(answer.items ?? []);
+      else store.appendNotices(answer.items ?? []);
     },
-    [client],
-  );
+  });
 
   useEffect(() => {
-    // Starting a request marks it busy at once: that is the request's own state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (autoFetch) void request(1);
   }, [autoFetch, request]);
 
@@ -89,21 +59,11 @@ export function useNotices(options: NoticesOptions = {}): NoticesLoader {
     if (autoFetch) void request(1);
   });
 
-  const loading = running > 0;
   const hasNextPage = notices.length < total && !loading;
 
   const fetchMore = useCallback(() => {
-    if (hasNextPage) void request(loaded.current + 1);
-  }, [hasNextPage, request]);
-
-  const refetch = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await request(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [request]);
+    if (hasNextPage) void request(nextPage());
+  }, [hasNextPage, request, nextPage]);
 
   return {
     notices,

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore, useIsAuthenticated } from '@/core';
@@ -8,6 +7,7 @@ import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from '../constants';
 import { LIST_NOTIFICATIONS } from '../documents';
 import { useNotificationStore } from '../store/notificationStore';
 import type { Notification } from '../types';
+import { usePagedList } from './usePagedList';
 import { useRefocus } from './useRefocus';
 
 export interface NotificationsOptions {
@@ -82,55 +82,21 @@ const emptyList = () => {
  */
 export function useNotifications(options: NotificationsOptions = {}): NotificationsLoader {
   const { autoFetch = true } = options;
-  const client = useApolloClient();
   const isAuthenticated = useIsAuthenticated();
   const notifications = useNotificationStore((state) => state.notifications);
   const total = useNotificationStore((state) => state.total);
 
-  const [page, setPage] = useState(1);
   const [type, setType] = useState<NotificationType | undefined>(undefined);
   const [seen, setSeen] = useState<boolean | undefined>(options.seen);
   const [sort, setSort] = useState<SortNotification>(DEFAULT_SORT);
-  const [running, setRunning] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<Error | undefined>(undefined);
-  // Each load of page 1 starts a new list; answers for pages of an older one are dropped.
-  const generation = useRef(0);
-  // The last page of the current list that arrived; the next one is asked for after it.
-  const loaded = useRef(0);
-  const filter = useRef({ type, seen, sort });
-  useEffect(() => {
-    filter.current = { type, seen, sort };
-  }, [type, seen, sort]);
-
-  const request = useCallback(
-    async (wanted: number): Promise<void> => {
-      if (wanted === 1) generation.current += 1;
-      const list = generation.current;
-      setPage(wanted);
-      const session = useNotificationStore.getState().session;
-      setRunning((count) => count + 1);
-      try {
-        const result = await client.query({
-          query: LIST_NOTIFICATIONS,
-          variables: notificationListVariables(wanted, filter.current),
-          fetchPolicy: 'network-only',
-          errorPolicy: 'all',
-        });
-        setError(result.error);
-        const answer = result.data?.paginateNotifications;
-        const current = useNotificationStore.getState().session;
-        if (!answer || current !== session || list !== generation.current) return;
-        takeNotificationPage(wanted, answer);
-        loaded.current = Math.max(wanted === 1 ? 0 : loaded.current, wanted);
-      } catch (failure) {
-        setError(failure as Error);
-      } finally {
-        setRunning((count) => count - 1);
-      }
-    },
-    [client],
-  );
+  const { page, setPage, loading, error, isRefreshing, request, nextPage, refetch } = usePagedList({
+    query: LIST_NOTIFICATIONS,
+    variables: (wanted) => notificationListVariables(wanted, { type, seen, sort }),
+    answerOf: (data) => data.paginateNotifications,
+    take: takeNotificationPage,
+    session: () => useNotificationStore.getState().session,
+    allowed: signedIn,
+  });
 
   // Shown (the held list is emptied first), signed in or out, or switched on: page 1.
   const emptied = useRef(false);
@@ -140,8 +106,6 @@ export function useNotifications(options: NotificationsOptions = {}): Notificati
       emptied.current = true;
       emptyList();
     }
-    // Starting a request marks it busy at once: that is the request's own state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void request(1);
   }, [autoFetch, isAuthenticated, request]);
 
@@ -154,7 +118,6 @@ export function useNotifications(options: NotificationsOptions = {}): Notificati
     }
     if (!autoFetch || !signedIn()) return;
     emptyList();
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void request(1);
     // The filter fields are the trigger; the rest is read when it fires.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -164,7 +127,6 @@ export function useNotifications(options: NotificationsOptions = {}): Notificati
     if (autoFetch && signedIn()) void request(1);
   });
 
-  const loading = running > 0;
   const hasNextPage = notifications.length < total && !loading;
 
   const goToPage = useCallback(
@@ -172,22 +134,12 @@ export function useNotifications(options: NotificationsOptions = {}): Notificati
       if (wanted > 1 && signedIn()) void request(wanted);
       else setPage(wanted);
     },
-    [request],
+    [request, setPage],
   );
 
   const fetchMore = useCallback(() => {
-    if (hasNextPage && signedIn()) goToPage(loaded.current + 1);
-  }, [hasNextPage, goToPage]);
-
-  const refetch = useCallback(async () => {
-    if (!signedIn()) return;
-    setRefreshing(true);
-    try {
-      await request(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [request]);
+    if (hasNextPage && signedIn()) goToPage(nextPage());
+  }, [hasNextPage, goToPage, nextPage]);
 
   return {
     notifications,
