@@ -203,7 +203,10 @@ describe('comments and ratings on the title pages', () => {
     await page.getByTestId('tab-comments').click();
     await frames();
     assert.equal(await sectionHeight(), height);
-    assert.ok((await layout()).at(-1)!.drawn, 'the last card is drawn again');
+    // The window is measured again after the tab shows, a frame or more later on a busy machine.
+    await eventually(async () =>
+      assert.ok((await layout()).at(-1)!.drawn, 'the last card is drawn again'),
+    );
 
     // Back at the top the first card is drawn again with its text.
     await cards.first().scrollIntoViewIfNeeded();
