@@ -76,6 +76,21 @@ const isNotifierGestures = (context, moduleName, platform) =>
   moduleName === 'react-native-gesture-handler' &&
   context.originModulePath.includes(notifierFolder);
 
+// The bottom sheet's text input asks the platform's focus state for `currentlyFocusedInput`
+// when a field loses focus, and the browser's platform has no such function: leaving a text field
+// inside a sheet threw. In the browser that module alone gets a text input module whose focus
+// state has it (`metro/sheetTextInputState.js`); the web transform has by then turned its
+// `TextInput` of 'react-native' into the platform's text input module. Everyone else, and native
+// builds, keep the platform's own.
+const sheetRoot = path.dirname(require.resolve('@gorhom/bottom-sheet/package.json'));
+const sheetTextInputState = path.join(__dirname, 'metro', 'sheetTextInputState.js');
+const WEB_TEXT_INPUT = /^react-native-web\/dist\/(cjs\/)?exports\/TextInput(\/index(\.js)?)?$/;
+const isSheetTextInputPlatform = (context, moduleName, platform) =>
+  platform === 'web' &&
+  WEB_TEXT_INPUT.test(moduleName) &&
+  context.originModulePath.startsWith(sheetRoot + path.sep) &&
+  /^BottomSheetTextInput\.[jt]sx?$/.test(path.basename(context.originModulePath));
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -96,6 +111,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isNotifierGestures(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: notifierGestures };
+  }
+  if (isSheetTextInputPlatform(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: sheetTextInputState };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -3,6 +3,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import * as babel from '@babel/core';
 import ts from 'typescript';
 
 // The web build's resolution rules (metro.config.js) put small modules of metro/ in place of a
@@ -15,6 +16,14 @@ const packageDir = (name: string) => path.dirname(require.resolve(`${name}/packa
 const GESTURES = packageDir('react-native-gesture-handler');
 const APOLLO = packageDir('@apollo/client');
 const REANIMATED = packageDir('react-native-reanimated');
+const SHEETS = packageDir('@gorhom/bottom-sheet');
+/** The bottom sheet's text input, as its source (the bundler's pick) and as its builds. */
+const SHEET_TEXT_INPUTS = [
+  'src/components/bottomSheetTextInput/BottomSheetTextInput.tsx',
+  'lib/module/components/bottomSheetTextInput/BottomSheetTextInput.js',
+].map((file) => path.join(SHEETS, file));
+/** What the web transform makes of `import { TextInput } from 'react-native'`. */
+const WEB_TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
 
 type Resolve = (
   context: { originModulePath: string },
@@ -175,6 +184,41 @@ describe("the web build's resolution rules", () => {
       'upstream:graphql',
     ],
     [
+      "the sheet text input's platform text input",
+      SHEET_TEXT_INPUTS[0]!,
+      WEB_TEXT_INPUT,
+      'web',
+      stand('sheetTextInputState.js'),
+    ],
+    [
+      "the built sheet text input's platform text input",
+      SHEET_TEXT_INPUTS[1]!,
+      WEB_TEXT_INPUT,
+      'web',
+      stand('sheetTextInputState.js'),
+    ],
+    [
+      "the sheet text input's platform on a device",
+      SHEET_TEXT_INPUTS[0]!,
+      'react-native',
+      'android',
+      'upstream:react-native',
+    ],
+    [
+      "another sheet module's platform text input",
+      path.join(SHEETS, 'src/components/bottomSheet/BottomSheet.tsx'),
+      WEB_TEXT_INPUT,
+      'web',
+      `upstream:${WEB_TEXT_INPUT}`,
+    ],
+    [
+      "the app's platform text input",
+      path.join(ROOT, 'src/ui/Input/Input.tsx'),
+      WEB_TEXT_INPUT,
+      'web',
+      `upstream:${WEB_TEXT_INPUT}`,
+    ],
+    [
       "the languages of zod's small build",
       path.join(packageDir('zod'), 'v4/mini/external.js'),
       '../locales/index.js',
@@ -230,6 +274,73 @@ describe('the stand-in modules', () => {
     const offered = exportsOf(parse(path.join(REANIMATED, 'lib/module/index.js')));
     expect(taken.other).toBe(false);
     expect([...taken.names].filter((name) => !offered.has(name))).toEqual([]);
+  });
+
+  it("give the sheet's text input the one focus call it makes, answered by the browser's focus state", () => {
+    // What the text input reads from the platform, as the web transform leaves it: the platform's
+    // text input module, and of it only `State.currentlyFocusedInput`.
+    // The plugin that the app's Babel preset adds for the web build.
+    const preset = require.resolve('babel-preset-expo/package.json', {
+      paths: [packageDir('expo')],
+    });
+    const webTransformPlugin = require.resolve('babel-plugin-react-native-web', {
+      paths: [path.dirname(preset)],
+    });
+    const transform = (file: string) =>
+      babel.transformSync(readFileSync(file, 'utf8'), {
+        babelrc: false,
+        configFile: false,
+        filename: file,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+        plugins: [require(webTransformPlugin)],
+      })!.code!;
+    for (const file of SHEET_TEXT_INPUTS) {
+      const source = ts.createSourceFile(file, transform(file), ts.ScriptTarget.Latest, true);
+      let local: string | undefined;
+      for (const statement of source.statements) {
+        if (!ts.isImportDeclaration(statement)) continue;
+        if ((statement.moduleSpecifier as ts.StringLiteral).text !== WEB_TEXT_INPUT) continue;
+        expect(statement.importClause?.namedBindings).toBeUndefined();
+        local = statement.importClause?.name?.text;
+      }
+      expect(local).toBeDefined();
+      const reads: string[] = [];
+      const visit = (node: ts.Node) => {
+        if (ts.isIdentifier(node) && node.text === local && !ts.isImportClause(node.parent)) {
+          let chain = node as ts.Node;
+          const names: string[] = [];
+          while (ts.isPropertyAccessExpression(chain.parent) && chain.parent.expression === chain) {
+            chain = chain.parent;
+            names.push((chain as ts.PropertyAccessExpression).name.text);
+          }
+          reads.push(names.join('.'));
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      expect(reads).toEqual(['State.currentlyFocusedInput']);
+    }
+
+    // The stand-in answers it with the browser platform's focused field, and null once none is.
+    const focus = require('react-native-web/dist/cjs/modules/TextInputState');
+    let standIn: { default: { State: { currentlyFocusedInput: () => unknown } } } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ TextInput: { State: focus } }));
+      standIn = require('../metro/sheetTextInputState');
+      jest.dontMock('react-native');
+    });
+    const field = { tagName: 'INPUT' };
+    const page = globalThis as { document?: unknown };
+    page.document = { activeElement: field };
+    try {
+      focus._currentlyFocusedNode = field;
+      expect(standIn!.default.State.currentlyFocusedInput()).toBe(field);
+      page.document = { activeElement: null };
+      expect(standIn!.default.State.currentlyFocusedInput()).toBeNull();
+    } finally {
+      delete page.document;
+      focus._currentlyFocusedNode = null;
+    }
   });
 
   it("give the GraphQL client's modules every name they import from graphql, the same values", () => {

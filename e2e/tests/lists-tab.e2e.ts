@@ -224,6 +224,30 @@ describe('the Lists tab', () => {
     await app.page.getByTestId(`liked-list-card-${LIST_IDS.brunoThrillers}`).waitFor();
   });
 
+  it('opens the sort sheet again after a tap on the dimmed layer while it was still sliding in', async () => {
+    await app.open('/lists', appStorage(false));
+    await app.page.getByTestId('all-lists').waitFor();
+    const sort = app.page.getByTestId('list-sort-button');
+    const option = app.page.getByTestId('list-sort-option-_ID_DESC');
+    const backdrop = app.page.getByRole('button', { name: 'Cerrar panel' });
+    // The first time with the sheets' libraries still arriving, then with them at hand: each
+    // time the layer is tapped as soon as it is there, before the sheet has come to rest.
+    for (const round of [1, 2]) {
+      await sort.click();
+      await backdrop.waitFor();
+      await backdrop.click({ position: { x: 20, y: 20 } });
+      await backdrop.waitFor({ state: 'detached' });
+      assert.equal(await option.isVisible(), false, `round ${round}`);
+    }
+    await sort.click();
+    await eventually(async () => assert.equal(await option.isVisible(), true));
+    await option.click();
+    await eventually(async () =>
+      assert.equal((await variablesOf('paginationMylist')).at(-1)?.sort, '_ID_DESC'),
+    );
+    assert.deepEqual(app.consoleErrors, []);
+  });
+
   it('searches public lists with every keystroke and pages past 24', async () => {
     await app.open('/lists', appStorage(false));
     const cards = app.page.locator('[data-testid^="list-card-ml-"][data-testid$="-name"]');

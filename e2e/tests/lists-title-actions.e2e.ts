@@ -163,6 +163,17 @@ describe("a title page's favourite heart and Mi lista", () => {
     const name = app.page.getByTestId('add-to-list-name');
     await eventually(async () => assert.equal(await name.isVisible(), true));
     await name.fill('  Nueva  ');
+    // Leaving the field (a tap on the form's title) keeps what was typed, without an error.
+    await app.page.getByTestId('add-to-list-form').getByText('Crear Lista').first().click();
+    await eventually(async () =>
+      assert.equal(await name.evaluate((node) => node === document.activeElement), false),
+    );
+    assert.equal(await name.inputValue(), '  Nueva  ');
+    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(
+      app.consoleWarnings.filter((line) => line.includes('[Crash]')),
+      [],
+    );
     await app.page.getByTestId('add-to-list-submit').click();
     await text(app.page, 'Lista creada con éxito').waitFor();
     assert.deepEqual(await variablesOf('createMylist'), [
@@ -183,5 +194,6 @@ describe("a title page's favourite heart and Mi lista", () => {
     );
     assert.equal(await rows.first().getAttribute('aria-checked'), 'true');
     await app.screenshot('lists-title-sheet-created');
+    assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -38,17 +38,26 @@ interface SheetProps extends SheetLook {
  * The handle that owners get: the platform sheet's own, except that `dismiss` reaches the sheet
  * only while it is presented (opened by `present` and not closed since, by a command or by the
  * user). Dismissing a sheet that was never presented leaves the platform's sheet unable to open
- * afterwards. `onChange` must be given the sheet's every report.
+ * afterwards.
+ *
+ * The owner hears every position the sheet reports, and -1 once it has closed. The platform's
+ * sheet reports only a change of position: a sheet closed while still sliding in, before it
+ * reached a snap point (a tap on the dimmed layer at once, a command), goes from -1 to -1 and
+ * reports nothing, it only says that it has gone (`onDismiss`). Its owner is then told -1 all the
+ * same, so that a flag or a record kept from the reports does not hold it open for ever.
  */
-function useSheetHandle(sheetRef: Ref<BottomSheetModal>) {
+function useSheetHandle(sheetRef: Ref<BottomSheetModal>, onChange?: (index: number) => void) {
   const modal = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  // Presented or reported open, and the owner has not heard -1 since.
+  const owedClose = useRef(false);
   useImperativeHandle(
     sheetRef,
     (): BottomSheetModal => ({
       present: (data) => {
         if (!modal.current) return;
         presented.current = true;
+        owedClose.current = true;
         modal.current.present(data);
       },
       dismiss: (animationConfigs) => {
@@ -65,11 +74,20 @@ function useSheetHandle(sheetRef: Ref<BottomSheetModal>) {
     }),
     [],
   );
-  const onChange = useCallback((index: number) => {
-    // A sheet that reports a position is open, however it was opened; -1 is closed.
-    presented.current = index !== -1;
-  }, []);
-  return { modal, onChange };
+  const report = useCallback(
+    (index: number) => {
+      // A sheet that reports a position is open, however it was opened; -1 is closed.
+      presented.current = index !== -1;
+      owedClose.current = index !== -1;
+      onChange?.(index);
+    },
+    [onChange],
+  );
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    if (owedClose.current) report(-1);
+  }, [report]);
+  return { modal, onChange: report, onDismiss };
 }
 
 function Sheet({
@@ -86,19 +104,13 @@ function Sheet({
   testID,
 }: SheetProps) {
   const colors = useThemeColors();
-  const { modal, onChange: track } = useSheetHandle(sheetRef);
-  const report = useCallback(
-    (index: number) => {
-      track(index);
-      onChange?.(index);
-    },
-    [track, onChange],
-  );
+  const { modal, onChange: report, onDismiss } = useSheetHandle(sheetRef, onChange);
   return (
     <SheetModal
       modalRef={modal}
       snapPoints={snapPoints}
       onChange={report}
+      onDismiss={onDismiss}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing}
       footerComponent={footerComponent}

@@ -29,6 +29,8 @@ export interface PlatformSheetProps {
   modalRef: Ref<BottomSheetModal>;
   snapPoints: SnapPoints;
   onChange: (index: number) => void;
+  /** Run once the sheet has closed and gone, whether or not it reported -1 first. */
+  onDismiss: () => void;
   enablePanDownToClose: boolean;
   enableDynamicSizing: boolean;
   footerComponent?: FC<BottomSheetFooterProps>;
@@ -49,6 +51,7 @@ export function PlatformSheet({
   modalRef,
   snapPoints,
   onChange,
+  onDismiss,
   enablePanDownToClose,
   enableDynamicSizing,
   footerComponent,
@@ -63,6 +66,7 @@ export function PlatformSheet({
       ref={modalRef}
       snapPoints={snapPoints}
       onChange={onChange}
+      onDismiss={onDismiss}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing}
       footerComponent={footerComponent}

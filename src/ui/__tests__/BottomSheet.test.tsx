@@ -45,6 +45,9 @@ let dismiss: jest.SpyInstance;
 const report = (index: number) =>
   act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
 
+/** The platform's sheet says it has closed and gone, as it does after every close. */
+const gone = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
 /** A screen with a sheet and buttons that drive it; the handle's state is shown as text. */
 function Owner({ options, drawn = true }: { options?: BottomSheetOptions; drawn?: boolean }) {
   const control = useBottomSheet(options);
@@ -134,6 +137,48 @@ describe('useBottomSheet', () => {
     expect(back.press()).toBe(false);
   });
 
+  // The platform's sheet reports only a change of position: closed while still sliding in, it
+  // goes from -1 to -1 and only says that it has gone.
+  it.each<[string, () => void, number[][]]>([
+    ['by the user while it slides in', () => open(), [[-1]]],
+    [
+      'by a command while it slides in',
+      () => {
+        open();
+        fireEvent.press(screen.getByTestId('close'));
+      },
+      [[-1]],
+    ],
+    [
+      'after it came to rest',
+      () => {
+        open();
+        report(0);
+        report(-1);
+      },
+      [[0], [-1]],
+    ],
+    ['without ever being opened', () => undefined, []],
+  ])('tells its owner once that a sheet closed %s has closed', (_case, steps, heard) => {
+    const onChange = jest.fn();
+    render(<Owner options={{ onChange }} />);
+    steps();
+    gone();
+    expect(onChange.mock.calls).toEqual(heard);
+  });
+
+  it('leaves a sheet that closed while sliding in alone, and opens it again', () => {
+    const back = backButton();
+    render(<Owner />);
+    open();
+    gone();
+    fireEvent.press(screen.getByTestId('close'));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(back.press()).toBe(false);
+    open();
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
   it('closing a sheet that never opened runs onClose without touching the sheet', () => {
     const onClose = jest.fn();
     render(<Owner options={{ onClose }} />);
@@ -211,6 +256,16 @@ describe('SimpleBottomSheet', () => {
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
     report(-1);
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
+  });
+
+  it('tells its owner of a close while the sheet slides in, and opens again on the next true', () => {
+    render(<FlagOwner initial={false} />);
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(present).toHaveBeenCalledTimes(1);
+    gone();
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(present).toHaveBeenCalledTimes(2);
   });
 
   it('first shown closed, leaves the sheet alone until the flag turns on', () => {

@@ -125,6 +125,17 @@ describe('sheets in the browser', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it("tells the owner through the host's sheet that a sheet closed while sliding in has closed", async () => {
+    const onChange = jest.fn();
+    render(<App options={{ onChange }} />);
+    press('open');
+    await arrive();
+    act(() => drawnSheets()[0]!.props.onDismiss());
+    expect(onChange.mock.calls).toEqual([[-1]]);
+    press('close');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('takes the press back when the sheet is closed before the libraries arrive', async () => {
     render(<App />);
     press('open');
