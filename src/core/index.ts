@@ -24,6 +24,8 @@ export {
   getPosterUrlWithCustom,
   getBackdropUrlWithCustom,
   getEpisodeImageUrl,
+  getEpisodeScreenImageUrl,
+  type EpisodePictureFields,
 } from './images';
 
 export * as schemaEnums from './enums/schemaEnums';
