@@ -72,6 +72,7 @@ export type {
 } from './session/types';
 
 export { persistedOptions, safeJsonStorage, isRecord } from './storage/persisted';
+export { interestVoteKey, interestVoteSeasonId } from './storage/interestVotes';
 
 export {
   mixArray,

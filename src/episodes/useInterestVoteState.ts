@@ -2,6 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { interestVoteKey } from '@/core';
+
 import { CastInterestVoteDocument, type CastInterestVoteMutation } from './generated';
 
 /** The mutation of an interest vote. */
@@ -30,7 +32,7 @@ export function resolveNextState(
 }
 
 /** Where the device remembers an accepted vote for a season. */
-export const buildStorageKey = (seasonId: string) => `interest_vote_${seasonId}`;
+export const buildStorageKey: (seasonId: string) => string = interestVoteKey;
 
 /** The only stored value that counts as a vote. */
 const VOTED = 'true';
