@@ -62,8 +62,8 @@ function firstEpisodePicture(
   return null;
 }
 
-const onBase = (segmentBase: string) => (value: string) =>
-  isAbsolute(value) ? value : segmentBase + value;
+const onBase = (sizedBase: string) => (value: string) =>
+  isAbsolute(value) ? value : sizedBase + value;
 
 /**
  * An episode card's picture: its own still image as given, else its still path, else the series
