@@ -38,9 +38,37 @@ export function getBackdropUrlWithCustom(
   return pick(path, custom, config.images.backdropSizes[size] ?? config.images.backdropSizes.md);
 }
 
+/** The picture fields of an episode record. */
+export interface EpisodePictureFields {
+  still_image?: Text;
+  still_path?: Text;
+  serie_backdrop_path?: Text;
+  backdrop?: Text;
+}
+
 /**
- * An episode picture: its own still image as given, else its still path, else the series
- * backdrop path (at the still size), else the series backdrop.
+ * The first picture an episode has, in one order: its own still image as given, its still path,
+ * the series backdrop path, the backdrop. `onStill` places the two paths, `onBackdrop` the last.
+ */
+function firstEpisodePicture(
+  episode: EpisodePictureFields,
+  onStill: (path: string) => string,
+  onBackdrop: (backdrop: string) => string,
+): string | null {
+  if (present(episode.still_image)) return episode.still_image;
+  if (present(episode.still_path)) return onStill(episode.still_path);
+  if (present(episode.serie_backdrop_path)) return onStill(episode.serie_backdrop_path);
+  if (present(episode.backdrop)) return onBackdrop(episode.backdrop);
+  return null;
+}
+
+const onBase = (sizedBase: string) => (value: string) =>
+  isAbsolute(value) ? value : sizedBase + value;
+
+/**
+ * An episode card's picture: its own still image as given, else its still path, else the series
+ * backdrop path (at the still size), else the series backdrop (at the large backdrop size); an
+ * absolute address is kept as it is.
  */
 export function getEpisodeImageUrl(
   stillPath?: Text,
@@ -48,12 +76,26 @@ export function getEpisodeImageUrl(
   serieBackdropPath?: Text,
   backdrop?: Text,
 ): string | null {
-  if (present(stillImage)) return stillImage;
-  if (present(stillPath)) return isAbsolute(stillPath) ? stillPath : URL_IMAGE_STILL + stillPath;
-  if (present(serieBackdropPath)) {
-    return isAbsolute(serieBackdropPath) ? serieBackdropPath : URL_IMAGE_STILL + serieBackdropPath;
-  }
-  if (present(backdrop))
-    return isAbsolute(backdrop) ? backdrop : URL_IMAGE_BACK_DROPS_X2 + backdrop;
-  return null;
+  return firstEpisodePicture(
+    {
+      still_path: stillPath,
+      still_image: stillImage,
+      serie_backdrop_path: serieBackdropPath,
+      backdrop,
+    },
+    onBase(URL_IMAGE_STILL),
+    onBase(URL_IMAGE_BACK_DROPS_X2),
+  );
+}
+
+/**
+ * The episode screen's picture, for its header and its season list: the same order, with both
+ * paths on the "w300" backdrop base and the backdrop taken as a full address.
+ */
+export function getEpisodeScreenImageUrl(episode: EpisodePictureFields): string | null {
+  return firstEpisodePicture(
+    episode,
+    (path) => URL_IMAGE_BACK_DROPS + path,
+    (backdrop) => backdrop,
+  );
 }

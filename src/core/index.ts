@@ -24,6 +24,8 @@ export {
   getPosterUrlWithCustom,
   getBackdropUrlWithCustom,
   getEpisodeImageUrl,
+  getEpisodeScreenImageUrl,
+  type EpisodePictureFields,
 } from './images';
 
 export * as schemaEnums from './enums/schemaEnums';
@@ -70,6 +72,7 @@ export type {
 } from './session/types';
 
 export { persistedOptions, safeJsonStorage, isRecord } from './storage/persisted';
+export { interestVoteKey, interestVoteSeasonId } from './storage/interestVotes';
 
 export {
   mixArray,

@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
-import { SeenEpisode } from '@/home';
+import { getEpisodeScreenImageUrl, useThemeColors } from '@/core';
+import { episodeRoute, SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
 const LOGO = require('../../assets/images/logo.png');
@@ -29,25 +29,6 @@ export interface EpisodeCardProps {
   noViews?: boolean;
 }
 
-/** The card's picture: the own still, the still path, the series backdrop, a backdrop URL. */
-export function episodeCardImage(episode: EpisodeCardProps): string | null {
-  if (episode.still_image) return episode.still_image;
-  if (episode.still_path) return URL_IMAGE_BACK_DROPS + episode.still_path;
-  if (episode.serie_backdrop_path) return URL_IMAGE_BACK_DROPS + episode.serie_backdrop_path;
-  if (episode.backdrop) return episode.backdrop;
-  return null;
-}
-
-/** The parameters with which a card opens the episode screen. */
-export function episodeParams(episode: EpisodeCardProps) {
-  return {
-    id: episode._id ?? '',
-    name: episode.name ?? '',
-    number: episode.season_number == null ? '' : String(episode.season_number),
-    serie_id: episode.serie_id ?? '',
-  };
-}
-
 /** One episode of the season list: its still, name, date and link count, and its seen eye. */
 export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
   const { horizontal = false, isCurrent = false, hasSeen = false } = props;
@@ -57,13 +38,13 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
   const [failed, setFailed] = useState(false);
   const title =
     displayName({ __typename: 'Episode', name: props.name, name_es: props.name_es }) || 'Episodio';
-  const picture = failed ? null : episodeCardImage(props);
+  const picture = failed ? null : getEpisodeScreenImageUrl(props);
   const links = props.count_links ?? 0;
   const showEye = hasSeen && links > 0 && !!props.serie_id && !!props._id;
 
   const press = () => {
     if (!props._id) return;
-    router.push({ pathname: '/episodios/[id]', params: episodeParams(props) });
+    router.push(episodeRoute(props));
   };
 
   const image = (
@@ -123,7 +104,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
             ) : null}
             {links > 0 ? (
               <CustomText size={12} opacity={0.8} color={colors.textMuted}>
-                {`${links} servidores`}
+                {serversLine(links)}
               </CustomText>
             ) : null}
           </View>

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { URL_IMAGE_BACK_DROPS, useThemeColors } from '@/core';
-import { SeenEpisode } from '@/home';
+import { getEpisodeScreenImageUrl, useThemeColors } from '@/core';
+import { SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
 import { episodeInfoStyles as styles } from './episodeInfoStyles';
@@ -24,15 +24,6 @@ export interface EpisodeInfoRecord {
   season_number?: number | null;
 }
 
-/** The header's picture: the own still, the still path, the series backdrop, a backdrop URL. */
-export function episodeHeaderImage(episode: EpisodeInfoRecord): string | null {
-  if (episode.still_image) return episode.still_image;
-  if (episode.still_path) return URL_IMAGE_BACK_DROPS + episode.still_path;
-  if (episode.serie_backdrop_path) return URL_IMAGE_BACK_DROPS + episode.serie_backdrop_path;
-  if (episode.backdrop) return episode.backdrop;
-  return null;
-}
-
 /** "Subs por: A, B", or nothing when nobody is named. */
 export function subbersLine(subbers: EpisodeInfoRecord['subbers']): string | null {
   const names = (subbers ?? []).map((entry) => entry?.nickname).filter((name) => !!name);
@@ -43,7 +34,7 @@ export function subbersLine(subbers: EpisodeInfoRecord['subbers']): string | nul
 export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null }) {
   const colors = useThemeColors();
   if (!episode) return null;
-  const picture = episodeHeaderImage(episode);
+  const picture = getEpisodeScreenImageUrl(episode);
   const links = episode.count_links ?? 0;
   const subs = subbersLine(episode.subbers);
   return (
@@ -67,7 +58,7 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
           ) : null}
           {links > 0 ? (
             <CustomText testID="episode-info-links" opacity={0.8}>
-              {`${links} servidores`}
+              {serversLine(links)}
             </CustomText>
           ) : null}
           {subs ? (

@@ -2,6 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { currentSessionMark, interestVoteKey, isCurrentSession } from '@/core';
+
 import { CastInterestVoteDocument, type CastInterestVoteMutation } from './generated';
 
 /** The mutation of an interest vote. */
@@ -30,7 +32,7 @@ export function resolveNextState(
 }
 
 /** Where the device remembers an accepted vote for a season. */
-export const buildStorageKey = (seasonId: string) => `interest_vote_${seasonId}`;
+export const buildStorageKey: (seasonId: string) => string = interestVoteKey;
 
 /** The only stored value that counts as a vote. */
 const VOTED = 'true';
@@ -66,8 +68,17 @@ export function useInterestVoteState(seasonId: string) {
     if (!seasonId || resolveNextState(current.current, 'VOTE_START') !== 'loading') return;
     current.current = 'loading';
     setVoteState('loading');
+    const session = currentSessionMark();
+    // An answer that comes after a sign-in or sign-out belongs to the session that sent it: it
+    // stores nothing, and the control offers the vote again to the session now on the device.
+    const late = () => {
+      if (isCurrentSession(session)) return false;
+      setVoteState((state) => (state === 'loading' ? 'idle' : state));
+      return true;
+    };
     try {
       const answer = await sendVote({ variables: { seasonId } });
+      if (late()) return;
       const result = answer.error ? null : answer.data?.castInterestVote;
       if (!result) {
         setVoteState('error');
@@ -76,6 +87,7 @@ export function useInterestVoteState(seasonId: string) {
       setVoteState(resolveNextState('loading', 'VOTE_SUCCESS', result));
       if (result.ok) await AsyncStorage.setItem(buildStorageKey(seasonId), VOTED).catch(() => {});
     } catch {
+      if (late()) return;
       setVoteState(resolveNextState('loading', 'VOTE_ERROR'));
     }
   }, [seasonId, sendVote]);

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 
-import { graphqlClient } from '@/core';
+import { graphqlClient, interestVoteSeasonId } from '@/core';
 
 import { RECONCILE_INTEREST_VOTE } from '../documents';
-
-/** The episodes feature keeps one key per season voted on this device: this prefix and its id. */
-export const INTEREST_VOTE_KEY_PREFIX = 'interest_vote_';
 
 /**
  * Sends every season interest vote stored on this device, all at once, so that the server
@@ -19,9 +16,8 @@ export async function reconcileInterestVotesAfterLogin(
   try {
     const keys = await AsyncStorage.getAllKeys();
     const seasonIds = keys
-      .filter((key) => key.startsWith(INTEREST_VOTE_KEY_PREFIX))
-      .map((key) => key.slice(INTEREST_VOTE_KEY_PREFIX.length))
-      .filter((seasonId) => seasonId !== '');
+      .map(interestVoteSeasonId)
+      .filter((seasonId): seasonId is string => seasonId !== null);
     if (seasonIds.length === 0) return;
     await Promise.allSettled(
       seasonIds.map((seasonId) =>

@@ -7,7 +7,9 @@ import {
   config,
   getBackdropUrlWithCustom,
   getEpisodeImageUrl,
+  getEpisodeScreenImageUrl,
   getPosterUrlWithCustom,
+  type EpisodePictureFields,
 } from '@/core';
 
 const base = config.images.tmdbBase;
@@ -113,5 +115,34 @@ describe('getEpisodeImageUrl', () => {
     ['empty texts', ['', '', '', ''], null],
   ])('%s', (_case, [stillPath, stillImage, serieBackdropPath, backdrop], expected) => {
     expect(getEpisodeImageUrl(stillPath, stillImage, serieBackdropPath, backdrop)).toBe(expected);
+  });
+});
+
+describe('getEpisodeScreenImageUrl', () => {
+  it.each<[string, EpisodePictureFields, string | null]>([
+    [
+      'its still image wins, as given',
+      { still_image: 'still.jpg', still_path: '/s.jpg', backdrop: FULL },
+      'still.jpg',
+    ],
+    [
+      'its still path on the w300 base',
+      { still_path: '/s.jpg', serie_backdrop_path: '/sb.jpg' },
+      `${URL_IMAGE_BACK_DROPS}/s.jpg`,
+    ],
+    [
+      'the series backdrop path on the same base',
+      { still_image: '', serie_backdrop_path: '/sb.jpg', backdrop: FULL },
+      `${URL_IMAGE_BACK_DROPS}/sb.jpg`,
+    ],
+    ['the backdrop as a full address', { still_path: '', backdrop: FULL }, FULL],
+    ['nothing', {}, null],
+    [
+      'empty texts',
+      { still_image: '', still_path: '', serie_backdrop_path: '', backdrop: '' },
+      null,
+    ],
+  ])('%s', (_case, episode, expected) => {
+    expect(getEpisodeScreenImageUrl(episode)).toBe(expected);
   });
 });

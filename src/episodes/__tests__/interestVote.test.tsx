@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core';
+import { FIXTURE_TOKENS } from '@e2e/server/data';
+
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { InterestVoteButton } from '../InterestVoteButton';
 import {
@@ -20,7 +23,18 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
+});
+
+const signIn = (token: string, _id: string) =>
+  useAuthStore.setState({
+    isAuthenticated: true,
+    token,
+    user: { _id, content_filter: null, preferences_plat: [] },
+  });
+const signOut = () => useAuthStore.setState({ isAuthenticated: false, token: null, user: null });
 
 const result = (ok: boolean, already_voted: boolean): VoteResult => ({
   __typename: 'InterestVoteResult',
@@ -123,6 +137,35 @@ describe('the interest vote', () => {
 
     fireEvent.press(screen.getByTestId('interest-vote-button'));
     await waitFor(() => expect(fixture.sentOf('CastInterestVote')).toHaveLength(2));
+  });
+
+  it.each<[string, (() => void) | null, () => void]>([
+    ['a guest, then a sign-in', null, () => signIn(FIXTURE_TOKENS.ana, 'u-0001')],
+    ['a user, then a sign-out', () => signIn(FIXTURE_TOKENS.ana, 'u-0001'), signOut],
+    [
+      'a user, then another user',
+      () => signIn(FIXTURE_TOKENS.ana, 'u-0001'),
+      () => signIn(FIXTURE_TOKENS.bruno, 'u-0002'),
+    ],
+  ])('drops an answer that comes after the session changed: %s', async (_case, before, change) => {
+    before?.();
+    const release = fixture.hold('CastInterestVote');
+    fireEvent.press(renderVote());
+    await waitFor(() => expect(fixture.sentOf('CastInterestVote')).toHaveLength(1));
+    act(() => {
+      change();
+    });
+    await act(async () => release());
+    const button = () => screen.getByTestId('interest-vote-button');
+    await waitFor(() => expect(button().props.accessibilityState.busy).toBe(false));
+
+    expect(await AsyncStorage.getItem(buildStorageKey(SEASON))).toBeNull();
+    // The new session has not voted: the control offers the vote again.
+    expect(button()).toHaveTextContent('Me interesa');
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toBeDisabled());
+    expect(fixture.sentOf('CastInterestVote')).toHaveLength(2);
+    expect(await AsyncStorage.getItem(buildStorageKey(SEASON))).toBe('true');
   });
 
   it('counts only the stored text "true"', async () => {

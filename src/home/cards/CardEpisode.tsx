@@ -47,8 +47,9 @@ export interface EpisodeRoute {
 }
 
 /**
- * The episode screen's address for a card. `number` is the season number, and `name` the raw
- * name; an absent value goes as the empty text.
+ * The episode screen's address for an episode, from a card, the season list or the resume
+ * button. `number` is the season number, and `name` the raw name; an absent value goes as the
+ * empty text.
  */
 export function episodeRoute(
   props: Pick<CardEpisodeProps, '_id' | 'name' | 'season_number' | 'serie_id'>,
@@ -64,7 +65,7 @@ export function episodeRoute(
   };
 }
 
-/** The servers line of the horizontal form: the count and " servidores", for any count. */
+/** The servers line of an episode: the count and " servidores", for any count. */
 export const serversLine = (count: number) => `${count} servidores`;
 
 /** The card of one episode: its still with the name under it, or beside it when horizontal. */

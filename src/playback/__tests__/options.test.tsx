@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Image } from 'expo-image';
 import { Linking, Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
@@ -9,7 +10,8 @@ import { PLAYBACK_EPISODE_ID } from '@e2e/server/playbackData';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { Options, type OptionsProps } from '../options/Options';
-import { olderPlayerLinks } from '../picker/PlayerItem';
+import { olderPlayerLinks, PlayerItem } from '../picker/PlayerItem';
+import { PlayerPlay, type PlayerPlayProps } from '../picker/PlayerPlay';
 
 let fixture: FixtureClient;
 let openURL: jest.SpyInstance;
@@ -304,5 +306,56 @@ describe('the older picker links', () => {
       dovidure: `dovidure://apps?${common}${tail}`,
       rezadeduzi: `rezadeduzi://marnoquel?${common}&lang=&server=1230${tail}`,
     });
+  });
+});
+
+describe('the older picker tiles', () => {
+  const showPicker = (element: React.ReactElement) =>
+    renderRouter({ index: () => element }, { wrapper: fixture.Wrapper });
+  const tile = (prefix: string) => screen.getByTestId(`player-item-${prefix}`);
+  const picture = (prefix: string): string =>
+    [tile(prefix).findByType(Image).props.source].flat()[0].testUri;
+
+  it('shows the two players with their names and pictures, the first marked as the better one', () => {
+    showPicker(<PlayerPlay id="e1" />);
+    expect(screen.getByTestId('player-play').children).toHaveLength(2);
+    expect(tile('duzazaro')).toHaveTextContent('DuzazaroMejor');
+    expect(tile('rezadeduzi')).toHaveTextContent('Tesk Video');
+    expect(picture('duzazaro')).toMatch(/tesk-play\.png$/);
+    expect(picture('rezadeduzi')).toMatch(/tesk-video\.png$/);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['duzazaro', 'Duzazaro', 'rav.ovorudadu.vudaruzo', ['Play Store', 'Huawei AppGallery']],
+    ['rezadeduzi', 'Tesk Video', 'vav.avuviduva.rovozizeded', ['Play Store']],
+  ])('offers the store pages of %s when it is not installed', async (prefix, name, pkg, stores) => {
+    openURL.mockRejectedValueOnce(new Error('No app handles this URL'));
+    showPicker(<PlayerPlay id="e1" />);
+    fireEvent.press(tile(prefix));
+    expect(await screen.findByTestId('player-install-title')).toHaveTextContent(name);
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(`^${prefix}://`));
+    for (const title of stores) expect(screen.getByText(title)).toBeOnTheScreen();
+    if (stores.length === 1) expect(screen.queryByText('Huawei AppGallery')).toBeNull();
+    fireEvent.press(screen.getByText('Play Store'));
+    expect(openURL).toHaveBeenLastCalledWith(
+      `https://play.google.com/store/apps/details?id=${pkg}`,
+    );
+  });
+
+  it('lets what the caller gives win over the presets of both tiles', () => {
+    const given: PlayerPlayProps = { playerName: 'Otro', label: 'Nuevo', disabled: true };
+    showPicker(<PlayerPlay {...given} />);
+    for (const prefix of ['duzazaro', 'rezadeduzi']) {
+      expect(tile(prefix)).toHaveTextContent('OtroNuevo');
+      expect(tile(prefix)).toBeDisabled();
+    }
+  });
+
+  it.each([
+    ['dovidure', /tesk-cast\.png$/],
+    ['constructor', /tesk-play\.png$/],
+  ])('gives the tile of prefix %s its picture', (prefix, expected) => {
+    showPicker(<PlayerItem playerName="P" playerPackge="p" appPrefix={prefix} />);
+    expect(picture(prefix)).toMatch(expected);
   });
 });

@@ -29,6 +29,18 @@ export const PLAYER_APPS: readonly PlayerApp[] = Object.freeze([
   },
 ]);
 
+/** The cast app: its links and picture are known to the older picker, but it has no tile. */
+const CAST_APP_PICTURE: ImageSourcePropType = require('../../assets/img/tesk-cast.png');
+
+const PICTURES: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  ...PLAYER_APPS.map((app) => [app.key, app.picture] as const),
+  ['dovidure', CAST_APP_PICTURE],
+]);
+
+/** The picture of a link prefix ("duzazaro", "dovidure", "rezadeduzi"); the first app's else. */
+export const playerPicture = (appPrefix: string): ImageSourcePropType =>
+  PICTURES.get(appPrefix) ?? PLAYER_APPS[0]!.picture;
+
 /** The store's web details page of a package. */
 export const storePageUrl = (storePackage: string) =>
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(storePackage)}`;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config, Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { SeenType } from '@/graphql';
@@ -10,6 +10,7 @@ import { openExternalApp } from '@/platform';
 import { CustomText } from '@/ui/CustomText';
 
 import { PlayerInstallDialog } from '../options/PlayerInstallDialog';
+import { playerPicture } from '../options/playerApps';
 import { savePlayerRoute } from '../options/savePlayerRoute';
 import type { OnlineLink } from '../types';
 
@@ -34,12 +35,6 @@ export interface PlayerItemProps {
   seen_type?: SeenType | '' | null;
   fallbackUrls?: string | null;
 }
-
-const PICTURES: Record<string, ImageSourcePropType> = {
-  duzazaro: require('../../assets/img/tesk-play.png'),
-  dovidure: require('../../assets/img/tesk-cast.png'),
-  rezadeduzi: require('../../assets/img/tesk-video.png'),
-};
 
 const encode = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
 
@@ -103,7 +98,7 @@ export function PlayerItem(props: PlayerItemProps) {
         onPress={() => void press()}
         style={[styles.tile, { borderColor: colors.border }, disabled && styles.disabled]}
       >
-        <Image source={PICTURES[appPrefix] ?? PICTURES.duzazaro} style={styles.picture} />
+        <Image source={playerPicture(appPrefix)} style={styles.picture} />
         <CustomText semiBold size={15}>
           {playerName}
         </CustomText>

@@ -2,28 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/core';
 
+import { PLAYER_APPS } from '../options/playerApps';
+import type { PlayerKey } from '../types';
 import { PlayerItem, type PlayerItemProps } from './PlayerItem';
 
 export type PlayerPlayProps = Partial<PlayerItemProps>;
 
-/** The two player tiles of the older picker; what the caller gives wins over their presets. */
+/** The tile marked as the better choice. */
+const BEST_PLAYER: PlayerKey = 'duzazaro';
+
+/** The player tiles of the older picker; what the caller gives wins over each app's presets. */
 export function PlayerPlay(props: PlayerPlayProps) {
   return (
     <View testID="player-play" style={styles.row}>
-      <PlayerItem
-        playerName="Duzazaro"
-        playerPackge="rav.ovorudadu.vudaruzo"
-        appPrefix="duzazaro"
-        huaweiPackage="C107352846"
-        label="Mejor"
-        {...props}
-      />
-      <PlayerItem
-        playerName="Tesk Video"
-        playerPackge="vav.avuviduva.rovozizeded"
-        appPrefix="rezadeduzi"
-        {...props}
-      />
+      {PLAYER_APPS.map((app) => (
+        <PlayerItem
+          key={app.key}
+          playerName={app.name}
+          playerPackge={app.storePackage}
+          appPrefix={app.key}
+          huaweiPackage={app.appGalleryId}
+          label={app.key === BEST_PLAYER ? 'Mejor' : undefined}
+          {...props}
+        />
+      ))}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
+import { episodeRoute } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
 import { resumeLabel } from './resumeLabel';
@@ -22,15 +23,7 @@ export function LastEpisodeSeen({ id }: LastEpisodeSeenProps) {
 
   const open = () => {
     if (!episode?._id) return;
-    router.push({
-      pathname: '/episodios/[id]',
-      params: {
-        id: episode._id,
-        name: episode.name ?? '',
-        number: episode.season_number != null ? String(episode.season_number) : '',
-        serie_id: episode.serie_id ?? '',
-      },
-    });
+    router.push(episodeRoute(episode));
   };
 
   return (
