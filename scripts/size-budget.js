@@ -23,7 +23,7 @@ const FIRST_SCREENS = [
     storage: {},
     page: '/',
     routes: ['_layout', 'index', '(auth)/_layout', '(auth)/index'],
-    // What each first screen carries, lever by lever, is in the README's Performance section.
+    // What each first screen carries, lever by lever, is in docs/performance.md.
     // The same modules written in another order compress about 4 KB differently from one export
     // to the next.
     budgetKb: 617,
