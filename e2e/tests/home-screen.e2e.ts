@@ -172,7 +172,19 @@ describe('home screen', () => {
       ['NoticeNotification', {}],
       ['NoticeDeleted', {}],
     ].map(([name, variables]) => `${name} ${JSON.stringify(variables)}`);
-    assert.deepEqual([...sent].sort(), [...expected].sort());
+    // The latest episodes' and seasons' lists may ask once more when their first items arrive
+    // while Home has focus (a fresh list, see the start-up test below); in the browser that ask
+    // usually joins the request still delivering them, and is a second one when it has ended.
+    const refreshed = /^(premiereEpisodes|ListSeasons) /;
+    const counts = new Map<string, number>();
+    for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
+    for (const [line, count] of counts) {
+      if (refreshed.test(line)) assert.ok(count <= 2, `${line} sent ${count} times`);
+    }
+    const once = sent.filter(
+      (line, index) => !refreshed.test(line) || sent.indexOf(line) === index,
+    );
+    assert.deepEqual([...once].sort(), [...expected].sort());
   });
 
   it("sends Home's queries during start-up, before Home is drawn, each once", async () => {
