@@ -84,6 +84,7 @@ export {
   minutesToHours,
   getTypeName,
   makeFirstLetterUppercase,
+  isPresentText,
   makeYears,
   makeHitSlop,
   makeId,
