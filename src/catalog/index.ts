@@ -84,14 +84,21 @@ export {
 } from './cards';
 export {
   ListScale,
+  PlainGrid,
+  useColumnCells,
+  positionKey,
   LazyFlashList,
   SkeletonList,
   SkeletonPosterList,
   gridScale,
   GRID_GAP,
   GRID_INSET,
+  GRID_ROW_GAP,
   type GridScale,
   type ListScaleProps,
+  type PlainGridProps,
+  type GridCellsOptions,
+  type GridRenderInfo,
   type SkeletonListProps,
   type SkeletonPosterListProps,
 } from './grid';

@@ -223,6 +223,10 @@ export function getRandomInt(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min)) + min;
 }
 
+/** Whether a text the server may leave out or empty holds something; `null` and "" do not. */
+export const isPresentText = (value: Maybe<string>): value is string =>
+  typeof value === 'string' && value !== '';
+
 /** The list without repeated values (compared by identity); first appearances keep order. */
 export function removeDuplicates<T>(list: readonly T[]): T[] {
   return Array.from(new Set(list));

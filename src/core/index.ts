@@ -87,6 +87,7 @@ export {
   minutesToHours,
   getTypeName,
   makeFirstLetterUppercase,
+  isPresentText,
   makeYears,
   makeHitSlop,
   makeId,

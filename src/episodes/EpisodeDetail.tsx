@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
-import { RecordNotFound } from '@/frame';
+import { RecordNotFound, textParam } from '@/frame';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
@@ -34,15 +34,13 @@ export function errorTexts(errorSource: string | null, hasError: boolean) {
   return { title, text };
 }
 
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /**
  * The body of the episode screen: its header and the three tabs, or a placeholder, an error,
  * or the page of an episode that does not exist.
  */
 export function EpisodeDetail() {
   const params = useLocalSearchParams();
-  const id = one(params.id) ?? '';
+  const id = textParam(params.id);
   const router = useRouter();
   const detail = useDetailEpisode(id);
   const { episode } = detail;
@@ -57,12 +55,12 @@ export function EpisodeDetail() {
         pathname: '/episodios/[id]',
         params: {
           id: episodeId,
-          name: episode?.name || one(params.name) || '',
+          name: episode?.name || textParam(params.name),
           number:
             episode?.season_number != null
               ? String(episode.season_number)
-              : one(params.number) || '',
-          serie_id: episode?.serie_id || one(params.serie_id) || '',
+              : textParam(params.number),
+          serie_id: episode?.serie_id || textParam(params.serie_id),
         },
       });
     },

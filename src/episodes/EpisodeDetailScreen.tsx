@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDisplayName } from '@/catalog';
 import { useThemeColors } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 
 import { DETAIL_EPISODE } from './documents';
 import { EpisodeBody } from './EpisodeBody';
@@ -28,15 +28,13 @@ function useEpisodeTitle(id: string, passedName: string) {
   return name || passedName || 'Episodio';
 }
 
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /** The screen of "/episodios/[id]". */
 export function EpisodeDetailScreen() {
   const params = useLocalSearchParams();
-  const id = one(params.id) ?? '';
+  const id = textParam(params.id);
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const title = useEpisodeTitle(id, one(params.name) ?? '');
+  const title = useEpisodeTitle(id, textParam(params.name));
   return (
     <View
       testID="episode-screen"

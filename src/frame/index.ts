@@ -18,8 +18,14 @@ export { NotFoundView, RecordNotFound } from './NotFoundView';
 export type { NotFoundViewProps, RecordNotFoundProps } from './NotFoundView';
 export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
 export { AppVersionCheck, useAppVersionStore } from './update';
-export { NavBar, Menu, AnimatedHeader, NavBack, useGoBack } from './navigation';
-export type { NavBarProps, MenuProps, AnimatedHeaderProps, NavBackProps } from './navigation';
+export { NavBar, Menu, AnimatedHeader, NavBack, useGoBack, textParam } from './navigation';
+export type {
+  NavBarProps,
+  MenuProps,
+  AnimatedHeaderProps,
+  NavBackProps,
+  RouteParam,
+} from './navigation';
 export {
   Section,
   GradientPage,

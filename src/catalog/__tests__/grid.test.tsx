@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { CardPoster, ListScale, SkeletonList, SkeletonPosterList } from '@/catalog';
+import { CardPoster, ListScale, PlainGrid, SkeletonList, SkeletonPosterList } from '@/catalog';
 
 import { gridScale } from '../grid';
 
@@ -85,12 +85,58 @@ describe('ListScale', () => {
     expect(margins).toEqual([9, 0, 9, 0, 9]);
     expect(styleOf(screen.getByTestId('list-scale-cell-0')).width).toBeCloseTo(168.5);
   });
+});
 
-  it('follows a change of the window width', async () => {
+describe('PlainGrid', () => {
+  const titles = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ _id: `d-${index}`, name: `Título ${index}` }));
+  const cellStyles = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      styleOf(screen.getByTestId(`plain-grid-cell-${index}`)),
+    );
+
+  it('draws every card at once, each with the scale of the column rule', () => {
+    setWindowWidth(360);
+    render(
+      <PlainGrid
+        data={titles(60)}
+        renderItem={({ item, scale }) => <Text testID="grid-card">{`${item._id}:${scale}`}</Text>}
+      />,
+    );
+    const cards = screen.getAllByTestId('grid-card');
+    expect(cards).toHaveLength(60);
+    expect(cards[59]).toHaveTextContent('d-59:84');
+  });
+
+  it.each([
+    [360, 2],
+    [412, 3],
+    [768, 5],
+  ])('at %i wide lays %i cells a row that never add up to more than the row', (width, columns) => {
+    setWindowWidth(width);
+    render(<PlainGrid data={titles(7)} renderItem={({ item }) => <Text>{item._id}</Text>} />);
+    const cells = cellStyles(7);
+    expect(cells.map((cell) => cell.marginRight)).toEqual(
+      cells.map((_, index) => ((index + 1) % columns === 0 ? 0 : 9)),
+    );
+    const row = cells
+      .slice(0, columns)
+      .reduce((sum, cell) => sum + cell.width! + cell.marginRight!, 0);
+    expect(row).toBeLessThanOrEqual(width - 14);
+    expect(row).toBeGreaterThan(width - 14 - 0.01 * columns);
+  });
+});
+
+describe('both grid forms', () => {
+  it.each([
+    ['ListScale', ListScale, 'list-scale'],
+    ['PlainGrid', PlainGrid, 'plain-grid'],
+  ] as const)('%s follows a change of the window width', async (_name, Grid, cells) => {
+    const data = Array.from({ length: 6 }, (_, index) => ({ _id: `d-${index}` }));
     setWindowWidth(360);
     await renderGrid(
-      <ListScale
-        data={titles(6)}
+      <Grid
+        data={data}
         renderItem={({ index, scale }) => <Text testID={`item-${index}`}>{String(scale)}</Text>}
       />,
     );
@@ -101,7 +147,7 @@ describe('ListScale', () => {
     });
     expect(screen.getByTestId('item-0')).toHaveTextContent('71');
     const margins = [0, 2, 4, 5].map(
-      (index) => styleOf(screen.getByTestId(`list-scale-cell-${index}`)).marginRight,
+      (index) => styleOf(screen.getByTestId(`${cells}-cell-${index}`)).marginRight,
     );
     expect(margins).toEqual([9, 9, 0, 9]);
   });

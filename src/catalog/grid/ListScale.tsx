@@ -1,16 +1,13 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { Suspense, useCallback, type ReactElement, type Ref } from 'react';
+import { Suspense, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlashList } from './LazyFlashList';
+import { positionKey, useColumnCells, type GridRenderInfo } from './gridCells';
 import { SkeletonList, SkeletonPosterList } from './Skeletons';
-import { GRID_GAP, GRID_INSET, isRowEnd, useScale } from './useScale';
+import { GRID_INSET } from './useScale';
 
-export interface ListScaleRenderInfo<T> {
-  item: T;
-  index: number;
-  scale: number;
-}
+export type ListScaleRenderInfo<T> = GridRenderInfo<T>;
 
 export interface ListScaleProps<T> extends Omit<
   FlashListProps<T>,
@@ -26,13 +23,10 @@ export interface ListScaleProps<T> extends Omit<
   testID?: string;
 }
 
-const ROW_GAP = 8;
 /** The poster cards are this many `scale` units wide. */
 const POSTER_SCALE_WIDTH = 2;
 /** At most this many placeholders stand for the cards while the list's code loads. */
 const MAX_PLACEHOLDERS = 24;
-
-const positionKey = (_item: unknown, index: number) => String(index);
 
 /**
  * A virtualised grid whose column count follows the window width; every card gets the
@@ -49,30 +43,12 @@ export function ListScale<T>({
   testID = 'list-scale',
   ...listProps
 }: ListScaleProps<T>) {
-  const { columns, cellWidth, scale } = useScale(maxWidth, scaleWidth, forcedColumns);
-
-  const renderCell = useCallback(
-    ({ item, index }: { item: T; index: number }) => {
-      const column = index % columns;
-      return (
-        <View
-          testID={`${testID}-cell-${index}`}
-          style={{
-            width: cellWidth,
-            // Rows are as wide as their cells and gaps, so each column starts after the gaps
-            // before it, not at an even share of the row.
-            marginLeft: (GRID_GAP * column) / columns,
-            marginRight: isRowEnd(index, columns) ? 0 : GRID_GAP,
-            // The same space between rows as the poster placeholders keep.
-            marginBottom: ROW_GAP,
-          }}
-        >
-          {renderItem({ item, index, scale })}
-        </View>
-      );
-    },
-    [cellWidth, columns, renderItem, scale, testID],
-  );
+  const { columns, scale, renderCell } = useColumnCells(renderItem, {
+    maxWidth,
+    scaleWidth,
+    forcedColumns,
+    testID,
+  });
 
   return (
     <Suspense

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/core';
 import { Pulse } from '@/ui';
 
-import { GRID_GAP, GRID_INSET, isRowEnd, useScale } from './useScale';
+import { GRID_GAP, GRID_ROW_GAP, isRowEnd, useScale, WRAPPING_GRID } from './useScale';
 
 export interface SkeletonListProps {
   count?: number;
@@ -89,14 +89,9 @@ export function SkeletonPosterList({
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-start',
-    paddingHorizontal: GRID_INSET,
-  },
-  box: { borderRadius: 5, marginBottom: 8 },
-  item: { marginBottom: 8 },
+  grid: WRAPPING_GRID,
+  box: { borderRadius: 5, marginBottom: GRID_ROW_GAP },
+  item: { marginBottom: GRID_ROW_GAP },
   poster: { borderRadius: 5 },
   nameHolder: { marginVertical: 4 },
   bar: { height: 12, borderRadius: 4 },

@@ -4,6 +4,15 @@ import { useWindowDimensions } from 'react-native';
 export const GRID_INSET = 7;
 /** Space between two cells of a row. */
 export const GRID_GAP = 9;
+/** Space between two rows, as the poster placeholders keep it. */
+export const GRID_ROW_GAP = 8;
+
+/** The plain grids' own layout: a wrapping row, inset on both sides. */
+export const WRAPPING_GRID = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  paddingHorizontal: GRID_INSET,
+} as const;
 
 export interface GridScale {
   columns: number;

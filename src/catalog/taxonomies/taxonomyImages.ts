@@ -1,4 +1,4 @@
-import { config, URL_IMAGE_BACK_DROPS } from '@/core';
+import { config, isPresentText, URL_IMAGE_BACK_DROPS } from '@/core';
 
 type Text = string | null | undefined;
 
@@ -15,14 +15,12 @@ export interface PlatformImageEntry {
   image_default?: Text;
 }
 
-const present = (value: Text): value is string => typeof value === 'string' && value !== '';
-
 /** A language's or country's picture for this platform: its own URL, else its TMDB path. */
 export function imageFromPages(images: readonly PageImageEntry[] | null | undefined): string {
   const entry = images?.find((image) => image.page === config.app.platform);
   if (!entry) return '';
-  if (present(entry.image_url)) return entry.image_url;
-  if (present(entry.image_tmdb)) return URL_IMAGE_BACK_DROPS + entry.image_tmdb;
+  if (isPresentText(entry.image_url)) return entry.image_url;
+  if (isPresentText(entry.image_tmdb)) return URL_IMAGE_BACK_DROPS + entry.image_tmdb;
   return '';
 }
 
@@ -32,8 +30,8 @@ export function imageFromPlatforms(
 ): string {
   const entry = platforms?.find((image) => image.platform === config.app.platform);
   if (!entry) return '';
-  if (present(entry.image_custom)) return entry.image_custom;
-  const path = present(entry.image_tmdb) ? entry.image_tmdb : entry.image_default;
-  if (present(path)) return URL_IMAGE_BACK_DROPS + path;
+  if (isPresentText(entry.image_custom)) return entry.image_custom;
+  const path = isPresentText(entry.image_tmdb) ? entry.image_tmdb : entry.image_default;
+  if (isPresentText(path)) return URL_IMAGE_BACK_DROPS + path;
   return '';
 }

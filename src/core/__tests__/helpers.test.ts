@@ -9,6 +9,7 @@ import {
   getRandomInt,
   getTypeName,
   getYearDateString,
+  isPresentText,
   makeFirstLetterUppercase,
   makeHitSlop,
   makeId,
@@ -217,6 +218,16 @@ describe('small text helpers', () => {
     [undefined, ''],
   ])('makeFirstLetterUppercase(%p) is %p', (text, expected) => {
     expect(makeFirstLetterUppercase(text)).toBe(expected);
+  });
+
+  it.each([
+    ['x', true],
+    [' ', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('isPresentText(%p) is %p', (text, expected) => {
+    expect(isPresentText(text)).toBe(expected);
   });
 });
 

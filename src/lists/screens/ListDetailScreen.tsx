@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 import { Avatar } from '@/ui/common';
 
 import { LikeListButton } from '../components/LikeListButton';
 import { ListDetail } from '../components/ListDetail';
 import type { MylistOwner } from '../documents';
-import { textParam } from './routeParams';
 
 /** Another user's list, read-only, with its owner and the like heart in the header. */
 export function ListDetailScreen() {

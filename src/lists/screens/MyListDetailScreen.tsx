@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 
 import { DeleteList } from '../components/DeleteList';
 import { EditList } from '../components/EditList';
 import { MyListDetail } from '../components/MyListDetail';
 import { useListDetail } from '../hooks/useListDetail';
-import { textParam } from './routeParams';
 
 interface ListValues {
   name: string;

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { getDateFromNow, useThemeColors, type ColorTable } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 import { openExternalLink } from '@/platform';
 import { Button, CustomText } from '@/ui';
 
@@ -19,9 +19,6 @@ import { useNotificationStore } from '../store/notificationStore';
 
 const HERO_WITH_IMAGE = 260;
 const HERO_PLAIN = 180;
-
-const firstText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
 
 function Hero({ image, colors }: { image: string | null; colors: Readonly<ColorTable> }) {
   const height = image ? HERO_WITH_IMAGE : HERO_PLAIN;
@@ -82,7 +79,7 @@ function Hero({ image, colors }: { image: string | null; colors: Readonly<ColorT
 export function NoticeDetailScreen() {
   const colors = useThemeColors();
   const router = useRouter();
-  const id = firstText(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = textParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const markNoticeAsSeen = useNotificationStore((state) => state.markNoticeAsSeen);
   const { data, loading, error } = useQuery(DETAIL_NOTICE, { variables: { id }, skip: !id });
   const notice = data?.detailNotice ?? null;

@@ -2,7 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBackdropUrlWithCustom, getPosterUrlWithCustom, useThemeColors } from '@/core';
+import {
+  getBackdropUrlWithCustom,
+  getPosterUrlWithCustom,
+  isPresentText,
+  useThemeColors,
+} from '@/core';
 import { GradientImage } from '@/ui/GradientImage';
 
 type Text = string | null | undefined;
@@ -25,8 +30,6 @@ export const BANNER_HEIGHTS = {
   large: { banner: 500, image: 500 },
 } as const;
 
-const present = (value: Text): value is string => typeof value === 'string' && value !== '';
-
 /** The banner's picture: the title's backdrop or poster, else the opener's picture. */
 export function bannerImageUrl({
   image,
@@ -43,7 +46,7 @@ export function bannerImageUrl({
         getPosterUrlWithCustom(posterPath, poster, 'lg'),
         image,
       ];
-  return candidates.find(present) ?? null;
+  return candidates.find(isPresentText) ?? null;
 }
 
 /** The large picture at the top of a title page, fading into the page, with content over it. */

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useNetworks, type FlagImageProps } from '@/catalog';
-import { useThemeColors } from '@/core';
+import { isPresentText, useThemeColors } from '@/core';
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton } from '@/ui/Skeleton';
@@ -53,8 +53,6 @@ export const OVERVIEW_READ_MORE_AFTER = 240;
 export const READ_MORE_SCROLL_DELAY_MS = 500;
 export const READ_MORE_SCROLL_SHARE = 0.6;
 
-const present = (value: Text): value is string => typeof value === 'string' && value !== '';
-
 /** The meta row's items, in order; each only when it has a value. */
 export function metaItems({
   year,
@@ -69,9 +67,9 @@ export function metaItems({
   'year' | 'country' | 'duration' | 'type' | 'subbers' | 'episodeCount' | 'seasonCount'
 >): string[] {
   const items: string[] = [];
-  if (present(year)) items.push(year);
-  if (present(country)) items.push(country.toUpperCase());
-  const minutes = present(duration) ? parseInt(duration, 10) : NaN;
+  if (isPresentText(year)) items.push(year);
+  if (isPresentText(country)) items.push(country.toUpperCase());
+  const minutes = isPresentText(duration) ? parseInt(duration, 10) : NaN;
   if (Number.isFinite(minutes)) {
     items.push(`${detailMinutesToHours(minutes)}${type === 'movie' ? '' : '/ep'}`);
   }
@@ -194,7 +192,7 @@ export function DetailInfo({
 
   const tags = prepareTags(genres, labels, networks, networkList);
   const presentLangs = (langs ?? []).filter((lang): lang is Language => lang != null);
-  const subtitleCodes = (subtitlesAvailable ?? []).filter(present);
+  const subtitleCodes = (subtitlesAvailable ?? []).filter(isPresentText);
   const items = metaItems({ ...meta, type });
 
   return (
@@ -237,7 +235,7 @@ export function DetailInfo({
           <Badge key={`tag-${i}`} testID="detail-badge-tag" text={tag} />
         ))}
         <Badge testID="detail-badge-hd" text="HD" />
-        <Badge testID="detail-badge-age" text={`+ ${present(ageLimit) ? ageLimit : '12'}`} />
+        <Badge testID="detail-badge-age" text={`+ ${isPresentText(ageLimit) ? ageLimit : '12'}`} />
         {presentLangs.map((lang, i) => (
           <Badge key={`lang-${i}`} testID="detail-badge-lang">
             <FlagImage language={lang} size={14} sizeName={11} horizontal />
@@ -249,7 +247,7 @@ export function DetailInfo({
           </View>
         ))}
       </View>
-      {present(overview) ? (
+      {isPresentText(overview) ? (
         <View testID="detail-overview" style={styles.block}>
           <CustomText testID="detail-overview-text" size={12} opacity={0.7} lines={3}>
             {overview.trim()}

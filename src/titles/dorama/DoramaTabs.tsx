@@ -6,14 +6,12 @@ import { Sizes } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
+import { DetailActions } from '../page/DetailActions';
+import type { TabParamNavigation } from '../page/tabParam';
 import { detailImages, titleScene } from '../page/titleScenes';
 import { SeasonsSelector } from '../seasons/SeasonsSelector';
 import { useSimilarsDoramas } from '../similars/useSimilars';
-import { DetailActions } from './DetailActions';
 import type { DoramaDetailRecord } from './useDetailDorama';
-
-/** The one call made on the page's navigation: clearing the route's tab. */
-type TabParamNavigation = { setParams: (params: { tab: string }) => void };
 
 export interface DoramaTabsProps {
   dorama?: DoramaDetailRecord;

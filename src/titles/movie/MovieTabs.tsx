@@ -6,15 +6,13 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
 import { DETAIL_MOVIE } from '../documents';
-import { DetailActions } from '../dorama/DetailActions';
-import { measureScrollTarget } from '../page/measureOffset';
+import { DetailActions } from '../page/DetailActions';
+import { measureScrollTarget, SCROLL_MARGIN } from '../page/measureOffset';
+import type { TabParamNavigation } from '../page/tabParam';
 import { detailImages, titleScene } from '../page/titleScenes';
 import { useSimilarsMovies } from '../similars/useSimilars';
 import { MovieServers } from './MovieServers';
 import type { MovieDetailRecord } from './useDetailMovie';
-
-/** The one call made on the page's navigation: clearing the route's tab. */
-type TabParamNavigation = { setParams: (params: { tab: string }) => void };
 
 export interface MovieTabsProps {
   movie?: MovieDetailRecord;
@@ -38,7 +36,6 @@ export const MOVIE_TABS: readonly TabRoute[] = [
 /** Scrolls wait this long for the tabs' layout to settle; a route's "servers" scrolls again later. */
 export const SCROLL_SETTLE_MS = 100;
 export const SERVERS_SCROLL_AGAIN_MS = 500;
-const CONTENT_MARGIN = 20;
 
 /** The action row and the five tabs of a movie; only "servers" is taken from the route. */
 export function MovieTabs({
@@ -118,7 +115,10 @@ export function MovieTabs({
       measureTabs();
       later(() => {
         if (tabsOffset.current !== null && scrollRef.current) {
-          scrollRef.current.scrollTo({ y: tabsOffset.current - CONTENT_MARGIN, animated: true });
+          scrollRef.current.scrollTo({
+            y: tabsOffset.current - SCROLL_MARGIN.content,
+            animated: true,
+          });
         }
       }, SERVERS_SCROLL_AGAIN_MS);
       return undefined;

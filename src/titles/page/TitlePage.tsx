@@ -9,7 +9,7 @@ import {
   useDisplayName,
   type NamedRecord,
 } from '@/catalog';
-import { AnimatedHeader, RecordNotFound } from '@/frame';
+import { AnimatedHeader, RecordNotFound, textParam } from '@/frame';
 
 import { DetailErrorView } from './DetailErrorView';
 import {
@@ -18,7 +18,6 @@ import {
   type LoadState,
   type TitleKind,
 } from './detailErrorView';
-import { textParam } from './routeParams';
 
 /** The route parameters of a dorama or movie page, as text; `tab` as the route holds it. */
 export function useTitleParams() {

@@ -5,17 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { mixArray, useThemeColors } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 import { CustomText, ErrorMessage } from '@/ui';
 
 import { PersonBanner } from './PersonBanner';
 import { PersonInfo } from './PersonInfo';
 import { PersonTitles, type PersonTitle } from './PersonTitles';
 import { usePersonDetail } from './usePersonDetail';
-
-type Param = string | string[] | undefined;
-
-const text = (value: Param) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
 /** The page title: the name the opener gave, else the person's own, else a generic word. */
 export function personDisplayName(
@@ -37,10 +33,10 @@ export function PersonDetailScreen() {
     image?: string;
     displayName?: string;
   }>();
-  const id = text(params.id);
+  const id = textParam(params.id);
   // The search screens send the name as `displayName`; the cast list sends it as `name`.
-  const routeName = text(params.name) || text(params.displayName);
-  const image = text(params.image);
+  const routeName = textParam(params.name) || textParam(params.displayName);
+  const image = textParam(params.image);
 
   const { person, doramas, movies, loading, error, refetch } = usePersonDetail(id);
   const displayName = personDisplayName(routeName, person?.name);

@@ -7,11 +7,10 @@ import { BannerAd } from '@/ads';
 import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
-import { NavBack, RecordNotFound } from '@/frame';
+import { NavBack, RecordNotFound, textParam } from '@/frame';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
-import { textParam } from '../page/routeParams';
 import { ListComments } from '../page/commentParts';
 import { SeasonInfo } from './SeasonInfo';
 import { seasonPageNumber, seasonPageSeries, seasonPageTitle } from './seasonPage';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useDisplayName, type SeasonDetail } from '@/catalog';
-import { URL_IMAGE_POSTER, useThemeColors } from '@/core';
+import { isPresentText, URL_IMAGE_POSTER, useThemeColors } from '@/core';
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
@@ -18,16 +18,13 @@ export interface SeasonInfoProps {
   fallbackImage?: string | null;
 }
 
-const present = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
-
 /** The season's poster: its own, else the series', else the caller's picture. */
 export function seasonPosterUrl(season: Season, fallbackImage?: string | null): string | null {
-  if (present(season.poster)) return season.poster;
-  if (present(season.poster_path)) return URL_IMAGE_POSTER + season.poster_path;
-  if (present(season.serie_poster)) return season.serie_poster;
-  if (present(season.serie_poster_path)) return URL_IMAGE_POSTER + season.serie_poster_path;
-  return present(fallbackImage) ? fallbackImage : null;
+  if (isPresentText(season.poster)) return season.poster;
+  if (isPresentText(season.poster_path)) return URL_IMAGE_POSTER + season.poster_path;
+  if (isPresentText(season.serie_poster)) return season.serie_poster;
+  if (isPresentText(season.serie_poster_path)) return URL_IMAGE_POSTER + season.serie_poster_path;
+  return isPresentText(fallbackImage) ? fallbackImage : null;
 }
 
 /** The status words of the information block, from the four flags alone. */
@@ -77,7 +74,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
   const episodes = record.number_of_episodes ?? 0;
   const nicknames = (record.subbers ?? []).map((subber) => subber?.nickname ?? '');
   const languages = (record.langs ?? []).filter((lang) => lang != null);
-  const subtitles = (record.subtitles_available ?? []).filter(present);
+  const subtitles = (record.subtitles_available ?? []).filter(isPresentText);
   const overview = record.overview?.trim() ?? '';
   const divider = <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
 
@@ -99,7 +96,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
           </CustomText>
           <View style={styles.badges}>
             <Badge testID="season-info-status" text={seasonStatusText(record)} />
-            {present(record.date_string) ? (
+            {isPresentText(record.date_string) ? (
               <Badge testID="season-info-date" text={record.date_string} />
             ) : null}
             {episodes > 0 ? (
@@ -137,7 +134,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
           {overview}
         </CustomText>
       ) : null}
-      {present(record.trailer) ? (
+      {isPresentText(record.trailer) ? (
         <>
           {divider}
           <SeeTrailer asButton trailerId={record.trailer} name={title || 'Trailer'} />

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CardPoster, gridScale, GRID_GAP, GRID_INSET, SkeletonPosterList } from '@/catalog';
+import { CardPoster, PlainGrid, SkeletonPosterList } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { ErrorMessage } from '@/ui/ErrorMessage';
@@ -53,11 +52,12 @@ export function DetailSimilars({
     );
   }
   const movie = mediaType === 'movie';
+  // The tab lies inside the scrolling page, so the grid draws every card and grows with them.
   return (
-    <PosterRows
+    <PlainGrid
       testID="detail-similars"
-      items={items}
-      renderItem={(item, scale) => (
+      data={items}
+      renderItem={({ item, scale }) => (
         <CardPoster
           testID={`similar-${item._id}`}
           _id={item._id}
@@ -76,50 +76,6 @@ export function DetailSimilars({
   );
 }
 
-/** The poster grid's widest cell, and the card's width in its size unit. */
-const MAX_CELL = 120;
-const SCALE_WIDTH = 2;
-
-/**
- * The grid's column rule in plain rows: the tab lies inside the scrolling page, so every card
- * is drawn at once and the grid grows with its content.
- */
-function PosterRows<T>({
-  items,
-  renderItem,
-  testID,
-}: {
-  items: readonly T[];
-  renderItem: (item: T, scale: number) => ReactNode;
-  testID: string;
-}) {
-  const { width } = useWindowDimensions();
-  const { columns, cellWidth, scale } = gridScale(width, MAX_CELL, SCALE_WIDTH);
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += columns) {
-    rows.push(items.slice(start, start + columns));
-  }
-  return (
-    <View testID={testID} style={styles.grid}>
-      {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((item, column) => (
-            <View
-              key={column}
-              testID={`${testID}-cell-${rowIndex * columns + column}`}
-              style={{ width: cellWidth }}
-            >
-              {renderItem(item, scale)}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: GRID_INSET, rowGap: 8 },
-  row: { flexDirection: 'row', columnGap: GRID_GAP },
   empty: { paddingVertical: 40, paddingHorizontal: 20 },
 });

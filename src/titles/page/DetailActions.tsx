@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddFavorite, AddToList } from '@/lists';
 
-import { RateSerie } from '../page/commentParts';
+import { RateSerie } from './commentParts';
 import { Share } from '../share/Share';
 
 export interface DetailActionsProps {
