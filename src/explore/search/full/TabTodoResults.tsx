@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
 import { Suspense, memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
@@ -8,17 +7,15 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { CardPoster, PersonAvatar } from '@/catalog';
 import { getStatusBySeasons, schemaEnums, Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
-import { CustomText, Pulse } from '@/ui';
+import { CustomText } from '@/ui';
 
+import { namedResultRecord, useOpenResult } from '../openResult';
 import { RecentMatchesSection } from '../recent/LazyRecentViews';
-import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { episodeHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
 import { SearchMessage } from '../SearchMessage';
 import { SEARCH_ERROR_MESSAGES, type SearchPageTab } from '../searchTexts';
@@ -37,7 +34,7 @@ import {
   type SearchEpisodeItem,
   type SearchUserItem,
 } from './searchListDocuments';
-import { ShortTermHint, userInitials } from './tabParts';
+import { PulseView, ShortTermHint, userInitials } from './tabParts';
 
 const { SearchEntityType } = schemaEnums;
 
@@ -64,8 +61,7 @@ export function TabTodoResults({
   inputTerm = '',
   onSelectMatch,
 }: TabTodoResultsProps) {
-  const router = useRouter();
-  const { save } = useSaveRecentSearch();
+  const open = useOpenResult();
   const searchable = isSearchable(q);
   const common = { skip: !searchable, fetchPolicy: 'no-cache' as const };
   const paged = { input: q, page: 1, perPage: PER_KIND };
@@ -76,52 +72,40 @@ export function TabTodoResults({
   const users = useQuery(SEARCH_USER_QUERY, { ...common, variables: capped });
   const episodes = useQuery(SEARCH_EPISODES_QUERY, { ...common, variables: capped });
 
+  // Here a result without an id is recorded with an empty one.
   const openDorama = useCallback(
     (item: SearchDoramaItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Dorama, entityId: item._id ?? '' });
-      }
-      router.push(titleHref('dorama', item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Dorama, item._id ?? '');
+      open(record, titleHref('dorama', item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
   const openMovie = useCallback(
     (item: SearchMovieItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Movie, entityId: item._id ?? '' });
-      }
-      router.push(titleHref('movie', item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Movie, item._id ?? '');
+      open(record, titleHref('movie', item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
   const openPerson = useCallback(
     (item: SearchPersonItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Person, entityId: item._id ?? '' });
-      }
-      router.push(personHref(item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Person, item._id ?? '');
+      open(record, personHref(item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
+  // A user without a user name has no profile to open; a user is recorded without an id.
   const openUser = useCallback(
-    (item: SearchUserItem) => {
-      const href = userHref(item.username);
-      // A user without a user name has no profile to open.
-      if (!href) return;
-      save({ term: `@${item.username}`, entityType: SearchEntityType.User });
-      router.push(href);
-    },
-    [router, save],
+    (item: SearchUserItem) =>
+      open(
+        { term: `@${item.username}`, entityType: SearchEntityType.User },
+        userHref(item.username),
+      ),
+    [open],
   );
   const openEpisode = useCallback(
-    (item: SearchEpisodeItem) => {
-      save({ term: q });
-      router.push(episodeHref(item._id ?? ''));
-    },
-    [q, router, save],
+    (item: SearchEpisodeItem) => open({ term: q }, episodeHref(item._id ?? '')),
+    [open, q],
   );
 
   if (!searchable) return <ShortTermHint />;
@@ -348,20 +332,6 @@ export type SkeletonVariant = 'poster' | 'avatar' | (string & {});
 export interface SectionHorizontalSkeletonProps {
   variant: SkeletonVariant;
   count?: number;
-}
-
-/** A block whose opacity runs from 0.3 to 0.7 and back, without end, while it is shown. */
-export function PulseView({ style }: { style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
-  return (
-    <Pulse
-      from={0.3}
-      to={0.7}
-      halfMs={800}
-      curve="linear"
-      style={[{ backgroundColor: colors.skeletonBone }, style]}
-    />
-  );
 }
 
 const line = (width: DimensionValue) => [styles.line, { width }];
