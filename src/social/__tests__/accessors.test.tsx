@@ -226,12 +226,7 @@ describe('useFollowUser', () => {
     signIn(fixture, 'ana');
     const hook = renderHook(() => useFollowUser(), { wrapper: fixture.Wrapper });
     const first = hook.result.current;
-    hook.rerender({});
-    expect(hook.result.current).toBe(first);
-    act(() => first.acceptFollowUser('u-0002'));
-    await settle();
-    const after = hook.result.current;
-    expect(
+    const changed = () =>
       (
         [
           'followUser',
@@ -241,8 +236,14 @@ describe('useFollowUser', () => {
           'rejectFollowUser',
           'acceptFollowUser',
         ] as const
-      ).filter((name) => after[name] !== first[name]),
-    ).toEqual([]);
+      ).filter((name) => hook.result.current[name] !== first[name]);
+    hook.rerender({});
+    expect(changed()).toEqual([]);
+    // Running an action changes its loading flag, not the actions.
+    act(() => first.acceptFollowUser('u-0002'));
+    expect(hook.result.current.ldAcceptFollowUser).toBe(true);
+    await settle();
+    expect(changed()).toEqual([]);
   });
 
   it('follows with the platform written in the document and updates both sides', async () => {

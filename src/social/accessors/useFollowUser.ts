@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { currentSessionMark, failureMessage, isCurrentSession } from '@/core';
 import { useToast } from '@/ui/toast';
@@ -130,36 +130,19 @@ export function useFollowUser(): FollowUserActions {
     ldRejectFollowUser ||
     ldAcceptFollowUser;
 
-  return useMemo(
-    () => ({
-      followUser,
-      ldFollowUser,
-      unFollowUser,
-      ldUnFollowUser,
-      requestFollowUser,
-      ldRequestFollowUser,
-      cancelRequestFollowUser,
-      ldCancelRequestFollowUser,
-      rejectFollowUser,
-      ldRejectFollowUser,
-      acceptFollowUser,
-      ldAcceptFollowUser,
-      loading,
-    }),
-    [
-      followUser,
-      ldFollowUser,
-      unFollowUser,
-      ldUnFollowUser,
-      requestFollowUser,
-      ldRequestFollowUser,
-      cancelRequestFollowUser,
-      ldCancelRequestFollowUser,
-      rejectFollowUser,
-      ldRejectFollowUser,
-      acceptFollowUser,
-      ldAcceptFollowUser,
-      loading,
-    ],
-  );
+  return {
+    followUser,
+    ldFollowUser,
+    unFollowUser,
+    ldUnFollowUser,
+    requestFollowUser,
+    ldRequestFollowUser,
+    cancelRequestFollowUser,
+    ldCancelRequestFollowUser,
+    rejectFollowUser,
+    ldRejectFollowUser,
+    acceptFollowUser,
+    ldAcceptFollowUser,
+    loading,
+  };
 }
