@@ -16,8 +16,8 @@ import {
   type SearchEpisodeItem,
   type SearchUserItem,
 } from './searchListDocuments';
-import { PulseView, ShortTermHint, TabError, userInitials } from './tabParts';
-import { CompactPersonCard } from './TabTodoResults';
+import { PulseView, ShortTermHint, TabError } from './tabParts';
+import { CompactPersonCard, UserResultCard } from './TabTodoResults';
 
 /** Records each of these tabs asks for, once per term. */
 const TAB_SIZE = 24;
@@ -118,13 +118,9 @@ export function UsersTab({ q }: ResultTabProps) {
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <CompactPersonCard
+            <UserResultCard
               testID="users-tab-card"
-              label={`@${item.username ?? ''}`}
-              profile_url={item.photo_url || undefined}
-              profile_path={item.photo_tmdb || undefined}
-              initialsText={userInitials(item.names, item.username)}
-              fallbackColor={item.color || undefined}
+              user={item}
               onPress={() => open(userHref(item.username))}
             />
           )}

@@ -19,7 +19,7 @@ import { RecentMatchesSection } from '../recent/LazyRecentViews';
 import { episodeHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
 import { SearchMessage } from '../SearchMessage';
 import { SEARCH_ERROR_MESSAGES, type SearchPageTab } from '../searchTexts';
-import { EmptyState } from '../SearchViews';
+import { EmptyState, resultRowStyles } from '../SearchViews';
 import {
   SEARCH_FULL_DORAMAS,
   SEARCH_FULL_MOVIES,
@@ -233,7 +233,7 @@ function TodoSection<T extends { _id?: string | null }>({
   const seeMore = useCallback(() => onTabChange(tab), [onTabChange, tab]);
   if (!loading && items.length === 0) return null;
   return (
-    <View testID={`todo-section-${name}`} style={styles.section}>
+    <View testID={`todo-section-${name}`} style={resultRowStyles.section}>
       <SectionHeader title={title} onVerMas={items.length > 0 && !loading ? seeMore : undefined} />
       {loading ? (
         <SectionHorizontalSkeleton variant={variant} />
@@ -245,7 +245,7 @@ function TodoSection<T extends { _id?: string | null }>({
           renderItem={({ item }) => renderItem(item)}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.row}
+          contentContainerStyle={resultRowStyles.row}
         />
       )}
     </View>
@@ -268,7 +268,7 @@ export const SectionHeader = memo(function SectionHeader({ title, onVerMas }: Se
       accessibilityRole={onVerMas ? 'button' : 'header'}
       accessibilityLabel={onVerMas ? `Ver más ${title}` : title}
       accessibilityHint={onVerMas ? 'Navega a la pantalla de resultados completos' : undefined}
-      style={styles.header}
+      style={resultRowStyles.header}
     >
       <CustomText bold size={Sizes.fontMd}>
         {title}
@@ -326,6 +326,32 @@ export const CompactPersonCard = memo(function CompactPersonCard({
     </Pressable>
   );
 });
+
+/**
+ * A user result: the picture from `photo_url`, else from `photo_tmdb`, else the initials on the
+ * user's colour, over "@" and the user name.
+ */
+export function UserResultCard({
+  user,
+  testID,
+  onPress,
+}: {
+  user: SearchUserItem;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <CompactPersonCard
+      testID={testID}
+      label={`@${user.username ?? ''}`}
+      profile_url={user.photo_url || undefined}
+      profile_path={user.photo_tmdb || undefined}
+      initialsText={userInitials(user.names, user.username)}
+      fallbackColor={user.color || undefined}
+      onPress={onPress}
+    />
+  );
+}
 
 export type SkeletonVariant = 'poster' | 'avatar' | (string & {});
 
@@ -443,17 +469,7 @@ function PersonCell({ item, onPress }: CellProps<SearchPersonItem>) {
 
 function UserCell({ item, onPress }: CellProps<SearchUserItem>) {
   const press = useCallback(() => onPress(item), [item, onPress]);
-  return (
-    <CompactPersonCard
-      testID="todo-user"
-      label={`@${item.username ?? ''}`}
-      profile_url={item.photo_url || undefined}
-      profile_path={item.photo_tmdb || undefined}
-      initialsText={userInitials(item.names, item.username)}
-      fallbackColor={item.color || undefined}
-      onPress={press}
-    />
-  );
+  return <UserResultCard testID="todo-user" user={item} onPress={press} />;
 }
 
 function EpisodeCell({ item, onPress }: CellProps<SearchEpisodeItem>) {
@@ -474,15 +490,6 @@ function EpisodeCell({ item, onPress }: CellProps<SearchEpisodeItem>) {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: Sizes.xl },
-  section: { paddingTop: Sizes.md },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    marginBottom: Sizes.sm,
-  },
-  row: { paddingHorizontal: Sizes.md, gap: Sizes.sm },
   compact: { alignItems: 'center' },
   compactLabel: { marginTop: Sizes.xs },
   skeletonRow: {

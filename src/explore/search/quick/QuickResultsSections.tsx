@@ -7,6 +7,7 @@ import { CustomText } from '@/ui';
 
 import { namedResultRecord, useOpenResult } from '../openResult';
 import { buscarHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
+import { resultRowStyles } from '../SearchViews';
 import type { SearchPageTab } from '../searchTexts';
 import { interleave } from './interleave';
 import { useSearchStore } from './searchStore';
@@ -46,8 +47,8 @@ export function QuickSection<T>({
   const shown = items.slice(0, maxItems);
   if (shown.length === 0) return null;
   return (
-    <View testID={testID} style={styles.section}>
-      <View style={styles.header}>
+    <View testID={testID} style={resultRowStyles.section}>
+      <View style={resultRowStyles.header}>
         <CustomText bold size={Sizes.fontMd} opacity={0.9}>
           {title}
         </CustomText>
@@ -74,7 +75,7 @@ export function QuickSection<T>({
         keyboardShouldPersistTaps="handled"
         accessibilityRole="list"
         accessibilityLabel={`Resultados de ${title}`}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={resultRowStyles.row}
       />
     </View>
   );
@@ -316,15 +317,6 @@ function UserHitCard({ hit, onPress }: { hit: UserHit; onPress: (hit: UserHit) =
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: Sizes.md },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    marginBottom: Sizes.sm,
-  },
-  row: { paddingHorizontal: Sizes.md, gap: Sizes.sm },
   card: { width: 90, alignItems: 'center' },
   cardText: { width: 102, marginTop: Sizes.xs },
   stale: { opacity: 0.6 },
