@@ -128,7 +128,7 @@ export const useAdsStore = create<AdsState>()((set, get) => ({
         await interstitial.showAd();
         setTimeout(() => {
           interstitial.loadAd().catch((error: unknown) => {
-            logger.error('[Ads] Failed to show interstitial:', error);
+            logger.error('[Ads] Failed to load interstitial:', error);
           });
         }, AFTER_SHOW_DELAY);
         get().blockAppOpen();

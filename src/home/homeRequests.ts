@@ -15,7 +15,7 @@ import { currentSessionMark, graphqlClient, isCurrentSession } from '@/core';
 import { whenFirstScreen } from '@/frame';
 
 import { CAROUSEL_LIST_LIMIT } from './carousel/carouselSlides';
-import { UPCOMING_MOVIES } from './rows/NextPremiereSection';
+import { UPCOMING_MOVIES } from './rows/premiereItems';
 import { TOP } from './rows/TopContentSection';
 import { listSectionsRequest } from './sections/useSections';
 

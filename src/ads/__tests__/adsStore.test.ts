@@ -141,6 +141,18 @@ describe('interstitial steps', () => {
       expect.objectContaining({ message: 'view gone' }),
     );
   });
+  it('log a failed reload after a shown interstitial as a failed load, not a failed show', async () => {
+    await started();
+    await store().incrementInterstitialCount();
+    expect(adsStandIn.shown()).toBe('interstitial');
+    jest.spyOn(adSdk!.interstitial, 'loadAd').mockRejectedValueOnce(new Error('no network'));
+    await pass(1000);
+    expect(errors.mock.calls).toEqual([
+      ['[Ads] Failed to load interstitial:', expect.objectContaining({ message: 'no network' })],
+    ]);
+    // The show itself went through: the step counted as shown.
+    expect(store().interstitialCount).toBe(0);
+  });
 });
 
 describe('the app-open rule', () => {

@@ -1,24 +1,12 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import { loadBannerSdk } from '@/platform/ads/banner';
 
-import { getAdUnitId, isDevelopmentHost } from '../constants';
-import { useBanner } from './useBanner';
+import { getAdUnitId } from '../constants';
+import { lookUpBanner, useBanner } from './useBanner';
 
-/** The SDK's banner view and the ad size for the window's width at load; none without the SDK. */
-function lookUp() {
-  if (isDevelopmentHost) return null;
-  try {
-    const sdk = loadBannerSdk();
-    const size = sdk.getAnchoredAdaptiveBannerSize(Dimensions.get('window').width);
-    return { BannerView: sdk.BannerView, size };
-  } catch {
-    return null;
-  }
-}
-
-const banner = lookUp();
+/** The SDK's banner view and the anchored size for the window's width at load. */
+const banner = lookUpBanner((sdk, width) => sdk.getAnchoredAdaptiveBannerSize(width));
 
 export interface BannerAdProps {
   /** Lays the navigation colour behind the banner. */

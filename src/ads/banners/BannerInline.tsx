@@ -1,25 +1,14 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadBannerSdk } from '@/platform/ads/banner';
-
-import { BANNER_DIMENSIONS, getAdUnitId, isDevelopmentHost } from '../constants';
-import { useBanner } from './useBanner';
+import { BANNER_DIMENSIONS, getAdUnitId } from '../constants';
+import { lookUpBanner, useBanner } from './useBanner';
 
 const { INLINE_MAX_HEIGHT, PADDING } = BANNER_DIMENSIONS;
 
-/** The SDK's banner view and the ad size for the window's width at load; none without the SDK. */
-function lookUp() {
-  if (isDevelopmentHost) return null;
-  try {
-    const sdk = loadBannerSdk();
-    const size = sdk.getInlineAdaptiveBannerSize(Dimensions.get('window').width, INLINE_MAX_HEIGHT);
-    return { BannerView: sdk.BannerView, size };
-  } catch {
-    return null;
-  }
-}
-
-const banner = lookUp();
+/** The SDK's banner view and the inline size for the window's width at load. */
+const banner = lookUpBanner((sdk, width) =>
+  sdk.getInlineAdaptiveBannerSize(width, INLINE_MAX_HEIGHT),
+);
 
 export interface BannerInlineProps {
   style?: StyleProp<ViewStyle>;

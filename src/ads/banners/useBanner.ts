@@ -1,10 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { useThemeColors } from '@/core';
-import type { BannerViewHandle, StandInColors } from '@/platform';
+import type { AdSize, BannerSdk, BannerViewHandle, StandInColors } from '@/platform';
+import { loadBannerSdk } from '@/platform/ads/banner';
 
 import { useAdsStore } from '../adsStore';
 import { isDevelopmentHost } from '../constants';
+
+/**
+ * The SDK's banner view and the ad size that `sizeFor` gives for the window's width at the
+ * time of the call; none inside the development host, nor when the SDK cannot be loaded (no
+ * log line then). Each banner module calls it once, as it loads.
+ */
+export function lookUpBanner(sizeFor: (sdk: BannerSdk, width: number) => AdSize) {
+  if (isDevelopmentHost) return null;
+  try {
+    const sdk = loadBannerSdk();
+    return { BannerView: sdk.BannerView, size: sizeFor(sdk, Dimensions.get('window').width) };
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The rules both banners follow. A banner shows once the ad network has started, for a user

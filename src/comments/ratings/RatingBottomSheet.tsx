@@ -9,6 +9,7 @@ import { ConfirmationModal } from '@/ui/ConfirmationModal';
 import { CustomText } from '@/ui/CustomText';
 
 import { FormTextField, SpoilerAndNote } from '../formParts';
+import { useSheetContent } from '../useSheetContent';
 import type { RatingWriteResult } from './useRating';
 
 export interface RatingPrefill {
@@ -32,8 +33,6 @@ export interface RatingBottomSheetProps {
 }
 
 const EMPTY: RatingPrefill = { rating: 0, comment: '', spoiler: false };
-/** Longer than the sheet's closing slide: the fields empty once it is out of sight. */
-const CLOSING_MS = 600;
 
 const succeeded = (result: RatingWriteResult) => 'success' in result && result.success;
 
@@ -139,21 +138,18 @@ export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBotto
     ref,
   ) {
     const [isOpen, setOpen] = useState(false);
-    const [present, setPresent] = useState(false);
+    // The fields empty once the sheet is out of sight.
+    const [present, closed] = useSheetContent(isOpen);
     const [opening, setOpening] = useState({ count: 0, values: EMPTY });
     const [confirm, setConfirm] = useState(false);
 
-    const close = useCallback(() => {
-      setOpen(false);
-      setTimeout(() => setPresent(false), CLOSING_MS);
-    }, []);
+    const close = useCallback(() => setOpen(false), []);
 
     useImperativeHandle(
       ref,
       () => ({
         open: (prefill) => {
           setOpening((current) => ({ count: current.count + 1, values: prefill ?? EMPTY }));
-          setPresent(true);
           setOpen(true);
         },
         close,
@@ -176,10 +172,10 @@ export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBotto
           snapPoints={['75%']}
           onClose={() => {
             setOpen(false);
-            setPresent(false);
+            closed();
           }}
         >
-          {present || isOpen ? (
+          {present ? (
             <RatingForm
               key={opening.count}
               testID={testID}

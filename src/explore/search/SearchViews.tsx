@@ -61,6 +61,19 @@ export function ErrorBanner({ kind }: ErrorBannerProps) {
   );
 }
 
+/** A titled horizontal row of results: its space above, its header line and its row. */
+export const resultRowStyles = StyleSheet.create({
+  section: { paddingTop: Sizes.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.md,
+    marginBottom: Sizes.sm,
+  },
+  row: { paddingHorizontal: Sizes.md, gap: Sizes.sm },
+});
+
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Sizes.sm },
   space: { height: 50 },

@@ -73,11 +73,11 @@ export {
   SectionHeader,
   CompactPersonCard,
   SectionHorizontalSkeleton,
-  PulseView,
   type TabTodoResultsProps,
   type SectionHeaderProps,
   type CompactPersonCardProps,
 } from './full/TabTodoResults';
+export { PulseView } from './full/tabParts';
 export {
   useInfiniteSearchDoramas,
   useInfiniteSearchMovies,

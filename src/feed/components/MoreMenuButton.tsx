@@ -14,6 +14,7 @@ import { logger } from '@/platform';
 import { AuthRequiredModal, CustomText } from '@/ui';
 
 import { DISMISS_ITEM } from '../documents';
+import { forgetCachedFeedPages } from '../hooks/feedSession';
 import { useFeedActiveTab, useFeedStore } from '../store/feedStore';
 import type { FeedItem } from '../types';
 import { mediaTypeOf } from '../utils/item';
@@ -73,8 +74,7 @@ export function MoreMenuButton({ item, hideLabel = false, iconColor }: MoreMenuB
     }
     if (!isCurrentSession(session)) return;
     // Cached pages still hold the title: a tab that loads again asks the server afresh.
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' });
-    client.cache.gc();
+    forgetCachedFeedPages(client.cache);
     useFeedStore.getState().removeItem(tab, item._id, item.__typename);
   };
 

@@ -1,4 +1,3 @@
-// On the device the title pages' share, trailer, favourite and add-to-list buttons come with the
-// Feed screen.
-export { AddFavorite, AddToList } from '@/lists';
-export { SeeTrailer, Share } from '@/titles';
+// On the device the whole app is one bundle: the title pages' share, trailer, favourite and
+// add-to-list buttons come as they are, from the module the browser fetches on its own.
+export { AddFavorite, AddToList, SeeTrailer, Share } from './titleControlsLibrary';

@@ -8,12 +8,18 @@ import { useFeedStore } from '../store/feedStore';
 const caches = new Set<ApolloCache>();
 let watching = false;
 
+/**
+ * Drops the feed pages `cache` holds: a tab that loads again asks the server afresh instead of
+ * reading pages ranked before.
+ */
+export function forgetCachedFeedPages(cache: ApolloCache): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' });
+  cache.gc();
+}
+
 /** Drops every cached feed page: they were ranked for the viewer before. */
 function forgetFeedPages(): void {
-  for (const cache of caches) {
-    cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' });
-    cache.gc();
-  }
+  for (const cache of caches) forgetCachedFeedPages(cache);
 }
 
 /**
@@ -34,6 +40,3 @@ export function watchFeedSession(cache: ApolloCache): void {
     useFeedStore.getState().resetAll();
   });
 }
-
-/** Drops the cached feed pages of every cache a feed tab reads. */
-export const forgetCachedFeedPages = forgetFeedPages;

@@ -4,10 +4,8 @@ import { useMemo } from 'react';
 import { CardPoster, useLastMovies, useLastSeasons } from '@/catalog';
 
 import { HomeRow } from './HomeRow';
-import { isSeasonItem, premiereItems, type PremiereItem } from './premiereItems';
+import { isSeasonItem, premiereItems, UPCOMING_MOVIES, type PremiereItem } from './premiereItems';
 import { refetchFailed } from './rowBoard';
-
-export const UPCOMING_MOVIES = { commingSoon: true } as const;
 
 /** "Próximos estrenos": the upcoming seasons and movies, every card coming soon. */
 export function NextPremiereSection() {

@@ -4,6 +4,9 @@ import { mixArray } from '@/core';
 /** The most premieres the row shows. */
 export const PREMIERE_CARDS = 20;
 
+/** The movies filter of the premieres: only those coming soon. */
+export const UPCOMING_MOVIES = { commingSoon: true } as const;
+
 export type PremiereItem = SeasonListItem | MovieListItem | MoviePageItem;
 
 /** A season carries a `serie_id` field at all; a movie never does. */

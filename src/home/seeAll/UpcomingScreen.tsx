@@ -12,12 +12,11 @@ import { TabView } from '@/ui';
 
 import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
-import { isSeasonItem } from '../rows/premiereItems';
+import { isSeasonItem, UPCOMING_MOVIES } from '../rows/premiereItems';
 import { GridFooter } from './GridFooter';
 import { SeeAllFrame } from './SeeAllFrame';
 import { nearGridEnd } from './scrollEnd';
 
-const UPCOMING_MOVIES = { commingSoon: true } as const;
 const SIZES = { limit: 18, maxItems: 100 } as const;
 
 type Upcoming = SeasonListItem | MovieListItem | MoviePageItem;

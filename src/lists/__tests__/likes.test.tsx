@@ -18,6 +18,7 @@ import {
   recordToasts,
   settle,
   signInAna,
+  signInBruno,
   signOut,
   type FixtureClient,
 } from './listsTestKit';
@@ -154,6 +155,45 @@ describe('liked lists', () => {
     expect(errors()).toEqual(['Fallo del servidor']);
     expect(done).not.toHaveBeenCalled();
     expect(cachedLiked()).toEqual([LIST_IDS.brunoThrillers, LIST_IDS.carlaHistory]);
+  });
+
+  it.each<['LikeMylist' | 'DislikeMylist', string, string, () => void]>([
+    ['LikeMylist', 'a sign-out', LIST_IDS.brunoRomance, signOut],
+    ['DislikeMylist', 'another sign-in', LIST_IDS.brunoThrillers, signInBruno],
+  ])(
+    'lets %s answered after %s edit nothing, show nothing and call nothing',
+    async (operation, _case, id, change) => {
+      signInAna();
+      await render(Probe);
+      const before = cachedLiked();
+      const done = jest.fn();
+      const release = fixture.hold(operation);
+      act(() =>
+        operation === 'LikeMylist' ? likes.likeList(id, done) : likes.dislikeList(id, done),
+      );
+      await settle();
+      act(change);
+      release();
+      await settle();
+      expect(fixture.sentOf(operation)).toEqual([{ id }]);
+      expect(cachedLiked()).toEqual(before);
+      expect(done).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('lets a failure that comes after a sign-out show no toast', async () => {
+    const errors = clientErrors();
+    signInAna();
+    await render(Probe);
+    fixture.failNext('LikeMylist', 'graphql');
+    act(() => {
+      likes.likeList(LIST_IDS.brunoRomance);
+      signOut();
+    });
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(errors()).toEqual(['Fallo del servidor']);
   });
 
   it('shows the error view after a failed load, and the heart reads again instead of liking', async () => {

@@ -1,8 +1,8 @@
 // The viewer's own lists live in one place: the cached answer of the own-lists query for this
 // platform. Every own-list write edits that answer when its own answer arrives.
-import type { ApolloCache, ErrorLike } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 
-import { PLATFORM } from '@/core';
+import { failureMessage, PLATFORM } from '@/core';
 
 import { USER_MY_LISTS, type Mylist } from '../documents';
 
@@ -49,7 +49,6 @@ export function prependList(lists: readonly Mylist[], list: Mylist): Mylist[] {
 }
 
 /** Whether a failure is the server's refusal of a name the viewer already uses. */
-export function isDuplicateName(error: ErrorLike | string | null | undefined): boolean {
-  const message = typeof error === 'string' ? error : (error?.message ?? String(error));
-  return message.includes('ALREADY_EXISTS');
+export function isDuplicateName(error: unknown): boolean {
+  return failureMessage(error, '').includes('ALREADY_EXISTS');
 }

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { useIsAuthenticated } from '@/core';
+import { currentSessionMark, isCurrentSession, useIsAuthenticated } from '@/core';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -64,7 +64,8 @@ const summaryOf = (list: MylistSummary & { __typename: 'Mylist' }): LikedList =>
 /**
  * The lists the viewer liked, and the like and unlike writes. Each instance loads once its
  * switch is on (and the viewer is signed in); every instance reads and edits the one cached
- * answer, so a like shows in every heart and grid when its answer arrives.
+ * answer, so a like shows in every heart and grid when its answer arrives. An answer that comes
+ * after a sign-out or another sign-in edits no liked lists, shows no toast and calls nothing.
  */
 export function useLikeLists(): LikeListsState {
   const isAuthenticated = useIsAuthenticated();
@@ -81,9 +82,11 @@ export function useLikeLists(): LikeListsState {
 
   const likeList = useCallback(
     (id: string, done?: () => void) => {
+      const session = currentSessionMark();
       like({
         variables: { id },
         update(cache, { data: answer }) {
+          if (!isCurrentSession(session)) return;
           const liked = answer?.likeMylist;
           // A list already among the liked ones is not added twice.
           if (liked) {
@@ -92,8 +95,14 @@ export function useLikeLists(): LikeListsState {
             );
           }
         },
-        onCompleted: () => done?.(),
-        onError: () => showToast({ type: 'error', message: 'Error al dar like a la lista' }),
+        onCompleted: () => {
+          if (isCurrentSession(session)) done?.();
+        },
+        onError: () => {
+          if (isCurrentSession(session)) {
+            showToast({ type: 'error', message: 'Error al dar like a la lista' });
+          }
+        },
       }).catch(() => {});
     },
     [like, showToast],
@@ -101,15 +110,23 @@ export function useLikeLists(): LikeListsState {
 
   const dislikeList = useCallback(
     (id: string, done?: () => void) => {
+      const session = currentSessionMark();
       unlike({
         variables: { id },
         update(cache, { data: answer }) {
+          if (!isCurrentSession(session)) return;
           const unliked = answer?.unlikeMylist;
           if (unliked)
             editLikedLists(cache, (lists) => lists.filter((list) => list._id !== unliked._id));
         },
-        onCompleted: () => done?.(),
-        onError: () => showToast({ type: 'error', message: 'Error al quitar el like a la lista' }),
+        onCompleted: () => {
+          if (isCurrentSession(session)) done?.();
+        },
+        onError: () => {
+          if (isCurrentSession(session)) {
+            showToast({ type: 'error', message: 'Error al quitar el like a la lista' });
+          }
+        },
       }).catch(() => {});
     },
     [unlike, showToast],

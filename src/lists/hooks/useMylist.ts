@@ -27,9 +27,6 @@ export interface MylistWrites {
 
 const STALE = { success: false } as const;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
 /**
  * The add-to-list sheet's writes: a title into a list or out of it, and a new list with the
  * title in it. Each answer edits the cached own lists; none of the calls rejects. An answer that
@@ -131,7 +128,7 @@ export function useMylist(): MylistWrites {
         showToast({
           type: 'error',
           message: 'Error',
-          description: isDuplicateName(messageOf(error))
+          description: isDuplicateName(error)
             ? 'Ya tienes una lista con ese nombre'
             : 'Ocurrió un error al crear la lista',
         });

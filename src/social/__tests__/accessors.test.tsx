@@ -185,6 +185,67 @@ describe('useFollowUser', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, 'followUser' | 'unFollowUser', string, string]>([
+    ['a sign-out', signOut, 'followUser', 'folowUser', 'u-0002'],
+    ['another sign-in', () => signIn(fixture, 'carla'), 'unFollowUser', 'unfolowUser', 'u-0002'],
+  ])(
+    'lets an answer that comes after %s show nothing and call nothing',
+    async (_case, change, action, operation, userId) => {
+      signIn(fixture, 'ana');
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const result = mount(() => useFollowUser());
+      const release = fixture.fault(operation, { kind: 'hold' });
+      act(() => result.current[action](userId, onSuccess, onError));
+      await settle();
+      act(change);
+      release();
+      await settle();
+      expect(fixture.sentOf(operation)).toHaveLength(1);
+      expect(toasts).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets a failure that comes after a sign-out show nothing and call nothing', async () => {
+    signIn(fixture, 'ana');
+    const onError = jest.fn();
+    const result = mount(() => useFollowUser());
+    fixture.fault('requestFollowUser', { kind: 'network' });
+    act(() => {
+      result.current.requestFollowUser('u-0002', undefined, onError);
+      signOut();
+    });
+    await settle();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('keeps its actions the same functions across renders', async () => {
+    signIn(fixture, 'ana');
+    const hook = renderHook(() => useFollowUser(), { wrapper: fixture.Wrapper });
+    const first = hook.result.current;
+    const changed = () =>
+      (
+        [
+          'followUser',
+          'unFollowUser',
+          'requestFollowUser',
+          'cancelRequestFollowUser',
+          'rejectFollowUser',
+          'acceptFollowUser',
+        ] as const
+      ).filter((name) => hook.result.current[name] !== first[name]);
+    hook.rerender({});
+    expect(changed()).toEqual([]);
+    // Running an action changes its loading flag, not the actions.
+    act(() => first.acceptFollowUser('u-0002'));
+    expect(hook.result.current.ldAcceptFollowUser).toBe(true);
+    await settle();
+    expect(changed()).toEqual([]);
+  });
+
   it('follows with the platform written in the document and updates both sides', async () => {
     signIn(fixture, 'ana');
     const onSuccess = jest.fn();

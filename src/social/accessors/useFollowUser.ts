@@ -1,7 +1,8 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { failureMessage } from '@/core';
+import { currentSessionMark, failureMessage, isCurrentSession } from '@/core';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -14,7 +15,7 @@ import {
 } from '../documents';
 
 type Callback = () => void;
-type Run = (options: { variables: { user_id: string } }) => Promise<{ error?: unknown }>;
+type FollowTexts = { done: string; failed: string };
 
 export interface FollowUserActions {
   followUser: (user_id: string, onSuccess?: Callback, onError?: Callback) => void;
@@ -54,66 +55,94 @@ function messageOf(failure: unknown): string {
 }
 
 /**
+ * One follow action: sends `document` for the other user and shows its toasts. With
+ * `withOnError` false the action takes a success callback only. An answer that comes after a
+ * sign-out or another sign-in shows nothing and calls neither callback.
+ */
+function useFollowAction<TData>(
+  document: TypedDocumentNode<TData, { user_id: string }>,
+  texts: FollowTexts,
+  withOnError: boolean,
+) {
+  const { showToast } = useToast();
+  const [run, { loading }] = useMutation(document);
+  const action = useCallback(
+    (user_id: string, onSuccess?: Callback, onError?: Callback) => {
+      const session = currentSessionMark();
+      const failed = (failure: unknown) => {
+        if (!isCurrentSession(session)) return;
+        showToast({ type: 'error', message: messageOf(failure) || texts.failed });
+        if (withOnError) onError?.();
+      };
+      run({ variables: { user_id } }).then((result) => {
+        if (result.error) {
+          failed(result.error);
+          return;
+        }
+        if (!isCurrentSession(session)) return;
+        showToast({ type: 'success', message: texts.done });
+        onSuccess?.();
+      }, failed);
+    },
+    [run, showToast, texts, withOnError],
+  );
+  return [action, loading] as const;
+}
+
+/**
  * The six actions of the follow graph, each with its toasts. A refusal inside the answer fails
  * like a rejected request: the error toast shows and the error callback runs, never the success
- * one.
+ * one. The actions stay the same functions across renders.
  */
 export function useFollowUser(): FollowUserActions {
-  const { showToast } = useToast();
-  const [follow, followState] = useMutation(FOLLOW_USER);
-  const [unfollow, unfollowState] = useMutation(UN_FOLLOW_USER);
-  const [request, requestState] = useMutation(REQUEST_FOLLOW_USER);
-  const [cancel, cancelState] = useMutation(CANCEL_REQUEST_FOLLOW_USER);
-  const [reject, rejectState] = useMutation(REJECT_FOLLOW_USER);
-  const [accept, acceptState] = useMutation(ACCEPT_FOLLOW_USER);
-
-  const act = useCallback(
-    (run: Run, texts: { done: string; failed: string }) =>
-      (user_id: string, onSuccess?: Callback, onError?: Callback) => {
-        const failed = (failure: unknown) => {
-          showToast({ type: 'error', message: messageOf(failure) || texts.failed });
-          onError?.();
-        };
-        run({ variables: { user_id } }).then((result) => {
-          if (result.error) {
-            failed(result.error);
-            return;
-          }
-          showToast({ type: 'success', message: texts.done });
-          onSuccess?.();
-        }, failed);
-      },
-    [showToast],
+  const [followUser, ldFollowUser] = useFollowAction(FOLLOW_USER, FOLLOW_TEXTS.follow, true);
+  const [unFollowUser, ldUnFollowUser] = useFollowAction(
+    UN_FOLLOW_USER,
+    FOLLOW_TEXTS.unfollow,
+    false,
+  );
+  const [requestFollowUser, ldRequestFollowUser] = useFollowAction(
+    REQUEST_FOLLOW_USER,
+    FOLLOW_TEXTS.request,
+    true,
+  );
+  const [cancelRequestFollowUser, ldCancelRequestFollowUser] = useFollowAction(
+    CANCEL_REQUEST_FOLLOW_USER,
+    FOLLOW_TEXTS.cancel,
+    false,
+  );
+  const [rejectFollowUser, ldRejectFollowUser] = useFollowAction(
+    REJECT_FOLLOW_USER,
+    FOLLOW_TEXTS.reject,
+    false,
+  );
+  const [acceptFollowUser, ldAcceptFollowUser] = useFollowAction(
+    ACCEPT_FOLLOW_USER,
+    FOLLOW_TEXTS.accept,
+    false,
   );
 
-  const followUser = act(follow as unknown as Run, FOLLOW_TEXTS.follow);
-  const unFollowUser = act(unfollow as unknown as Run, FOLLOW_TEXTS.unfollow);
-  const requestFollowUser = act(request as unknown as Run, FOLLOW_TEXTS.request);
-  const cancelRequestFollowUser = act(cancel as unknown as Run, FOLLOW_TEXTS.cancel);
-  const rejectFollowUser = act(reject as unknown as Run, FOLLOW_TEXTS.reject);
-  const acceptFollowUser = act(accept as unknown as Run, FOLLOW_TEXTS.accept);
-
   const loading =
-    followState.loading ||
-    unfollowState.loading ||
-    requestState.loading ||
-    cancelState.loading ||
-    rejectState.loading ||
-    acceptState.loading;
+    ldFollowUser ||
+    ldUnFollowUser ||
+    ldRequestFollowUser ||
+    ldCancelRequestFollowUser ||
+    ldRejectFollowUser ||
+    ldAcceptFollowUser;
 
   return {
     followUser,
-    ldFollowUser: followState.loading,
-    unFollowUser: (user_id, onSuccess) => unFollowUser(user_id, onSuccess),
-    ldUnFollowUser: unfollowState.loading,
+    ldFollowUser,
+    unFollowUser,
+    ldUnFollowUser,
     requestFollowUser,
-    ldRequestFollowUser: requestState.loading,
-    cancelRequestFollowUser: (user_id, onSuccess) => cancelRequestFollowUser(user_id, onSuccess),
-    ldCancelRequestFollowUser: cancelState.loading,
-    rejectFollowUser: (user_id, onSuccess) => rejectFollowUser(user_id, onSuccess),
-    ldRejectFollowUser: rejectState.loading,
-    acceptFollowUser: (user_id, onSuccess) => acceptFollowUser(user_id, onSuccess),
-    ldAcceptFollowUser: acceptState.loading,
+    ldRequestFollowUser,
+    cancelRequestFollowUser,
+    ldCancelRequestFollowUser,
+    rejectFollowUser,
+    ldRejectFollowUser,
+    acceptFollowUser,
+    ldAcceptFollowUser,
     loading,
   };
 }

@@ -1,4 +1,5 @@
 import { readSearchPageParams } from '../full/searchPageParams';
+import { namedResultRecord } from '../openResult';
 import { buscarHref } from '../searchTerm';
 
 describe('the full search screen reads its route parameters', () => {
@@ -36,5 +37,22 @@ describe('the full search address', () => {
     ['half of an emoji', 'ab\ud83d', undefined, '/buscar?q=ab%EF%BF%BD'],
   ])('%s', (_case, term, tab, expected) => {
     expect(buscarHref(term, tab)).toBe(expected);
+  });
+});
+
+describe('what opening a named result records', () => {
+  it.each<[string, string | null | undefined, string, string | undefined, object | null]>([
+    ['its name, trimmed', ' Reina ', 'ab', 'd-1', { term: 'Reina', entityId: 'd-1' }],
+    ['the searched term when the name is blank', '  ', ' abc ', 'd-1', { term: 'abc' }],
+    ['the searched term when there is no name', null, 'abc', '', { term: 'abc', entityId: '' }],
+    // A one-letter name is the term; the searched term does not stand in for it.
+    ['nothing for a one-letter name', 'K', 'abcdef', 'd-1', null],
+    ['no id when it is left out', 'Reina', 'ab', undefined, { term: 'Reina' }],
+    ['nothing when the fallback is too short', '', ' a ', 'd-1', null],
+  ])('%s', (_case, name, searched, entityId, expected) => {
+    const record = namedResultRecord(name, searched, 'DORAMA', entityId);
+    expect(record).toEqual(expected && { entityType: 'DORAMA', entityId, ...expected });
+    // An id left out is not sent at all.
+    if (record && entityId === undefined) expect(Object.keys(record)).not.toContain('entityId');
   });
 });

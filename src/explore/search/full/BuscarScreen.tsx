@@ -9,6 +9,7 @@ import { TabView, type TabRoute } from '@/ui';
 import { SearchInput } from '../quick/SearchInput';
 import { useSearchStore } from '../quick/searchStore';
 import { RecentSearchesList } from '../recent/LazyRecentViews';
+import { namedResultRecord, useOpenResult } from '../openResult';
 import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { isSearchable, titleHref } from '../searchTerm';
 import { SEARCH_PAGE_TABS, type SearchPageTab } from '../searchTexts';
@@ -47,6 +48,7 @@ export function BuscarScreen() {
   const router = useRouter();
   const isAuthenticated = useIsAuthenticated();
   const { save } = useSaveRecentSearch();
+  const open = useOpenResult();
   const setQuery = useSearchStore((store) => store.setQuery);
   const { q, tab } = readSearchPageParams(useLocalSearchParams());
 
@@ -106,17 +108,11 @@ export function BuscarScreen() {
   }, [fieldText]);
   const openTitle = useCallback(
     (kind: 'dorama' | 'movie', entityId: string, displayName: string) => {
-      const term = displayName.trim() || typed.current.trim();
-      if (isSearchable(term)) {
-        save({
-          term,
-          entityType: kind === 'dorama' ? SearchEntityType.Dorama : SearchEntityType.Movie,
-          entityId,
-        });
-      }
-      router.push(titleHref(kind, entityId, displayName));
+      const entityType = kind === 'dorama' ? SearchEntityType.Dorama : SearchEntityType.Movie;
+      const record = namedResultRecord(displayName, typed.current, entityType, entityId);
+      open(record, titleHref(kind, entityId, displayName));
     },
-    [router, save],
+    [open],
   );
   const onDoramaPress = useCallback(
     (entityId: string, displayName: string) => openTitle('dorama', entityId, displayName),

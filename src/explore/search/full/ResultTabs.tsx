@@ -1,13 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
-import { Pulse } from '@/ui';
 
-import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
+import { useOpenResult } from '../openResult';
 import { episodeHref, isSearchable, personHref, userHref } from '../searchTerm';
 import { EmptyState } from '../SearchViews';
 import { SEARCH_FULL_PEOPLE, type SearchPersonItem } from './fullSearchDocuments';
@@ -17,8 +16,8 @@ import {
   type SearchEpisodeItem,
   type SearchUserItem,
 } from './searchListDocuments';
-import { ShortTermHint, TabError, userInitials } from './tabParts';
-import { CompactPersonCard } from './TabTodoResults';
+import { PulseView, ShortTermHint, TabError } from './tabParts';
+import { CompactPersonCard, UserResultCard } from './TabTodoResults';
 
 /** Records each of these tabs asks for, once per term. */
 const TAB_SIZE = 24;
@@ -48,16 +47,8 @@ function TabBody<T>({ q, loading, failed, items, placeholder, list }: TabBodyPro
 
 /** A tap saves the searched term as it is and opens the record's page; none without a page. */
 function useOpen(q: string) {
-  const router = useRouter();
-  const { save } = useSaveRecentSearch();
-  return useCallback(
-    (href: Href | null) => {
-      if (!href) return;
-      save({ term: q });
-      router.push(href);
-    },
-    [q, router, save],
-  );
+  const open = useOpenResult();
+  return useCallback((href: Href | null) => open({ term: q }, href), [open, q]);
 }
 
 const GRID = {
@@ -127,13 +118,9 @@ export function UsersTab({ q }: ResultTabProps) {
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <CompactPersonCard
+            <UserResultCard
               testID="users-tab-card"
-              label={`@${item.username ?? ''}`}
-              profile_url={item.photo_url || undefined}
-              profile_path={item.photo_tmdb || undefined}
-              initialsText={userInitials(item.names, item.username)}
-              fallbackColor={item.color || undefined}
+              user={item}
               onPress={() => open(userHref(item.username))}
             />
           )}
@@ -187,13 +174,11 @@ export function EpisodesTab({ q }: ResultTabProps) {
 }
 
 function AvatarPlaceholder() {
-  const colors = useThemeColors();
-  const bone = { backgroundColor: colors.skeletonBone };
   // The circle and its name bar start together, so they pulse as one.
   return (
     <View style={styles.avatarCell}>
-      <Pulse from={0.3} to={0.7} halfMs={800} curve="linear" style={[styles.circle, bone]} />
-      <Pulse from={0.3} to={0.7} halfMs={800} curve="linear" style={[styles.nameBar, bone]} />
+      <PulseView style={styles.circle} />
+      <PulseView style={styles.nameBar} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
 import { Suspense, memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
@@ -8,21 +7,19 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { CardPoster, PersonAvatar } from '@/catalog';
 import { getStatusBySeasons, schemaEnums, Sizes, useThemeColors } from '@/core';
 import { CardEpisode } from '@/home';
-import { CustomText, Pulse } from '@/ui';
+import { CustomText } from '@/ui';
 
+import { namedResultRecord, useOpenResult } from '../openResult';
 import { RecentMatchesSection } from '../recent/LazyRecentViews';
-import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
 import { episodeHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
 import { SearchMessage } from '../SearchMessage';
 import { SEARCH_ERROR_MESSAGES, type SearchPageTab } from '../searchTexts';
-import { EmptyState } from '../SearchViews';
+import { EmptyState, resultRowStyles } from '../SearchViews';
 import {
   SEARCH_FULL_DORAMAS,
   SEARCH_FULL_MOVIES,
@@ -37,7 +34,7 @@ import {
   type SearchEpisodeItem,
   type SearchUserItem,
 } from './searchListDocuments';
-import { ShortTermHint, userInitials } from './tabParts';
+import { PulseView, ShortTermHint, userInitials } from './tabParts';
 
 const { SearchEntityType } = schemaEnums;
 
@@ -64,8 +61,7 @@ export function TabTodoResults({
   inputTerm = '',
   onSelectMatch,
 }: TabTodoResultsProps) {
-  const router = useRouter();
-  const { save } = useSaveRecentSearch();
+  const open = useOpenResult();
   const searchable = isSearchable(q);
   const common = { skip: !searchable, fetchPolicy: 'no-cache' as const };
   const paged = { input: q, page: 1, perPage: PER_KIND };
@@ -76,52 +72,40 @@ export function TabTodoResults({
   const users = useQuery(SEARCH_USER_QUERY, { ...common, variables: capped });
   const episodes = useQuery(SEARCH_EPISODES_QUERY, { ...common, variables: capped });
 
+  // Here a result without an id is recorded with an empty one.
   const openDorama = useCallback(
     (item: SearchDoramaItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Dorama, entityId: item._id ?? '' });
-      }
-      router.push(titleHref('dorama', item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Dorama, item._id ?? '');
+      open(record, titleHref('dorama', item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
   const openMovie = useCallback(
     (item: SearchMovieItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Movie, entityId: item._id ?? '' });
-      }
-      router.push(titleHref('movie', item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Movie, item._id ?? '');
+      open(record, titleHref('movie', item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
   const openPerson = useCallback(
     (item: SearchPersonItem) => {
-      const term = (item.name ?? '').trim() || q.trim();
-      if (isSearchable(term)) {
-        save({ term, entityType: SearchEntityType.Person, entityId: item._id ?? '' });
-      }
-      router.push(personHref(item._id ?? '', item.name ?? ''));
+      const record = namedResultRecord(item.name, q, SearchEntityType.Person, item._id ?? '');
+      open(record, personHref(item._id ?? '', item.name ?? ''));
     },
-    [q, router, save],
+    [open, q],
   );
+  // A user without a user name has no profile to open; a user is recorded without an id.
   const openUser = useCallback(
-    (item: SearchUserItem) => {
-      const href = userHref(item.username);
-      // A user without a user name has no profile to open.
-      if (!href) return;
-      save({ term: `@${item.username}`, entityType: SearchEntityType.User });
-      router.push(href);
-    },
-    [router, save],
+    (item: SearchUserItem) =>
+      open(
+        { term: `@${item.username}`, entityType: SearchEntityType.User },
+        userHref(item.username),
+      ),
+    [open],
   );
   const openEpisode = useCallback(
-    (item: SearchEpisodeItem) => {
-      save({ term: q });
-      router.push(episodeHref(item._id ?? ''));
-    },
-    [q, router, save],
+    (item: SearchEpisodeItem) => open({ term: q }, episodeHref(item._id ?? '')),
+    [open, q],
   );
 
   if (!searchable) return <ShortTermHint />;
@@ -249,7 +233,7 @@ function TodoSection<T extends { _id?: string | null }>({
   const seeMore = useCallback(() => onTabChange(tab), [onTabChange, tab]);
   if (!loading && items.length === 0) return null;
   return (
-    <View testID={`todo-section-${name}`} style={styles.section}>
+    <View testID={`todo-section-${name}`} style={resultRowStyles.section}>
       <SectionHeader title={title} onVerMas={items.length > 0 && !loading ? seeMore : undefined} />
       {loading ? (
         <SectionHorizontalSkeleton variant={variant} />
@@ -261,7 +245,7 @@ function TodoSection<T extends { _id?: string | null }>({
           renderItem={({ item }) => renderItem(item)}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.row}
+          contentContainerStyle={resultRowStyles.row}
         />
       )}
     </View>
@@ -284,7 +268,7 @@ export const SectionHeader = memo(function SectionHeader({ title, onVerMas }: Se
       accessibilityRole={onVerMas ? 'button' : 'header'}
       accessibilityLabel={onVerMas ? `Ver más ${title}` : title}
       accessibilityHint={onVerMas ? 'Navega a la pantalla de resultados completos' : undefined}
-      style={styles.header}
+      style={resultRowStyles.header}
     >
       <CustomText bold size={Sizes.fontMd}>
         {title}
@@ -343,25 +327,37 @@ export const CompactPersonCard = memo(function CompactPersonCard({
   );
 });
 
+/**
+ * A user result: the picture from `photo_url`, else from `photo_tmdb`, else the initials on the
+ * user's colour, over "@" and the user name.
+ */
+export function UserResultCard({
+  user,
+  testID,
+  onPress,
+}: {
+  user: SearchUserItem;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <CompactPersonCard
+      testID={testID}
+      label={`@${user.username ?? ''}`}
+      profile_url={user.photo_url || undefined}
+      profile_path={user.photo_tmdb || undefined}
+      initialsText={userInitials(user.names, user.username)}
+      fallbackColor={user.color || undefined}
+      onPress={onPress}
+    />
+  );
+}
+
 export type SkeletonVariant = 'poster' | 'avatar' | (string & {});
 
 export interface SectionHorizontalSkeletonProps {
   variant: SkeletonVariant;
   count?: number;
-}
-
-/** A block whose opacity runs from 0.3 to 0.7 and back, without end, while it is shown. */
-export function PulseView({ style }: { style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
-  return (
-    <Pulse
-      from={0.3}
-      to={0.7}
-      halfMs={800}
-      curve="linear"
-      style={[{ backgroundColor: colors.skeletonBone }, style]}
-    />
-  );
 }
 
 const line = (width: DimensionValue) => [styles.line, { width }];
@@ -473,17 +469,7 @@ function PersonCell({ item, onPress }: CellProps<SearchPersonItem>) {
 
 function UserCell({ item, onPress }: CellProps<SearchUserItem>) {
   const press = useCallback(() => onPress(item), [item, onPress]);
-  return (
-    <CompactPersonCard
-      testID="todo-user"
-      label={`@${item.username ?? ''}`}
-      profile_url={item.photo_url || undefined}
-      profile_path={item.photo_tmdb || undefined}
-      initialsText={userInitials(item.names, item.username)}
-      fallbackColor={item.color || undefined}
-      onPress={press}
-    />
-  );
+  return <UserResultCard testID="todo-user" user={item} onPress={press} />;
 }
 
 function EpisodeCell({ item, onPress }: CellProps<SearchEpisodeItem>) {
@@ -504,15 +490,6 @@ function EpisodeCell({ item, onPress }: CellProps<SearchEpisodeItem>) {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: Sizes.xl },
-  section: { paddingTop: Sizes.md },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    marginBottom: Sizes.sm,
-  },
-  row: { paddingHorizontal: Sizes.md, gap: Sizes.sm },
   compact: { alignItems: 'center' },
   compactLabel: { marginTop: Sizes.xs },
   skeletonRow: {

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Sizes } from '@/core';
-import { CustomText } from '@/ui';
+import { Sizes, useThemeColors } from '@/core';
+import { CustomText, Pulse } from '@/ui';
 
 import { SEARCH_ERROR_MESSAGES, SHORT_TERM_HINT } from '../searchTexts';
 
@@ -23,6 +23,23 @@ export const ShortTermHint = () => <TabText testID="search-tab-hint">{SHORT_TERM
 export const TabError = () => (
   <TabText testID="search-tab-error">{SEARCH_ERROR_MESSAGES.generic}</TabText>
 );
+
+/**
+ * A placeholder block in the skeleton colour whose opacity runs from 0.3 to 0.7 and back,
+ * without end, while it is shown: the result tabs' placeholders are made of it.
+ */
+export function PulseView({ style }: { style?: StyleProp<ViewStyle> }) {
+  const colors = useThemeColors();
+  return (
+    <Pulse
+      from={0.3}
+      to={0.7}
+      halfMs={800}
+      curve="linear"
+      style={[{ backgroundColor: colors.skeletonBone }, style]}
+    />
+  );
+}
 
 /**
  * A user's initials: the first character of each of the first two words of the names, else of

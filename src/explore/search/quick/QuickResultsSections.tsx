@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,9 @@ import { CardPoster, getInitials, PersonAvatar } from '@/catalog';
 import { makeHitSlop, schemaEnums, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
-import { useSaveRecentSearch } from '../recent/useSaveRecentSearch';
+import { namedResultRecord, useOpenResult } from '../openResult';
 import { buscarHref, isSearchable, personHref, titleHref, userHref } from '../searchTerm';
+import { resultRowStyles } from '../SearchViews';
 import type { SearchPageTab } from '../searchTexts';
 import { interleave } from './interleave';
 import { useSearchStore } from './searchStore';
@@ -47,8 +47,8 @@ export function QuickSection<T>({
   const shown = items.slice(0, maxItems);
   if (shown.length === 0) return null;
   return (
-    <View testID={testID} style={styles.section}>
-      <View style={styles.header}>
+    <View testID={testID} style={resultRowStyles.section}>
+      <View style={resultRowStyles.header}>
         <CustomText bold size={Sizes.fontMd} opacity={0.9}>
           {title}
         </CustomText>
@@ -75,7 +75,7 @@ export function QuickSection<T>({
         keyboardShouldPersistTaps="handled"
         accessibilityRole="list"
         accessibilityLabel={`Resultados de ${title}`}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={resultRowStyles.row}
       />
     </View>
   );
@@ -166,8 +166,7 @@ const userKey = (hit: UserHit) => `user-${hit._id}`;
 
 /** The rows of one quick search answer: titles, cast and users. */
 export function QuickResultsSections({ data, term, isStale = false }: QuickResultsSectionsProps) {
-  const router = useRouter();
-  const { save } = useSaveRecentSearch();
+  const open = useOpenResult();
   const setQuery = useSearchStore((state) => state.setQuery);
   const { doramas, movies } = data;
 
@@ -184,50 +183,40 @@ export function QuickResultsSections({ data, term, isStale = false }: QuickResul
 
   const seeMore = useCallback(
     (tab: SearchPageTab) => {
-      if (isSearchable(term)) save({ term: term.trim() });
       setQuery(term);
-      router.push(buscarHref(term, tab));
+      open(isSearchable(term) ? { term: term.trim() } : null, buscarHref(term, tab));
     },
-    [router, save, setQuery, term],
+    [open, setQuery, term],
   );
 
   const openTitle = useCallback(
     (hit: TitleHit) => {
       const isDorama = hit.__typename === 'Dorama';
       const name = hit.name ?? '';
-      const recorded = name.trim() || term.trim();
-      if (isSearchable(recorded)) {
-        save({
-          term: recorded,
-          entityType: isDorama ? SearchEntityType.Dorama : SearchEntityType.Movie,
-          ...(hit._id ? { entityId: hit._id } : null),
-        });
-      }
-      router.push(titleHref(isDorama ? 'dorama' : 'movie', hit._id ?? '', name));
+      const kind = isDorama ? SearchEntityType.Dorama : SearchEntityType.Movie;
+      // A hit without an id is recorded without one.
+      const record = namedResultRecord(name, term, kind, hit._id || undefined);
+      open(record, titleHref(isDorama ? 'dorama' : 'movie', hit._id ?? '', name));
     },
-    [router, save, term],
+    [open, term],
   );
 
   const openPerson = useCallback(
     (hit: PersonHit) => {
-      const recorded = (hit.name ?? '').trim() || term.trim();
-      if (isSearchable(recorded)) {
-        save({ term: recorded, entityType: SearchEntityType.Person, entityId: hit._id });
-      }
-      router.push(personHref(hit._id ?? '', hit.name ?? ''));
+      const record = namedResultRecord(hit.name, term, SearchEntityType.Person, hit._id);
+      open(record, personHref(hit._id ?? '', hit.name ?? ''));
     },
-    [router, save, term],
+    [open, term],
   );
 
+  // A user without a user name has no profile to open, nor a name to remember.
   const openUser = useCallback(
-    (hit: UserHit) => {
-      const href = userHref(hit.username);
-      // A user without a user name has no profile to open, nor a name to remember.
-      if (!href) return;
-      save({ term: `@${hit.username}`, entityType: SearchEntityType.User, entityId: hit._id });
-      router.push(href);
-    },
-    [router, save],
+    (hit: UserHit) =>
+      open(
+        { term: `@${hit.username}`, entityType: SearchEntityType.User, entityId: hit._id },
+        userHref(hit.username),
+      ),
+    [open],
   );
 
   if (titles.length === 0 && people.length === 0 && users.length === 0) return null;
@@ -328,15 +317,6 @@ function UserHitCard({ hit, onPress }: { hit: UserHit; onPress: (hit: UserHit) =
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: Sizes.md },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Sizes.md,
-    marginBottom: Sizes.sm,
-  },
-  row: { paddingHorizontal: Sizes.md, gap: Sizes.sm },
   card: { width: 90, alignItems: 'center' },
   cardText: { width: 102, marginTop: Sizes.xs },
   stale: { opacity: 0.6 },
