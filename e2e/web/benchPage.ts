@@ -174,12 +174,14 @@ const IN_PAGE = String.raw`
     return null;
   }
   // Scrolls at a steady speed (px per second, whatever the frame rate, as a finger moves),
-  // counting the frames in which the list moved.
+  // counting the frames in which the list moved and keeping the moment of the last of them: the
+  // scroll keeps ticking at the end until it is stopped, which is not time spent scrolling.
   bench.startScroll = function (selector, speed) {
     var element = scrollerOf(selector);
     if (!element) return false;
-    var s = { element: element, running: true, start: performance.now(), frames: 0, moving: 0,
-      longestFrame: 0, last: performance.now(), moved: false };
+    var started = performance.now();
+    var s = { element: element, running: true, start: started, frames: 0, moving: 0,
+      longestFrame: 0, last: started, lastMoved: started, moved: false };
     bench.scroll = s;
     function tick(now) {
       if (!s.running) return;
@@ -194,6 +196,7 @@ const IN_PAGE = String.raw`
       var step = Math.min(element.clientHeight, Math.max(1, (speed * interval) / 1000));
       element.scrollTop = before + step;
       s.moved = element.scrollTop !== before;
+      if (s.moved) s.lastMoved = now;
       requestAnimationFrame(tick);
     }
     requestAnimationFrame(tick);
@@ -210,7 +213,7 @@ const IN_PAGE = String.raw`
   bench.stopScroll = function () {
     var s = bench.scroll;
     s.running = false;
-    return { start: s.start, end: s.last, frames: s.frames, moving: s.moving,
+    return { start: s.start, end: s.lastMoved, frames: s.frames, moving: s.moving,
       longestFrame: s.longestFrame };
   };
   bench.watch(initial);
