@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { COMMENT_IDS } from '../server/commentsData';
 import { FIXTURE_IDS } from '../server/data';
 import { eventually } from '../support/browser';
-import { sessionStorage, toastTitles } from '../support/comments';
-import { appStorage } from '../support/playback';
+import { toastTitles } from '../support/comments';
+import { sessionStorage } from '../support/session';
 import { useAppSuite, type AppSuite } from '../support/suite';
 
 /** Counts, inside the page, the app's own fetch calls per GraphQL operation. */
@@ -58,17 +58,7 @@ const PRESSES: Record<string, Press> = {
   'the favourite heart': {
     operation: 'AddFav',
     press: async (app) => {
-      const storage = appStorage(true);
-      await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, {
-        ...storage,
-        kv: {
-          ...storage.kv,
-          'content-filter-storage': JSON.stringify({
-            state: { excludedSlugs: [], prompted: true },
-            version: 1,
-          }),
-        },
-      });
+      await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, sessionStorage('ana'));
       await app.page.getByTestId('add-favorite-off').waitFor();
       await eventually(async () =>
         assert.equal(await app.page.getByTestId('add-favorite').isEnabled(), true),
