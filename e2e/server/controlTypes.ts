@@ -162,6 +162,12 @@ export interface LoggedRequest {
   path: string;
   /** Request headers with lower-case names; for WebSocket, those of the upgrade request. */
   headers: Record<string, string>;
+  /**
+   * The connection that carried a GraphQL request over HTTP: the server's connections are
+   * numbered from 1 in the order they were accepted (a reset does not start again). A request
+   * that the browser sends again on another kept-alive connection shows here.
+   */
+  connection?: number;
   operationName: string | null;
   variables: Record<string, unknown> | null;
   query: string | null;

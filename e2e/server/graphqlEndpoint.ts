@@ -78,6 +78,14 @@ export function createGraphqlEndpoint(deps: {
   log: RequestLog;
 }) {
   const { schema, server, cors, faults, log } = deps;
+  // The server's connections, numbered in the order they were accepted.
+  const connections = new WeakMap<object, number>();
+  let accepted = 0;
+  server.on('connection', (socket) => {
+    accepted += 1;
+    connections.set(socket, accepted);
+  });
+
   const yoga = createYoga<{ connectionParams?: Record<string, unknown> }, FixtureContext>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
@@ -102,6 +110,7 @@ export function createGraphqlEndpoint(deps: {
       method: req.method ?? 'GET',
       path: url.pathname + url.search,
       headers: plainHeaders(req.headers),
+      connection: connections.get(req.socket),
       ...operation,
       ...(rule && {
         fault: rule.drop

@@ -48,11 +48,35 @@ async function outlastTheTries(app: AppSuite) {
       assert.equal((await wsLog(app, 'refused')).length, refused, `try ${refused}`),
     );
   }
-  // Spent: no sixth try, however long it stays down.
-  await app.page.clock.fastForward(120_000);
+  // Spent: no sixth try before the slow wait of about 30 s has passed.
+  await app.page.clock.fastForward(20_000);
   await app.page.waitForTimeout(500);
   assert.equal((await wsLog(app, 'refused')).length, 5);
   await app.control.refuseSockets(false);
+}
+
+/** Ana's Home on the page's own clock, once a follow has come in live and counted. */
+async function openWithLiveUpdates(app: AppSuite) {
+  await app.context.clock.install();
+  await app.open('/', ana);
+  await eventually(async () => assert.equal(await bubble(app.page), '7'));
+  await eventually(async () => assert.equal(await followAna(app, 'Antes'), 1));
+  await eventually(async () => assert.equal(await bubble(app.page), '8'));
+}
+
+/** A follow published now reaches Ana's stream, shows its banner and is counted. */
+async function liveAgain(app: AppSuite) {
+  await eventually(async () => assert.equal(await followAna(app, 'Después'), 1));
+  await app.page.getByTestId('notification-banner').getByText('Después').waitFor();
+  await eventually(async () => assert.equal(await bubble(app.page), '9'));
+}
+
+/** Moves the page's clock on a second at a time, letting the page act in between. */
+async function passTime(app: AppSuite, ms: number) {
+  for (let passed = 0; passed < ms; passed += 1000) {
+    await app.page.clock.fastForward(1000);
+    await app.page.waitForTimeout(40);
+  }
 }
 
 describe(
@@ -65,11 +89,7 @@ describe(
     // browser counts itself offline throughout, and going offline and back moves nothing.
     it('come back once the app is back in front, on the streams the screen holds', async () => {
       const page = app.page;
-      await app.context.clock.install();
-      await app.open('/', ana);
-      await eventually(async () => assert.equal(await bubble(page), '7'));
-      await eventually(async () => assert.equal(await followAna(app, 'Antes'), 1));
-      await eventually(async () => assert.equal(await bubble(page), '8'));
+      await openWithLiveUpdates(app);
       const subscribedBefore = (await wsLog(app, 'subscribe')).length;
 
       await outlastTheTries(app);
@@ -80,13 +100,30 @@ describe(
       await eventually(async () =>
         assert.equal((await wsLog(app, 'subscribe')).length, subscribedBefore + 4),
       );
-      await eventually(async () => assert.equal(await followAna(app, 'Después'), 1));
-      await page.getByTestId('notification-banner').getByText('Después').waitFor();
-      await eventually(async () => assert.equal(await bubble(page), '9'));
+      await liveAgain(app);
 
       // The refused sockets are reported by the browser.
       const unexpected = app.consoleErrors.filter((line) => !/WebSocket/.test(line));
       assert.deepEqual(unexpected, []);
+    });
+
+    it('come back with the app left in front, on a slow try after the server is back', async () => {
+      const page = app.page;
+      await openWithLiveUpdates(app);
+
+      // 80 s without a socket: the five tries and at most a few slow ones.
+      await app.control.refuseSockets(true);
+      await app.control.closeSockets();
+      await passTime(app, 80_000);
+      const refused = (await wsLog(app, 'refused')).length;
+      assert.ok(refused >= 5 && refused <= 7, `${refused} tries in 80 s`);
+      assert.equal(await followAna(app, 'Durante'), 0);
+
+      // The server is back; the page stays in front, and within 45 s the streams are back.
+      await app.control.refuseSockets(false);
+      await passTime(app, 45_000);
+      assert.equal(await page.evaluate(() => document.visibilityState), 'visible');
+      await liveAgain(app);
     });
   },
 );

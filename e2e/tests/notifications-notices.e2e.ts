@@ -75,6 +75,19 @@ describe('notices', () => {
     assert.equal(await page.getByTestId('notification-item-nc-0011-unread').count(), 1);
   });
 
+  it('shows the error view with "Recargar" when every try of the list fails, and reloads', async () => {
+    await app.control.setOperation({ operationName: 'PaginateNotices', status: 503, times: 3 });
+    await app.open('/notices', guest);
+    const error = app.page.getByTestId('notification-list-error');
+    await error
+      .getByText('Error al cargar los avisos', { exact: true })
+      .waitFor({ timeout: 30000 });
+    assert.equal((await app.control.requests('PaginateNotices')).length, 3);
+    await error.getByRole('button', { name: 'Recargar' }).click();
+    await app.page.getByTestId(`notification-item-${NOTICE_IDS.newest}`).waitFor();
+    assert.equal(await error.count(), 0);
+  });
+
   it('shows the failure view for a notice the server cannot give', async () => {
     await app.control.setOperation({
       operationName: 'DetailNotice',

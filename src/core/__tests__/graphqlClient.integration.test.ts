@@ -159,6 +159,9 @@ function holdReconnectWaits() {
   return held;
 }
 
+/** The wait before each slow try, once the reconnection tries are spent. */
+const slowWait = () => jest.spyOn(require('@/core/graphql/retry') as Retry, 'socketSlowRetryWait');
+
 describe('the socket reconnects', () => {
   afterEach(() => reconnectWait().mockRestore());
 
@@ -214,8 +217,12 @@ describe('the socket reconnects', () => {
 
 describe('after an outage that outlasts the reconnection tries', () => {
   let foreground: (state: AppStateStatus) => void;
+  /** The slow waits begun so far, each held until the test ends it. */
+  let slowWaits: (() => void)[];
 
   beforeEach(() => {
+    slowWaits = [];
+    slowWait().mockImplementation(() => new Promise<void>((end) => slowWaits.push(end)));
     // Ana's own stream is one of those held open.
     secure().__store.set('auth_token', 'token-ana');
     warn.mockClear();
@@ -233,21 +240,71 @@ describe('after an outage that outlasts the reconnection tries', () => {
 
   afterEach(() => {
     reconnectWait().mockRestore();
+    slowWait().mockRestore();
     jest.mocked(AppState.addEventListener).mockRestore();
   });
 
+  const lossLogs = () =>
+    warn.mock.calls.filter(([line]) => String(line).includes('Live updates lost their connection'));
+
   /** Drops the socket while no new one is let in, until the five tries are spent. */
-  async function outage() {
+  async function spendTheTries() {
     await fixture.control.refuseSockets(true);
     await fixture.control.closeSockets();
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        expect.stringContaining('Live updates lost their connection'),
-      ),
-    );
+    await waitFor(() => expect(lossLogs()).toHaveLength(1));
     expect(await wsLog('refused')).toHaveLength(5);
+  }
+
+  async function outage() {
+    await spendTheTries();
     await fixture.control.refuseSockets(false);
   }
+
+  /** Lets the socket act on what just happened, for a test that something did not happen. */
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it('keeps trying once per slow wait while a stream waits, with the app left in front', async () => {
+    const notices: unknown[] = [];
+    const ended: unknown[] = [];
+    const stream = core.graphqlClient.subscribe({ query: NOTICES }).subscribe({
+      next: (value) => notices.push(value),
+      error: (error) => ended.push(error),
+      complete: () => ended.push('complete'),
+    });
+    try {
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(1));
+      await spendTheTries();
+      await waitFor(() => expect(slowWaits).toHaveLength(1));
+      await pause();
+      expect(await wsLog('refused')).toHaveLength(5);
+
+      // A slow try that is turned away is one try, then the next slow wait.
+      slowWaits[0]!();
+      await waitFor(async () => expect(await wsLog('refused')).toHaveLength(6));
+      await waitFor(() => expect(slowWaits).toHaveLength(2));
+      await pause();
+      expect(await wsLog('refused')).toHaveLength(6);
+      // The loss was logged once, not once per try.
+      expect(lossLogs()).toHaveLength(1);
+
+      await fixture.control.refuseSockets(false);
+      slowWaits[1]!();
+      await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
+      await fixture.control.publish({ topic: 'noticeAdded', notification: {} });
+      await waitFor(() => expect(notices).toHaveLength(1));
+      expect(ended).toEqual([]);
+
+      // Once accepted, the socket reconnects as usual: five tries after the next drop, and
+      // that loss is logged again.
+      await fixture.control.refuseSockets(true);
+      await fixture.control.closeSockets();
+      await waitFor(() => expect(lossLogs()).toHaveLength(2));
+      expect(await wsLog('refused')).toHaveLength(11);
+    } finally {
+      stream.unsubscribe();
+      await core.graphqlClient.disposeSocket();
+    }
+  });
 
   it('takes the open subscriptions up again on a fresh socket when the app is back in front', async () => {
     const notices: unknown[] = [];
@@ -270,7 +327,7 @@ describe('after an outage that outlasts the reconnection tries', () => {
     try {
       await waitFor(async () => expect(await wsLog('subscribe')).toHaveLength(2));
       await outage();
-      // Nothing tries again by itself once the tries are spent, and both streams wait.
+      // Nothing tries again before the slow wait ends, and both streams wait.
       expect(await wsLog('refused')).toHaveLength(5);
       expect(ended).toEqual([]);
 

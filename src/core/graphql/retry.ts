@@ -55,3 +55,15 @@ export async function socketReconnectWait(retries: number): Promise<void> {
   const wait = 2 ** retries * 1000 + Math.floor(Math.random() * 2700 + 300);
   await new Promise((resolve) => setTimeout(resolve, wait));
 }
+
+/** About how long the live socket waits between its slow tries, once its five tries are spent. */
+export const SOCKET_SLOW_RETRY_MS = 30_000;
+
+/**
+ * The wait before one slow try of the live socket, while subscriptions wait for a connection
+ * after the reconnection tries were spent: 30 s plus 0.3 to 3 s at random.
+ */
+export async function socketSlowRetryWait(): Promise<void> {
+  const wait = SOCKET_SLOW_RETRY_MS + Math.floor(Math.random() * 2700 + 300);
+  await new Promise((resolve) => setTimeout(resolve, wait));
+}

@@ -6,7 +6,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { logger, onReconnectChance } from '@/platform';
 
-import { SOCKET_RETRY_ATTEMPTS, socketReconnectWait } from './retry';
+import { SOCKET_RETRY_ATTEMPTS, socketReconnectWait, socketSlowRetryWait } from './retry';
 
 /** Close code of a socket closed on purpose so that it reconnects at once. */
 const RESTART_CLOSE_CODE = 4205;
@@ -52,7 +52,9 @@ const isConnectionFailure = (error: unknown) => !Array.isArray(error);
  * `socketReconnectWait`, and the open subscriptions are sent again on the new socket. Once those
  * tries are spent the client is done with, but the subscriptions stay open and wait: the next
  * chance of a connection (a new subscription, the app back in the foreground, the network back)
- * makes a fresh client, which takes every one of them up again.
+ * makes a fresh client, which takes every one of them up again. While they wait, one slow try
+ * follows every `socketSlowRetryWait` (about 30 s), so that they also come back with the app
+ * left in front; a slow try that is turned away waits for the next one, without tries of its own.
  */
 export function createSocketLink(
   url: string,
@@ -61,10 +63,17 @@ export function createSocketLink(
   let connection: Connection | null = null;
   const streams = new Set<Stream>();
   let stopWatching: (() => void) | null = null;
+  // Whether the loss of the connection has been logged since the last one was accepted.
+  let lossLogged = false;
 
-  const open = (): Connection => {
+  /**
+   * A new client. One made for a slow try makes that single try: it reconnects after a drop
+   * only once it has been accepted.
+   */
+  const open = ({ slowTry = false } = {}): Connection => {
     let socket: WebSocket | null = null;
     let acknowledged = false;
+    let accepted = false;
     let restartWhenConnected = false;
     let reconnectAtOnce = false;
     const closeForRestart = (opened: WebSocket) => {
@@ -74,7 +83,7 @@ export function createSocketLink(
     const client = createClient({
       url,
       retryAttempts: SOCKET_RETRY_ATTEMPTS,
-      shouldRetry: () => true,
+      shouldRetry: () => !slowTry || accepted,
       retryWait: async (retries) => {
         if (reconnectAtOnce) {
           reconnectAtOnce = false;
@@ -90,6 +99,8 @@ export function createSocketLink(
         },
         connected: (connected) => {
           acknowledged = true;
+          accepted = true;
+          lossLogged = false;
           if (restartWhenConnected) {
             restartWhenConnected = false;
             closeForRestart(connected as WebSocket);
@@ -121,17 +132,28 @@ export function createSocketLink(
   };
 
   /** A fresh client, which takes up every waiting stream. */
-  const revive = () => {
+  const revive = (slowTry = false) => {
     unwatch();
-    connection = open();
+    connection = open({ slowTry });
     for (const stream of waiting()) carry(stream);
   };
 
+  const needsConnection = () => (!connection || connection.spent) && waiting().length > 0;
+
+  /** While streams wait: a fresh client on the next chance, or a slow try when it is due. */
   const watch = () => {
     if (stopWatching) return;
-    stopWatching = onReconnectChance(() => {
-      if ((!connection || connection.spent) && waiting().length > 0) revive();
+    let watching = true;
+    const stopChances = onReconnectChance(() => {
+      if (needsConnection()) revive();
     });
+    void socketSlowRetryWait().then(() => {
+      if (watching && needsConnection()) revive(true);
+    });
+    stopWatching = () => {
+      watching = false;
+      stopChances();
+    };
   };
 
   // The spent client holds no socket and is left as it is: disposing of it would make the
@@ -139,6 +161,8 @@ export function createSocketLink(
   const giveUp = (spent: Connection) => {
     if (spent.spent) return;
     spent.spent = true;
+    if (lossLogged) return;
+    lossLogged = true;
     logger.warn('[GraphQL client] Live updates lost their connection; they resume on reconnect');
   };
 

@@ -1,7 +1,7 @@
 import mdiCalendar from '@mdi/svg/svg/calendar.svg';
 import { FlashList } from '@shopify/flash-list';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TabLayout } from '@/frame';
@@ -59,6 +59,13 @@ function renderApp(initialUrl: string) {
 }
 
 const SECTIONS = ['genres', 'labels', 'networks', 'countries', 'languages'] as const;
+const SECTION_QUERIES = [
+  'ListGenres',
+  'ListLabels',
+  'ListNetworks',
+  'ListCountries',
+  'ListLanguages',
+];
 const sectionsLoaded = () =>
   until(() => SECTIONS.every((name) => screen.queryByTestId(`explore-section-${name}-arrow`)));
 
@@ -172,19 +179,36 @@ describe('Explore tab', () => {
     await settleAnswers();
   });
 
-  it('hides a section whose list failed', async () => {
-    fixture.failNext('ListLabels', 'graphql');
+  it('shows each section that failed to load with its title, its error and "Recargar"', async () => {
+    for (const name of SECTION_QUERIES) fixture.failNext(name, 'graphql');
     renderApp('/explore');
-    await until(() => screen.queryByTestId('explore-section-genres-arrow') !== null);
-    await until(() => screen.queryByTestId('explore-section-labels') === null, 'labels to go');
-    expect(screen.getByTestId('explore-section-networks')).toBeTruthy();
+    await until(
+      () => SECTIONS.every((name) => screen.queryByTestId(`explore-section-${name}-error`)),
+      'every section to show its error',
+    );
+    for (const name of SECTIONS) {
+      const section = within(screen.getByTestId(`explore-section-${name}`));
+      expect(section.getByText('No se pudo cargar esta sección')).toBeTruthy();
+      expect(section.getByText('Recargar')).toBeTruthy();
+      // No link to a list that is not there.
+      expect(screen.queryByTestId(`explore-section-${name}-arrow`)).toBeNull();
+    }
+    expect(screen.getByText('Etiquetas')).toBeTruthy();
+    expect(screen.getAllByTestId('explore-section-years-tile')).toHaveLength(4);
+
+    // "Recargar" asks its own list again, which now loads; the others stay as they are.
+    fireEvent.press(within(screen.getByTestId('explore-section-labels')).getByText('Recargar'));
+    await until(() => screen.queryByTestId('explore-section-labels-arrow') !== null);
+    expect(screen.getAllByTestId('explore-section-labels-tile')).toHaveLength(4);
+    expect(fixture.sentOf('ListLabels')).toHaveLength(2);
+    expect(fixture.sentOf('ListGenres')).toHaveLength(1);
+    expect(screen.getByTestId('explore-section-genres-error')).toBeTruthy();
   });
 
   it('asks a failed list again when the tab regains focus and when the device is back online', async () => {
     fixture.failNext('ListLabels', 'graphql', 2);
     const view = renderApp('/explore');
-    await until(() => screen.queryByTestId('explore-section-genres-arrow') !== null);
-    await until(() => screen.queryByTestId('explore-section-labels') === null, 'labels to go');
+    await until(() => screen.queryByTestId('explore-section-labels-error') !== null);
     expect(fixture.sentOf('ListLabels')).toHaveLength(1);
 
     // Back on the tab: asked again, and it fails again.
@@ -193,7 +217,7 @@ describe('Explore tab', () => {
     act(() => router.navigate('/explore'));
     await until(() => fixture.sentOf('ListLabels').length === 2, 'the labels to be asked again');
     await settleAnswers();
-    expect(screen.queryByTestId('explore-section-labels')).toBeNull();
+    expect(screen.getByTestId('explore-section-labels-error')).toBeTruthy();
 
     // Staying online asks nothing; coming back online does, and the section shows.
     reportConnectivity(true);
@@ -202,6 +226,7 @@ describe('Explore tab', () => {
     reportConnectivity(false);
     reportConnectivity(true);
     await until(() => screen.queryByTestId('explore-section-labels-arrow') !== null);
+    expect(screen.queryByTestId('explore-section-labels-error')).toBeNull();
     expect(fixture.sentOf('ListLabels')).toHaveLength(3);
     // The lists that loaded are not asked again.
     expect(fixture.sentOf('ListGenres')).toHaveLength(1);

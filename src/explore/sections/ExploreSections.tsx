@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GRID_GAP, GRID_INSET, gridScale, SkeletonList } from '@/catalog';
 import { Sizes } from '@/core';
 import { Section } from '@/frame';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 import { useRetryWhileFailed } from '@/ui/queryRecovery';
 
 import { ExploreItemsArray } from '../filters/filterModel';
@@ -52,15 +53,28 @@ export interface ExploreSectionProps {
 /**
  * The first entries of one list under its title; the title leads to the whole list. While the
  * first load runs the title stands over placeholders; an empty list shows nothing at all. A
- * list whose load failed shows nothing either, and is asked again when the tab regains focus
- * or the device comes back online.
+ * list whose load failed before any entry arrived shows its title over the error view with
+ * "Recargar", and is also asked again when the tab regains focus or the device comes back
+ * online.
  */
 function TaxonomySection({ name, limit = 4 }: ExploreSectionProps & { name: TaxonomyName }) {
   const kind = TAXONOMIES[name];
   const { tiles, loading, error, refetch }: TileList = kind.useTiles(10);
-  useRetryWhileFailed(tiles.length === 0 && !loading && Boolean(error), refetch);
+  const failed = tiles.length === 0 && !loading && Boolean(error);
+  const askAgain = useRetryWhileFailed(failed, refetch);
   const testID = `explore-section-${name}`;
   if (tiles.length === 0) {
+    if (failed) {
+      return (
+        <Section title={kind.title} fullScreen testID={testID}>
+          <ErrorMessage
+            testID={`${testID}-error`}
+            title="No se pudo cargar esta sección"
+            refetch={askAgain}
+          />
+        </Section>
+      );
+    }
     if (!loading) return null;
     return (
       <Section title={kind.title} fullScreen testID={testID}>

@@ -62,6 +62,21 @@ describe('section screen', () => {
     expect(fixture.sentOf('DetailSection')).toEqual([{ _id: 'sec-02' }]);
   });
 
+  it('reads a repeated id and name as their first values', async () => {
+    open(
+      '/home/section?id=sec-02&id=sec-03&name=Maratón&name=Otra',
+      'home/section',
+      HomeSectionScreen,
+    );
+    expect(screen.getByTestId('nav-back-title')).toHaveTextContent(/^Maratón$/);
+    await waitFor(() => expect(listData('section-grid')?.length).toBeGreaterThan(0));
+    const section = fixture.state.catalog.sections.find((entry) => entry._id === 'sec-02')!;
+    expect(listData('section-grid').map((item) => item.list_id)).toEqual(
+      section.list.map((item) => item.list_id),
+    );
+    expect(fixture.sentOf('DetailSection')).toEqual([{ _id: 'sec-02' }]);
+  });
+
   it('asks nothing without an id, and shows an unknown section as an empty grid', async () => {
     open('/home/section?name=Vacía', 'home/section', HomeSectionScreen);
     expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Vacía');

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CardPoster } from '@/catalog';
+import { textParam } from '@/frame';
 
 import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
@@ -14,8 +15,9 @@ export function sectionScreenTitle(name: string | undefined, loaded: string | nu
 
 /** "/home/section": every title of one curated section, in the server's order. */
 export function HomeSectionScreen() {
-  const { id, name } = useLocalSearchParams<{ id?: string; name?: string }>();
-  const { section, loading } = useSectionDetail(id);
+  const params = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
+  const name = textParam(params.name);
+  const { section, loading } = useSectionDetail(textParam(params.id));
   const list = section?.list ?? [];
   return (
     <SeeAllFrame title={sectionScreenTitle(name, section?.name)}>

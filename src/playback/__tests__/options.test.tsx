@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { useAuthStore } from '@/core';
 import { FIXTURE_TOKENS } from '@e2e/server/data';
-import { PLAYBACK_EPISODE_ID } from '@e2e/server/playbackData';
+import { PLAYBACK_EPISODE_ID, SERVERS } from '@e2e/server/playbackData';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 import { Options, type OptionsProps } from '../options/Options';
@@ -278,6 +278,22 @@ describe('the playback block', () => {
     fireEvent.press(retry);
     expect(await play()).toBeOnTheScreen();
     expect(screen.queryByTestId('servers-error')).toBeNull();
+  });
+
+  it('tells an empty catalogue from a failed one: placeholders, and no error or retry', async () => {
+    const held = SERVERS.splice(0);
+    try {
+      renderBlock();
+      await waitFor(() => expect(fixture.sentOf('ListServers')).toHaveLength(1));
+      await waitFor(() => expect(fixture.pending()).toBe(0));
+      expect(screen.getByText('Opción disponible')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('skeleton-option')).toHaveLength(2);
+      for (const id of ['servers-error', 'servers-retry', 'play-button', 'report-button']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+    } finally {
+      SERVERS.push(...held);
+    }
   });
 });
 

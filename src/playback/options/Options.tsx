@@ -101,8 +101,10 @@ export function Options({
 
   const chosen = PLAYER_APPS.find((app) => app.key === player) ?? PLAYER_APPS[0]!;
   const canPlay = !!server && !!group_id && group_season != null && !!seen_type;
-  // A catalogue that failed or came back empty: a way to ask again, not endless placeholders.
-  const catalogueMissing = catalogue.listServers.length === 0 && !catalogue.loading;
+  // A catalogue that failed offers a way to ask again instead of endless placeholders; one
+  // that came back empty keeps the placeholders for as long as it stays empty.
+  const catalogueFailed =
+    catalogue.listServers.length === 0 && !catalogue.loading && catalogue.error !== undefined;
 
   const play = async () => {
     if (!server) return;
@@ -149,7 +151,7 @@ export function Options({
       <CustomText semiBold center>
         Elige un reproductor
       </CustomText>
-      {catalogueMissing ? (
+      {catalogueFailed ? (
         <View testID="servers-error" style={styles.errorRow}>
           <CustomText center opacity={0.7}>
             No se pudieron cargar los servidores.
