@@ -31,6 +31,14 @@ describe('comments and ratings on the title pages', () => {
   beforeEach(() => withAdSwitchesBeforeLoad(app.context));
   const writes = async (names: string[]) =>
     (await app.control.requests()).filter((entry) => names.includes(entry.operationName ?? ''));
+  /** Loads root comments ten at a time until `loaded` of the section's `total` are shown. */
+  const loadComments = async (total: number, loaded: number) => {
+    for (let shown = 10; shown < loaded; shown += 10) {
+      await app.page.getByText(`Ver ${total - shown} comentarios más`).waitFor();
+      await app.page.getByTestId('list-comments-more').click();
+    }
+    await app.page.getByText(`Ver ${total - loaded} comentarios más`).waitFor();
+  };
 
   it('rates a dorama from "Valorar", and the ratings tab shows the own card above the others', async () => {
     const page = app.page;
@@ -153,11 +161,7 @@ describe('comments and ratings on the title pages', () => {
     await page.getByTestId('tab-comments').click();
     const more = page.getByTestId('list-comments-more');
     const loaded = 60;
-    for (let shown = 10; shown < loaded; shown += 10) {
-      await page.getByText(`Ver ${lists.rootComments - shown} comentarios más`).waitFor();
-      await more.click();
-    }
-    await page.getByText(`Ver ${lists.rootComments - loaded} comentarios más`).waitFor();
+    await loadComments(lists.rootComments, loaded);
 
     const cards = page.getByTestId(/^comment-cm-\d+$/);
     const section = page.getByTestId('list-comments');
@@ -226,12 +230,7 @@ describe('comments and ratings on the title pages', () => {
     // Oldest first: the first card has no likes, the eighth is a spoiler.
     await page.getByTestId('comment-sort-_ID_ASC').click();
     const more = page.getByTestId('list-comments-more');
-    const loaded = 40;
-    for (let shown = 10; shown < loaded; shown += 10) {
-      await page.getByText(`Ver ${lists.rootComments - shown} comentarios más`).waitFor();
-      await more.click();
-    }
-    await page.getByText(`Ver ${lists.rootComments - loaded} comentarios más`).waitFor();
+    await loadComments(lists.rootComments, 40);
 
     const liked = 'comment-cm-5001';
     const spoiler = 'comment-cm-5008';
