@@ -31,6 +31,14 @@ describe('comments and ratings on the title pages', () => {
   beforeEach(() => withAdSwitchesBeforeLoad(app.context));
   const writes = async (names: string[]) =>
     (await app.control.requests()).filter((entry) => names.includes(entry.operationName ?? ''));
+  /** Loads root comments ten at a time until `loaded` of the section's `total` are shown. */
+  const loadComments = async (total: number, loaded: number) => {
+    for (let shown = 10; shown < loaded; shown += 10) {
+      await app.page.getByText(`Ver ${total - shown} comentarios más`).waitFor();
+      await app.page.getByTestId('list-comments-more').click();
+    }
+    await app.page.getByText(`Ver ${total - loaded} comentarios más`).waitFor();
+  };
 
   it('rates a dorama from "Valorar", and the ratings tab shows the own card above the others', async () => {
     const page = app.page;
@@ -153,11 +161,7 @@ describe('comments and ratings on the title pages', () => {
     await page.getByTestId('tab-comments').click();
     const more = page.getByTestId('list-comments-more');
     const loaded = 60;
-    for (let shown = 10; shown < loaded; shown += 10) {
-      await page.getByText(`Ver ${lists.rootComments - shown} comentarios más`).waitFor();
-      await more.click();
-    }
-    await page.getByText(`Ver ${lists.rootComments - loaded} comentarios más`).waitFor();
+    await loadComments(lists.rootComments, loaded);
 
     const cards = page.getByTestId(/^comment-cm-\d+$/);
     const section = page.getByTestId('list-comments');
@@ -214,5 +218,58 @@ describe('comments and ratings on the title pages', () => {
     assert.equal(await sectionHeight(), height);
     const firstText = await page.getByTestId(`${top[0]!.id}-text`).innerText();
     assert.ok(firstText.length > 0);
+  });
+
+  it('keeps a revealed spoiler and a vote on its way on cards scrolled out of view and back', async () => {
+    const page = app.page;
+    const lists = await app.control.addLongLists();
+    // The like's answer waits, so the vote is still on its way while its card is away.
+    await app.control.setOperation({ operationName: 'LikeComment', delayMs: 6000, times: 1 });
+    await app.open(`/doramas/${lists.commentedDorama}`, viewer('ana'));
+    await page.getByTestId('tab-comments').click();
+    // Oldest first: the first card has no likes, the eighth is a spoiler.
+    await page.getByTestId('comment-sort-_ID_ASC').click();
+    const more = page.getByTestId('list-comments-more');
+    await loadComments(lists.rootComments, 40);
+
+    const liked = 'comment-cm-5001';
+    const spoiler = 'comment-cm-5008';
+    const like = page.getByTestId(`${liked}-actions-like`);
+    const drawn = (id: string) =>
+      page
+        .getByTestId(id)
+        .evaluate((node) => node.querySelector('[data-testid$="-actions"]') !== null);
+    const likes = page.getByTestId(`${liked}-actions-likes`);
+
+    await page.getByTestId(spoiler).scrollIntoViewIfNeeded();
+    await page.getByTestId(`${spoiler}-spoiler`).click();
+    const revealed = await page.getByTestId(`${spoiler}-text`).innerText();
+    assert.ok(revealed.length > 0);
+    await page.getByTestId(liked).scrollIntoViewIfNeeded();
+    assert.equal(await likes.count(), 0);
+    await like.click();
+    assert.equal(await likes.innerText(), '1');
+
+    await more.scrollIntoViewIfNeeded();
+    await eventually(async () => {
+      assert.equal(await drawn(liked), false);
+      assert.equal(await drawn(spoiler), false);
+    });
+
+    await page.getByTestId(liked).scrollIntoViewIfNeeded();
+    await eventually(async () => assert.equal(await drawn(liked), true));
+    assert.equal(await likes.innerText(), '1');
+    await page.getByTestId(spoiler).scrollIntoViewIfNeeded();
+    await eventually(async () => assert.equal(await drawn(spoiler), true));
+    assert.equal(await page.getByTestId(`${spoiler}-spoiler`).count(), 0);
+    assert.equal(await page.getByTestId(`${spoiler}-text`).innerText(), revealed);
+
+    // The vote went out once, and its answer leaves the card as it stands.
+    const sent = async () =>
+      (await app.control.requests('LikeComment')).map((entry) => entry.variables);
+    await eventually(async () => assert.deepEqual(await sent(), [{ id: 'cm-5001' }]));
+    await eventually(async () => assert.equal(await like.isDisabled(), false), { timeout: 10000 });
+    assert.equal(await likes.innerText(), '1');
+    assert.equal((await sent()).length, 1);
   });
 });

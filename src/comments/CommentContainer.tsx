@@ -16,14 +16,14 @@ import { CommentMenuButton } from './CommentMenu';
 import { CommentRepliesMore } from './CommentRepliesMore';
 import { ListResponses } from './ListResponses';
 import { useKeyBusy } from './keyedInFlight';
+import type { AddReply } from './replyTargets';
 import { useSectionActions } from './sectionActions';
 import type { Comment } from './types';
 import { keepReply, useCommentResponses, type CommentResponsesState } from './useCommentResponses';
 
 export { SIGN_IN_FOR_ACTION } from './sectionActions';
 
-/** Takes the created reply into the thread of the comment it answers. */
-export type AddReply = (reply: Comment) => void;
+export type { AddReply } from './replyTargets';
 
 export interface CommentContainerProps {
   comment: Comment;
@@ -145,6 +145,10 @@ export const CommentContainer = memo(function CommentContainer(props: CommentCon
     },
     [id, viewerId, rereadReplies],
   );
+
+  // The replies answered from now on come to this card, whichever card asked for them.
+  const { replyTargets } = actions;
+  useEffect(() => replyTargets.register(id, addReply), [replyTargets, id, addReply]);
 
   const removeReply = useCallback((replyId: string) => {
     thread.current?.removeResponseFromState(replyId);

@@ -13,6 +13,7 @@ import { CommentForm } from './CommentForm';
 import { CommentMore } from './CommentMore';
 import { EmptyComments } from './EmptyComments';
 import { FormSheet } from './FormSheet';
+import { createReplyTargets } from './replyTargets';
 import { CommentSectionActions } from './sectionActions';
 import { SkeletonComments } from './SkeletonComments';
 import { countWord, withAuthor, type Comment } from './types';
@@ -64,6 +65,7 @@ export function ListComments({
   // One opening of the reply sheet: the comment answered and the thread its reply joins.
   const [opening, setOpening] = useState<ReplyOpening | null>(null);
   const { createComment, loading: replying } = useCreateComment({ mediaId });
+  const [replyTargets] = useState(createReplyTargets);
 
   const onReply = useCallback((comment: Comment, addReply: AddReply) => {
     setOpening({ comment, addReply });
@@ -71,9 +73,11 @@ export function ListComments({
 
   const submitReply = (text: string, spoiler: boolean) => {
     // The reply belongs to the thread it was written for, whatever the sheet shows when the
-    // answer comes; only the opening it was sent from closes.
+    // answer comes; only the opening it was sent from closes. The card that shows the comment
+    // by then takes it: the list may have been drawn again since (a new sort, a reload).
     const sent = opening;
-    if (!sent?.comment._id) return;
+    const target = sent?.comment._id;
+    if (!sent || !target) return;
     void createComment({
       text,
       spoiler,
@@ -81,10 +85,12 @@ export function ListComments({
       mediaName,
       mediaNameEs,
       mediaSlug,
-      replyTo: sent.comment._id,
+      replyTo: target,
     }).then((created) => {
       if (!created) return;
-      sent.addReply(withAuthor(created, useAuthStore.getState().user));
+      // With no card showing the comment, the asking card keeps the reply for its thread.
+      const addReply = replyTargets.get(target) ?? sent.addReply;
+      addReply(withAuthor(created, useAuthStore.getState().user));
       setOpening((current) => (current === sent ? null : current));
     });
   };
@@ -119,7 +125,7 @@ export function ListComments({
 
   return (
     <ViewportWindow testID="list-comments" style={styles.section}>
-      <CommentSectionActions>
+      <CommentSectionActions replyTargets={replyTargets}>
         <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
         <AddComment
           mediaId={mediaId}

@@ -22,6 +22,7 @@ import { CommentMenu } from './CommentMenu';
 import { CommentReportForm } from './CommentReportForm';
 import { FormSheet } from './FormSheet';
 import { createKeyedInFlight, useKeyBusy, type KeyedInFlight } from './keyedInFlight';
+import type { ReplyTargets } from './replyTargets';
 import { viewerReport, type Comment } from './types';
 import type { CardVoteOperations } from './useCardVotes';
 import { rereadReplies } from './useCommentResponses';
@@ -50,6 +51,8 @@ export interface SectionActions {
   /** A card's newer record: a dialog open for that comment takes it. */
   follow: (comment: Comment) => void;
   rereadReplies: (commentId: string) => void;
+  /** Where each card takes the replies answered for its comment. */
+  replyTargets: ReplyTargets;
 }
 
 const SectionContext = createContext<SectionActions | null>(null);
@@ -156,7 +159,13 @@ function DeleteDialog({ opening, flights, onCancel, onConfirm }: DeleteDialogPro
  * the pressed comment, with the edit sheet, the report sheet, the delete confirmation and the
  * sign-in prompt that its choices open. Cards reach them through `useSectionActions`.
  */
-export function CommentSectionActions({ children }: { children: ReactNode }) {
+export function CommentSectionActions({
+  replyTargets,
+  children,
+}: {
+  replyTargets: ReplyTargets;
+  children: ReactNode;
+}) {
   const client = useApolloClient();
   const viewerId = useAuthStore((state) => state.user?._id) || null;
   const votes = useLikeComment();
@@ -231,6 +240,7 @@ export function CommentSectionActions({ children }: { children: ReactNode }) {
       askSignIn,
       follow,
       rereadReplies: reread,
+      replyTargets,
     }),
     [
       likeComment,
@@ -242,6 +252,7 @@ export function CommentSectionActions({ children }: { children: ReactNode }) {
       askSignIn,
       follow,
       reread,
+      replyTargets,
     ],
   );
 

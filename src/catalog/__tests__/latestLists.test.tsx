@@ -144,9 +144,9 @@ describe('latest movies', () => {
     renderRouter({ index: Screen }, { wrapper: fixture.Wrapper });
     await waitFor(() => expect(latest.doramas.length).toBeGreaterThan(0));
     await waitFor(() => expect(latest.loading).toBe(false));
-    expect(latest.doramas.every((movie) => (movie as { commingSoon?: boolean }).commingSoon)).toBe(
-      true,
-    );
+    const unreleased = () =>
+      latest.doramas.every((movie) => (movie as { commingSoon?: boolean }).commingSoon);
+    expect([latest.doramas.length, unreleased()]).toEqual([18, true]);
     await loadMore();
     await waitFor(() => expect(fixture.sentOf('PaginationMovie')).toHaveLength(1));
     expect(fixture.sentOf('listMovies')[0]).toEqual({ limit: 18, filter: { commingSoon: true } });
@@ -155,6 +155,9 @@ describe('latest movies', () => {
       limit: 18,
       page: 2,
     });
-    expect(screen.getByTestId('count')).toBeTruthy();
+    // The second page brings the other 8 of the fixture's 26 unreleased movies, after the first.
+    await waitFor(() => expect(screen.getByTestId('count')).toHaveTextContent('26'));
+    expect(unreleased()).toBe(true);
+    expect(new Set(latest.doramas.map((movie) => movie._id)).size).toBe(26);
   });
 });

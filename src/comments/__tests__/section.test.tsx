@@ -268,6 +268,48 @@ describe('threads', () => {
     expect(screen.getByTestId('comment-form-text').props.value).toBe('A medio escribir');
   });
 
+  it.each([
+    ['a sort chip', () => fireEvent.press(screen.getByTestId('comment-sort-_ID_ASC'))],
+    [
+      '"Recargar"',
+      async () => {
+        h.fixture.failNext('PaginateComments', 'graphql');
+        fireEvent.press(screen.getByTestId('list-comments-more'));
+        fireEvent.press(await screen.findByText('Recargar'));
+      },
+    ],
+  ])(
+    'gives a reply answered after %s drew the list again to the comment’s new card',
+    async (_rebuild, rebuild) => {
+      signIn(ANA);
+      openEpisode();
+      await screen.findByTestId(`comment-${THREAD}`);
+      const release = h.fixture.hold('CreateComment');
+      fireEvent.press(screen.getByTestId(`comment-${THREAD}-actions-reply`));
+      await screen.findByText('Agregar respuesta');
+      fireEvent.changeText(screen.getByTestId('comment-form-text'), 'Enviada antes de ordenar');
+      fireEvent.press(screen.getByTestId('comment-form-submit'));
+      await settle();
+
+      const asked = card(THREAD);
+      await rebuild();
+      await waitFor(() => expect(shown(`comment-${THREAD}`) && card(THREAD) !== asked).toBe(true));
+      await settle();
+      expect(text(`comment-${THREAD}-actions-replies`)).toBe(3);
+
+      await act(async () => release());
+      await waitFor(() =>
+        expect(h.toasts).toHaveBeenCalledWith({ type: 'success', message: 'Respuesta publicada' }),
+      );
+      await settle();
+      // The new card opens its thread with the reply first and counts it.
+      const replyId = h.fixture.state.catalog.comments.at(-1)!._id;
+      expect(text(`comment-${THREAD}-actions-replies`)).toBe(4);
+      expect(threadIds()[0]).toBe(replyId);
+      expect(replySheet().props.isOpen).toBe(false);
+    },
+  );
+
   it('puts the viewer’s reply of this run first again after leaving and coming back, until "Recargar"', async () => {
     signIn(ANA);
     const first = openEpisode();

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import {
@@ -101,6 +101,25 @@ describe('carousel section', () => {
     expect(ids.map((id) => id[0]).join('')).toBe('dmdmdmd');
     expect(fixture.sentOf('DoramasCarrousel')).toEqual([{ limit: 6, excludedLabelSlugs: [] }]);
     expect(fixture.sentOf('MoviesCarrousel')).toEqual([{ limit: 6, excludedLabelSlugs: [] }]);
+  });
+
+  it('sets the control to loop and turn every 5,500 ms once both lists are in, in parallax at 0.9 and 50', async () => {
+    render();
+    const control = () => screen.UNSAFE_getByType(Carousel).props;
+    const setting = () => {
+      const { loop, autoplay, autoplayInterval, layout, style } = control();
+      return { loop, autoplay, autoplayInterval, layout, style };
+    };
+    const turning = {
+      loop: true,
+      autoplayInterval: 5500,
+      layout: { type: 'parallax', scale: 0.9, offset: 50 },
+      style: { width: Dimensions.get('window').width, height: 220 },
+    };
+    // The placeholders stand still.
+    expect(setting()).toEqual({ ...turning, autoplay: false });
+    await waitFor(() => expect(carouselData()[0]?.kind).toBe('slide'));
+    expect(setting()).toEqual({ ...turning, autoplay: true });
   });
 
   it('fills every slide from one list when the other fails, and is gone when both do', async () => {

@@ -1,3 +1,5 @@
+import deleteGlyph from '@material-design-icons/svg/filled/delete.svg';
+import dragHandle from '@material-design-icons/svg/filled/drag_handle.svg';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
@@ -5,6 +7,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
+import { Colors } from '@/core';
 import {
   MyListDetail,
   useListDetail,
@@ -14,6 +17,7 @@ import {
 } from '@/lists';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
+import { drawnGlyph, glyphOf } from '../../ui/__tests__/glyphDrawing';
 import {
   clientErrors,
   createFixtureClient,
@@ -92,7 +96,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('an own list', () => {
-  it('shows numbered rows with names and kinds, and opens each title on its page', async () => {
+  it('shows numbered rows with names, kinds, handle and bin, and opens each title on its page', async () => {
     signInAna();
     await renderList(WEEKEND);
     expect(rows()).toEqual([
@@ -102,6 +106,13 @@ describe('an own list', () => {
       '4 Corriendo en Seúl (TV Show)',
       '5 Código: Eclipse (Dorama)',
     ]);
+    // Material icons' "drag-handle" and "delete", in the icon colour.
+    expect(drawnGlyph(screen.getByTestId('list-item-1-handle-glyph'))).toEqual(
+      glyphOf(dragHandle, 40, Colors.dark.icon),
+    );
+    expect(drawnGlyph(screen.getByTestId('list-item-1-delete-glyph'))).toEqual(
+      glyphOf(deleteGlyph, 30, Colors.dark.icon),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('list-item-3-content')));
     expect(screen.getByText('Página de película')).toBeTruthy();
     act(() => router.back());

@@ -1,13 +1,17 @@
+import deleteGlyph from '@material-design-icons/svg/filled/delete.svg';
+import editGlyph from '@material-design-icons/svg/filled/edit.svg';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAdsStore } from '@/ads';
+import { Colors } from '@/core';
 import { ListDetailScreen, ListsScreen, MyListDetailScreen } from '@/lists';
 import { adsStandIn } from '@/platform';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
+import { drawnGlyph, glyphOf } from '../../ui/__tests__/glyphDrawing';
 import {
   clientErrors,
   createFixtureClient,
@@ -117,6 +121,17 @@ describe('an own list page', () => {
     ]);
     expect(toasts).toEqual([{ type: 'success', message: 'Lista actualizada con exito' }]);
     expect(title()).toBe('Mejores del año');
+  });
+
+  it('draws Material icons’ "edit" in the icon colour and "delete" in the text colour', async () => {
+    signInAna();
+    await start(url(ANA_LIST_NAMES.yearFavourites, 'false'));
+    expect(drawnGlyph(screen.getByTestId('edit-list-glyph'))).toEqual(
+      glyphOf(editGlyph, 22, Colors.dark.icon),
+    );
+    expect(drawnGlyph(screen.getByTestId('delete-list-glyph'))).toEqual(
+      glyphOf(deleteGlyph, 22, Colors.dark.text),
+    );
   });
 
   it('keeps its title after a refused rename', async () => {

@@ -1,11 +1,22 @@
+import favorite from '@material-design-icons/svg/filled/favorite.svg';
+import mdiPlus from '@mdi/svg/svg/plus.svg';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ListMyLists, USER_MY_LISTS, useMyLists, type MyListsState } from '@/lists';
+import { Colors } from '@/core';
+import {
+  CardNew,
+  CardPosterList,
+  ListMyLists,
+  USER_MY_LISTS,
+  useMyLists,
+  type MyListsState,
+} from '@/lists';
 import { SimpleBottomSheet } from '@/ui';
 import { ANA_LIST_NAMES, LIST_IDS } from '@e2e/server/listsData';
 
+import { drawnGlyph, glyphOf } from '../../ui/__tests__/glyphDrawing';
 import {
   clientErrors,
   createFixtureClient,
@@ -136,6 +147,32 @@ describe('the "Mis listas" scene', () => {
       screen.getByText('Inicia sesion para ver las listas que has creado y editarlas.'),
     ).toBeTruthy();
     expect(fixture.sent).toEqual([]);
+  });
+});
+
+describe('the list cards', () => {
+  it('draw the plus and the likes heart of their own sets, the badge for a count of 0 too', () => {
+    renderRouter(
+      {
+        index: () => (
+          <>
+            <CardNew title="Crear nueva lista" onPress={() => {}} />
+            <CardPosterList testID="liked" _id="l-1" name="Sin likes" user_likes_count={0} />
+            <CardPosterList testID="unliked" _id="l-2" name="Sin contar" />
+          </>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    // Material community's "plus", white, 45 high; Material icons' "favorite", 12 high.
+    expect(drawnGlyph(screen.getByTestId('card-new-plus'))).toEqual(
+      glyphOf(mdiPlus, 45, '#FFFFFF'),
+    );
+    expect(screen.getByTestId('liked-likes')).toHaveTextContent('0');
+    expect(drawnGlyph(screen.getByTestId('liked-likes-heart'))).toEqual(
+      glyphOf(favorite, 12, Colors.dark.primary),
+    );
+    expect(screen.queryByTestId('unliked-likes')).toBeNull();
   });
 });
 

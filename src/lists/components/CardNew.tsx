@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import mdiPlus from '@mdi/svg/svg/plus.svg';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 export interface CardNewProps {
   title: string;
@@ -39,7 +40,7 @@ export const CardNew = memo(function CardNew({
           { width, height: scale * scaleHeight, backgroundColor: colors.skeletonBone },
         ]}
       >
-        <Ionicons name="add" size={45} color="#FFFFFF" />
+        <SvgGlyph testID={`${testID}-plus`} glyph={mdiPlus} size={45} color="#FFFFFF" />
       </View>
       <View style={{ maxWidth: width }}>
         <CustomText size={14} bold opacity={0.7} numberOfLines={2} mt={6}>

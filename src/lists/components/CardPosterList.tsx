@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import favorite from '@material-design-icons/svg/filled/favorite.svg';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { listCoverUrl, listRoute, titleCount } from '../listRules';
 
@@ -75,7 +76,12 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
             <CustomText bold size={12} color="#FFFFFF">
               {`${user_likes_count} `}
             </CustomText>
-            <Ionicons name="heart" size={12} color={colors.primary} />
+            <SvgGlyph
+              testID={`${testID}-likes-heart`}
+              glyph={favorite}
+              size={12}
+              color={colors.primary}
+            />
           </View>
         ) : null}
       </View>

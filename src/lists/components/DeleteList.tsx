@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import deleteGlyph from '@material-design-icons/svg/filled/delete.svg';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMyLists } from '../hooks/useMyLists';
 
@@ -28,7 +29,7 @@ export function DeleteList({ id, onSuccess }: DeleteListProps) {
         hitSlop={makeHitSlop(10)}
         onPress={() => setVisible(true)}
       >
-        <Ionicons name="trash" size={22} color={colors.text} />
+        <SvgGlyph testID="delete-list-glyph" glyph={deleteGlyph} size={22} color={colors.text} />
       </Pressable>
       <ConfirmationModal
         testID="delete-list-dialog"

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import edit from '@material-design-icons/svg/filled/edit.svg';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { FormMylist } from '@/ui/FormMylist';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMyLists } from '../hooks/useMyLists';
 
@@ -41,7 +42,7 @@ export function EditList({ id, name, isPublic, onSuccess, disabled = false }: Ed
         onPress={() => setOpen(true)}
         style={disabled && styles.off}
       >
-        <Ionicons name="pencil" size={22} color={colors.icon} />
+        <SvgGlyph testID="edit-list-glyph" glyph={edit} size={22} color={colors.icon} />
       </Pressable>
       <SimpleBottomSheet
         testID="edit-list-sheet"

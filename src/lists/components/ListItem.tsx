@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import deleteGlyph from '@material-design-icons/svg/filled/delete.svg';
+import dragHandle from '@material-design-icons/svg/filled/drag_handle.svg';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -7,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDisplayName } from '@/catalog';
 import { getPosterUrlWithCustom, makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { elementKind, elementRoute, elementTypename } from '../listRules';
 
@@ -73,7 +75,12 @@ export const ListItem = memo(function ListItem({
         <CustomText testID={`${testID}-number`} size={20} extraBold>
           {number}
         </CustomText>
-        <Ionicons name="reorder-two" size={40} color={colors.icon} />
+        <SvgGlyph
+          testID={`${testID}-handle-glyph`}
+          glyph={dragHandle}
+          size={40}
+          color={colors.icon}
+        />
       </Pressable>
       <Pressable
         testID={`${testID}-content`}
@@ -112,7 +119,12 @@ export const ListItem = memo(function ListItem({
         onPress={onDelete}
         style={styles.delete}
       >
-        <Ionicons name="trash" size={30} color={colors.icon} />
+        <SvgGlyph
+          testID={`${testID}-delete-glyph`}
+          glyph={deleteGlyph}
+          size={30}
+          color={colors.icon}
+        />
       </Pressable>
     </View>
   );

@@ -1,9 +1,22 @@
+import mdiAccountOutline from '@mdi/svg/svg/account-outline.svg';
+import mdiAlarmLightOutline from '@mdi/svg/svg/alarm-light-outline.svg';
+import mdiCached from '@mdi/svg/svg/cached.svg';
+import mdiCardsHeartOutline from '@mdi/svg/svg/cards-heart-outline.svg';
+import mdiCogOutline from '@mdi/svg/svg/cog-outline.svg';
+import mdiEyeOutline from '@mdi/svg/svg/eye-outline.svg';
+import mdiHeartMultipleOutline from '@mdi/svg/svg/heart-multiple-outline.svg';
+import mdiHelpCircleOutline from '@mdi/svg/svg/help-circle-outline.svg';
+import mdiInformationOutline from '@mdi/svg/svg/information-outline.svg';
+import mdiMovieFilterOutline from '@mdi/svg/svg/movie-filter-outline.svg';
+import mdiRestart from '@mdi/svg/svg/restart.svg';
+import mdiStarOutline from '@mdi/svg/svg/star-outline.svg';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core';
+import { Colors, useAuthStore } from '@/core';
 
+import { drawnGlyph, glyphOf } from '../../ui/__tests__/glyphDrawing';
 import { ProfileScreen } from '../account/ProfileScreen';
 import {
   createAccountsClient,
@@ -87,6 +100,28 @@ describe('account tab', () => {
     const view = renderTab();
     fireEvent.press(screen.getByText(row));
     expect(view.getPathname()).toBe(path);
+  });
+
+  it('draws each row’s glyph of the Material community set, 28 high in the text colour', () => {
+    signIn(fixture, 'ana');
+    renderTab();
+    const rows: [string, string][] = [
+      ['profile-my-profile', mdiAccountOutline],
+      ['profile-my-lists', mdiMovieFilterOutline],
+      ['profile-favs', mdiCardsHeartOutline],
+      ['profile-ratings', mdiStarOutline],
+      ['profile-genres', mdiHeartMultipleOutline],
+      ['profile-history', mdiEyeOutline],
+      ['profile-settings', mdiCogOutline],
+      ['profile-suggest', mdiAlarmLightOutline],
+      ['profile-support', mdiHelpCircleOutline],
+      ['profile-rate-app', mdiStarOutline],
+      ['profile-about', mdiInformationOutline],
+      ['profile-clear-cache', mdiCached],
+      ['profile-restart', mdiRestart],
+    ];
+    const drawn = rows.map(([row]) => [row, drawnGlyph(screen.getByTestId(`${row}-icon`))]);
+    expect(drawn).toEqual(rows.map(([row, file]) => [row, glyphOf(file, 28, Colors.dark.text)]));
   });
 
   it('lets a signed-in user without a loaded record sign out and suggest, without the profile menu', () => {

@@ -1,3 +1,4 @@
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -5,6 +6,7 @@ import { Text } from 'react-native';
 
 import { Colors } from '@/core';
 
+import { drawnGlyph, glyphOf } from '../../ui/__tests__/glyphDrawing';
 import { UserFavoritesScreen } from '../content/UserFavoritesScreen';
 import { UserFollowScreen } from '../follow/UserFollowScreen';
 import { UserLayout } from '../profile/UserLayout';
@@ -162,7 +164,10 @@ describe('profile page', () => {
     signIn(fixture, 'ana');
     renderProfile('/user/anatorres');
     await settle();
-    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+    // "Editar Perfil" carries FontAwesome's "pen", white, at the follow glyphs' size.
+    expect(
+      drawnGlyph(within(screen.getByTestId('profile-edit')).getByTestId('profile-edit-glyph')),
+    ).toEqual(glyphOf(faPen, 14, Colors.dark.white));
     expect(screen.queryByTestId('follow-button')).toBeNull();
     expect(screen.getByText('No tienes solicitudes enviadas')).toBeTruthy();
     expect(screen.getByText('Solicitudes recibidas')).toBeTruthy();

@@ -4,15 +4,20 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 type GlyphSet = ComponentType<{ name: never; size: number; color: string }>;
 
 export interface ProfileMenuItemProps {
   name: string;
-  icon: string;
+  /**
+   * The glyph: the icon set's own file (`import mdiCog from '@mdi/svg/svg/cog-outline.svg'`), or
+   * with `IconComponent`, the glyph's name in that set.
+   */
+  icon: Glyph;
   onPress: () => void;
   loading?: boolean;
-  /** The glyph set that draws `icon`; Ionicons when absent. */
+  /** A font glyph set that draws `icon` by name; absent, `icon` is drawn from its own file. */
   IconComponent?: GlyphSet;
   sizeIcon?: number;
   testID?: string;
@@ -29,7 +34,6 @@ export function ProfileMenuItem({
   testID,
 }: ProfileMenuItemProps) {
   const colors = useThemeColors();
-  const Glyph = (IconComponent ?? Ionicons) as GlyphSet;
   return (
     <Pressable
       testID={testID}
@@ -46,8 +50,15 @@ export function ProfileMenuItem({
             color={colors.primary}
             style={{ width: sizeIcon, height: sizeIcon }}
           />
+        ) : IconComponent && typeof icon === 'string' ? (
+          <IconComponent name={icon as never} size={sizeIcon} color={colors.text} />
         ) : (
-          <Glyph name={icon as never} size={sizeIcon} color={colors.text} />
+          <SvgGlyph
+            testID={testID && `${testID}-icon`}
+            glyph={icon}
+            size={sizeIcon}
+            color={colors.text}
+          />
         )}
         <CustomText size={18} semiBold>
           {name}

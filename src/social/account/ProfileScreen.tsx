@@ -1,3 +1,15 @@
+import mdiAccountOutline from '@mdi/svg/svg/account-outline.svg';
+import mdiAlarmLightOutline from '@mdi/svg/svg/alarm-light-outline.svg';
+import mdiCached from '@mdi/svg/svg/cached.svg';
+import mdiCardsHeartOutline from '@mdi/svg/svg/cards-heart-outline.svg';
+import mdiCogOutline from '@mdi/svg/svg/cog-outline.svg';
+import mdiEyeOutline from '@mdi/svg/svg/eye-outline.svg';
+import mdiHeartMultipleOutline from '@mdi/svg/svg/heart-multiple-outline.svg';
+import mdiHelpCircleOutline from '@mdi/svg/svg/help-circle-outline.svg';
+import mdiInformationOutline from '@mdi/svg/svg/information-outline.svg';
+import mdiMovieFilterOutline from '@mdi/svg/svg/movie-filter-outline.svg';
+import mdiRestart from '@mdi/svg/svg/restart.svg';
+import mdiStarOutline from '@mdi/svg/svg/star-outline.svg';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -100,37 +112,37 @@ export function ProfileScreen() {
             <ProfileMenuItem
               testID="profile-my-profile"
               name="Mi Perfil"
-              icon="person-outline"
+              icon={mdiAccountOutline}
               onPress={() => handleNavigation(userPath(username))}
             />
             <ProfileMenuItem
               testID="profile-my-lists"
               name="Mis Listas"
-              icon="film-outline"
+              icon={mdiMovieFilterOutline}
               onPress={() => handleNavigation(userPath(username, 'lists'))}
             />
             <ProfileMenuItem
               testID="profile-favs"
               name="Favoritos"
-              icon="heart-outline"
+              icon={mdiCardsHeartOutline}
               onPress={() => handleNavigation(userPath(username, 'favs'))}
             />
             <ProfileMenuItem
               testID="profile-ratings"
               name="Valoraciones"
-              icon="star-outline"
+              icon={mdiStarOutline}
               onPress={() => handleNavigation(userPath(username, 'ratings'))}
             />
             <ProfileMenuItem
               testID="profile-genres"
               name="Mis géneros favoritos"
-              icon="heart-circle-outline"
+              icon={mdiHeartMultipleOutline}
               onPress={() => handleNavigation('/user/genres' as Href)}
             />
             <ProfileMenuItem
               testID="profile-history"
               name="Historial"
-              icon="eye-outline"
+              icon={mdiEyeOutline}
               onPress={() => handleNavigation('/home/history' as Href)}
             />
           </ProfileMenu>
@@ -140,31 +152,31 @@ export function ProfileScreen() {
           <ProfileMenuItem
             testID="profile-settings"
             name="Configuración"
-            icon="settings-outline"
+            icon={mdiCogOutline}
             onPress={() => handleNavigation('/user/settings' as Href)}
           />
           <ProfileMenuItem
             testID="profile-suggest"
             name="Sugiere un Dorama o Película"
-            icon="bulb-outline"
+            icon={mdiAlarmLightOutline}
             onPress={handleProtectedNavigation}
           />
           <ProfileMenuItem
             testID="profile-support"
             name="Ayuda y Soporte"
-            icon="help-circle-outline"
+            icon={mdiHelpCircleOutline}
             onPress={() => handleLink(supportLink())}
           />
           <ProfileMenuItem
             testID="profile-rate-app"
             name="Valora la App"
-            icon="star-outline"
+            icon={mdiStarOutline}
             onPress={() => handleLink(storeLink())}
           />
           <ProfileMenuItem
             testID="profile-about"
             name="Acerca de la App"
-            icon="information-circle-outline"
+            icon={mdiInformationOutline}
             onPress={() => handleNavigation('/about')}
           />
         </ProfileMenu>
@@ -173,13 +185,13 @@ export function ProfileScreen() {
           <ProfileMenuItem
             testID="profile-clear-cache"
             name={clearing ? 'Limpiando...' : 'Limpiar Caché'}
-            icon="refresh-outline"
+            icon={mdiCached}
             onPress={() => void handleClearCache()}
           />
           <ProfileMenuItem
             testID="profile-restart"
             name="Reiniciar Aplicación"
-            icon="reload-outline"
+            icon={mdiRestart}
             onPress={() => void handleRestartApp()}
           />
         </ProfileMenu>

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { config, useAuthStore, useThemeColors } from '@/core';
 import { logger, shareText } from '@/platform';
 import { Button } from '@/ui/Button';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { isOwnProfile } from '../profile/visibility';
 import { AcceptFollowUser } from './AcceptFollowUser';
@@ -44,7 +46,14 @@ export function UserButtons({ user }: UserButtonsProps) {
               size="sm"
               fullWidth={false}
               onPress={() => router.push('/user/edit' as Href)}
-              icon={<Ionicons name="pencil" size={14} color={colors.white} />}
+              icon={
+                <SvgGlyph
+                  testID="profile-edit-glyph"
+                  glyph={faPen}
+                  size={14}
+                  color={colors.white}
+                />
+              }
             />
             <Button
               testID="profile-open-settings"

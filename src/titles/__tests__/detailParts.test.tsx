@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import type { ScrollView } from 'react-native';
+import { Text, type ScrollView } from 'react-native';
 
 import { bannerImageUrl } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
@@ -233,13 +234,22 @@ describe('details tab', () => {
   it('slides the non-empty pictures, even a single one', () => {
     renderPart(() => <DetailMedia images={['', 'http://img/1.jpg', null]} />);
     expect(screen.getByText('Imágenes')).toBeTruthy();
-    expect(screen.getByTestId('images-slider-carousel')).toBeTruthy();
+    const slides = screen.getAllByTestId(/^images-slider-slide-/);
+    expect(slides.map((slide) => within(slide).UNSAFE_getByType(Image).props.source)).toEqual([
+      { uri: 'http://img/1.jpg' },
+    ]);
   });
 
-  it('shows subtitlers only when one has a nickname', () => {
-    renderPart(() => <DetailMedia subbers={[{ nickname: '' }, { nickname: 'Aurora' }]} />);
-    expect(screen.getByText('Subtitulado por')).toBeTruthy();
-    expect(screen.getByText('Aurora')).toBeTruthy();
+  it.each([
+    ['one', [{ nickname: '' }, null, { nickname: 'Aurora' }, { nickname: null }], ['Aurora']],
+    ['none', [{ nickname: '' }, null, { nickname: null }], []],
+  ])('shows subtitlers only when one has a nickname (%s here)', (_case, subbers, chips) => {
+    renderPart(() => <DetailMedia subbers={subbers} />);
+    const shown = screen
+      .queryAllByTestId('detail-media-subber')
+      .map((chip) => chip.findByType(Text).props.children);
+    expect(shown).toEqual(chips);
+    expect(screen.queryByText('Subtitulado por') !== null).toBe(chips.length > 0);
   });
 });
 

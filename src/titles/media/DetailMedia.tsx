@@ -81,6 +81,7 @@ export function DetailMedia({
             {nicknames.map((nickname, i) => (
               <View
                 key={i}
+                testID="detail-media-subber"
                 style={[styles.chip, { backgroundColor: addOpacityToColor(colors.text, 0.1) }]}
               >
                 <CustomText size={14}>{nickname}</CustomText>
