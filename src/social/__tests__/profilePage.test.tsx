@@ -1,7 +1,10 @@
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import cancelGlyph from '@material-design-icons/svg/filled/cancel.svg';
+import checkGlyph from '@material-design-icons/svg/filled/check.svg';
 import { Text } from 'react-native';
 
 import { Colors } from '@/core';
@@ -114,7 +117,9 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Esta cuenta es privada')).toBeTruthy();
     expect(screen.queryByTestId('user-count')).toBeNull();
-    expect(followIcon().props.testID).toBe('follow-icon-person-add');
+    // A user with a plus sign, FontAwesome's, white at the button's glyph size.
+    expect(followIcon().props.testID).toBe('follow-icon-user-plus');
+    expect(drawnGlyph(followIcon())).toEqual(glyphOf(faUserPlus, 14, Colors.dark.white));
     fireEvent.press(followLabel());
     await settle(6);
     expect(fixture.sentOf('requestFollowUser')[0]?.variables).toEqual({ user_id: 'u-0003' });
@@ -144,6 +149,13 @@ describe('profile page', () => {
     expect(
       screen.getByText('Este usuario te ha enviado una solicitud de seguimiento'),
     ).toBeTruthy();
+    // A check mark and a crossed circle, Material icons', white at 16.
+    expect(drawnGlyph(screen.getByTestId('follow-request-accept-glyph'))).toEqual(
+      glyphOf(checkGlyph, 16, Colors.dark.white),
+    );
+    expect(drawnGlyph(screen.getByTestId('follow-request-reject-glyph'))).toEqual(
+      glyphOf(cancelGlyph, 16, Colors.dark.white),
+    );
     fireEvent.press(screen.getByTestId('follow-request-accept'));
     await settle(6);
     expect(toasts).toHaveBeenCalledWith({ type: 'success', message: 'Solicitud aceptada' });

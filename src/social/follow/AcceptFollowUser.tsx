@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import cancelGlyph from '@material-design-icons/svg/filled/cancel.svg';
+import checkGlyph from '@material-design-icons/svg/filled/check.svg';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore, useThemeColors } from '@/core';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
+import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useFollowUser, useLoggedUserFull } from '../accessors';
 import { listsUser } from '../profile/visibility';
@@ -42,7 +44,14 @@ export function AcceptFollowUser({ user }: { user: { _id?: string | null } }) {
           loading={ldAcceptFollowUser}
           disabled={either}
           onPress={() => acceptFollowUser(id, refetchFull)}
-          icon={<Ionicons name="checkmark" size={16} color={colors.white} />}
+          icon={
+            <SvgGlyph
+              testID="follow-request-accept-glyph"
+              glyph={checkGlyph}
+              size={16}
+              color={colors.white}
+            />
+          }
         />
         <Button
           testID="follow-request-reject"
@@ -53,7 +62,14 @@ export function AcceptFollowUser({ user }: { user: { _id?: string | null } }) {
           loading={ldRejectFollowUser}
           disabled={either}
           onPress={() => rejectFollowUser(id, refetchFull)}
-          icon={<Ionicons name="close-circle-outline" size={16} color={colors.white} />}
+          icon={
+            <SvgGlyph
+              testID="follow-request-reject-glyph"
+              glyph={cancelGlyph}
+              size={16}
+              color={colors.white}
+            />
+          }
         />
       </View>
     </View>

@@ -1,5 +1,6 @@
+import { faUserMinus } from '@fortawesome/free-solid-svg-icons/faUserMinus';
+import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { faUserTimes } from '@fortawesome/free-solid-svg-icons/faUserTimes';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -10,6 +11,13 @@ import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useFollowUser, useLoggedUserFull } from '../accessors';
 import { confirmedFollowing, confirmedRequested, followLabel } from './followLabel';
+
+/** The user glyphs of the button's rows, from FontAwesome 5's solid set. */
+const FOLLOW_GLYPHS = {
+  'user-minus': faUserMinus,
+  'user-plus': faUserPlus,
+  'user-times': faUserTimes,
+} as const;
 
 export interface FollowUserButtonProps {
   user: { _id?: string | null; isPublic?: boolean | null };
@@ -89,11 +97,12 @@ export function FollowUserButton({ user }: FollowUserButtonProps) {
         disabled={busy}
         onPress={onPress}
         icon={
-          shown.icon === 'user-times' ? (
-            <SvgGlyph testID={iconID} glyph={faUserTimes} size={14} color={colors.white} />
-          ) : (
-            <Ionicons testID={iconID} name={shown.icon} size={14} color={colors.white} />
-          )
+          <SvgGlyph
+            testID={iconID}
+            glyph={FOLLOW_GLYPHS[shown.icon]}
+            size={14}
+            color={colors.white}
+          />
         }
       />
       <AuthRequiredModal

@@ -4,7 +4,7 @@ export type FollowAction = 'unfollow' | 'follow' | 'cancel' | 'request';
 
 export interface FollowLabel {
   label: 'Siguiendo' | 'Seguir' | 'Cancelar Solicitud';
-  icon: 'person-remove' | 'person-add' | 'user-times';
+  icon: 'user-minus' | 'user-plus' | 'user-times';
   /** What a press does. */
   action: FollowAction;
 }
@@ -30,10 +30,10 @@ export function followLabel(
   const id = user._id ?? null;
   const following =
     confirmedFollowing(state.full, id) || (id !== null && state.optimisticFollowed === id);
-  if (following) return { label: 'Siguiendo', icon: 'person-remove', action: 'unfollow' };
-  if (user.isPublic === true) return { label: 'Seguir', icon: 'person-add', action: 'follow' };
+  if (following) return { label: 'Siguiendo', icon: 'user-minus', action: 'unfollow' };
+  if (user.isPublic === true) return { label: 'Seguir', icon: 'user-plus', action: 'follow' };
   const requested =
     confirmedRequested(state.full, id) || (id !== null && state.optimisticRequested === id);
   if (requested) return { label: 'Cancelar Solicitud', icon: 'user-times', action: 'cancel' };
-  return { label: 'Seguir', icon: 'person-add', action: 'request' };
+  return { label: 'Seguir', icon: 'user-plus', action: 'request' };
 }
