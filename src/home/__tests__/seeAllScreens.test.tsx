@@ -101,15 +101,18 @@ describe('latest episodes screen', () => {
 });
 
 describe('seasons screen', () => {
-  it('asks for the new seasons with type "new"', async () => {
-    open('/home/seasons?type=new', 'home/seasons', SeasonsListScreen);
-    expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Nuevas temporadas');
-    await waitFor(() => expect(listData('seasons-grid')?.length).toBeGreaterThan(0));
-    expect(fixture.sentOf('ListSeasons')[0]).toMatchObject({
-      limit: 18,
-      filter: { newSeasons: true },
-    });
-  });
+  it.each(['/home/seasons?type=new', '/home/seasons?type=new&type=emision'])(
+    'asks for the new seasons with type "new" (%s)',
+    async (address) => {
+      open(address, 'home/seasons', SeasonsListScreen);
+      expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Nuevas temporadas');
+      await waitFor(() => expect(listData('seasons-grid')?.length).toBeGreaterThan(0));
+      expect(fixture.sentOf('ListSeasons')[0]).toMatchObject({
+        limit: 18,
+        filter: { newSeasons: true },
+      });
+    },
+  );
 });
 
 describe('upcoming screen', () => {

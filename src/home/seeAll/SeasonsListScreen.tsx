@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CardPoster, useLastSeasons, type SeasonListItem } from '@/catalog';
+import { textParam } from '@/frame';
 
 import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
@@ -16,7 +17,7 @@ export const seasonsScreenTitle = (type: string | undefined) =>
 
 /** "/home/seasons": the seasons on air, or the new seasons with `type` "new". */
 export function SeasonsListScreen() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const type = textParam(useLocalSearchParams<{ type?: string | string[] }>().type);
   const newSeasons = type === 'new';
   const { seasons, loading, handleLoadMore } = useLastSeasons({ ...SEASONS_SCREEN, newSeasons });
   return (
