@@ -28,8 +28,8 @@ if (!process.argv.includes('--no-build')) {
   console.log(
     state.fresh
       ? `Serving the last demo build in ${demoBuild.dir}/ (${state.reason}).`
-      : `Serving the last demo build in ${demoBuild.dir}/ as it is, though it is out of date ` +
-          `(${state.reason}): "npm run demo" builds it anew.`,
+      : `Serving the last demo build in ${demoBuild.dir}/ as it is, though ${state.reason} ` +
+          '("npm run demo" builds it anew).',
   );
 }
 console.log('Starting the fixture server and the web server on loopback…');

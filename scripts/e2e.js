@@ -65,8 +65,7 @@ for (const build of builds.filter(({ needed }) => needed)) {
     continue;
   }
   console.log(
-    `The ${build.name} in ${build.dir}/ is out of date (${state.reason}): building it anew ` +
-      `with "${command}".`,
+    `Building the ${build.name} in ${build.dir}/ anew, since ${state.reason}: "${command}".`,
   );
   const result = spawnSync(process.execPath, ['scripts/export-web.js', ...build.args], {
     cwd: root,
