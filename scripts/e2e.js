@@ -38,23 +38,24 @@ const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.ends
   .map((f) => (path.isAbsolute(f) || f.includes('/') ? f : path.join('e2e', 'tests', f)))
   .sort();
 
-// The demo's test serves the demo's build, every other file the test build. Each is built anew
-// first when it is missing or older than the sources or settings it would be built from now.
-const DEMO_TEST = 'demo.e2e.ts';
+// The build each file serves: the test build, but for the demo's test (the demo's build) and the
+// fixture server's own test (none). A build is built anew first when it is missing or older than
+// the sources or settings it would be built from now.
+const SERVED_BUILD = { 'demo.e2e.ts': 'demo', 'fixture-server.e2e.ts': null };
+const served = new Set(
+  files.map((file) => {
+    const name = path.basename(file);
+    return Object.hasOwn(SERVED_BUILD, name) ? SERVED_BUILD[name] : 'test';
+  }),
+);
 const builds = [
-  {
-    name: 'test build',
-    dir: 'dist',
-    args: [],
-    env: webBuildEnv(),
-    needed: files.some((file) => path.basename(file) !== DEMO_TEST),
-  },
+  { name: 'test build', dir: 'dist', args: [], env: webBuildEnv(), needed: served.has('test') },
   {
     name: "demo's build",
     dir: demoBuild.dir,
     args: ['--demo'],
     env: webBuildEnv({ demo: true }),
-    needed: files.some((file) => path.basename(file) === DEMO_TEST),
+    needed: served.has('demo'),
   },
 ];
 for (const build of builds.filter(({ needed }) => needed)) {
