@@ -5,12 +5,14 @@
 // values of the first. (Plain builds: the tree-shaken one of dist/ takes much longer and has
 // cache entries of its own.) Both are demo builds (scripts/demoBuild.js), and the first, with the
 // default settings, is kept in dist-demo/ for the demo's browser test, which so costs no build
-// of its own.
+// of its own; it carries the stamp of a finished build (scripts/buildStamp.js), so that test
+// finds it fresh.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
+const { removeStamp, writeStamp } = require('./buildStamp');
 const demoBuild = require('./demoBuild');
 const { expoEnv } = require('./env');
 
@@ -55,11 +57,13 @@ try {
       path.join(work, 'other-host'),
     ],
   ]) {
+    const buildEnv = { ...env, TAVRELINA_SITE_HOST: host };
+    removeStamp(out);
     const started = Date.now();
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...env, TAVRELINA_SITE_HOST: host },
+      env: buildEnv,
     });
     if (build.status !== 0) {
       process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
@@ -73,6 +77,7 @@ try {
         `(${seconds} s)`,
     );
     if (!ok) status = 1;
+    else if (out === demoBuild.root) writeStamp(out, { startedAtMs: started, env: buildEnv });
   }
 } catch (error) {
   console.error(`Build settings check: ${error.message}`);

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Runs the browser tests (node's test runner + playwright-core) against the test build in dist/
-// (the demo's test against the demo build in dist-demo/) and the fixture server. Each test file starts its own fixture server, static server and Chromium on the fixed
-// loopback ports the web build is compiled against, so files run in parallel only where each can
-// have a loopback of its own: a private network namespace (`unshare`, available to root and,
+// (the demo's test against the demo build in dist-demo/) and the fixture server; a build that is
+// missing or older than the sources is built anew first (scripts/buildStamp.js). Each test file
+// starts its own fixture server, static server and Chromium on the fixed loopback ports the web
+// build is compiled against, so files run in parallel only where each can have a loopback of its
+// own: a private network namespace (`unshare`, available to root and,
 // where the kernel allows user namespaces, to everybody). Elsewhere they run one after another.
 // Writes one TAP report per file under reports/e2e/ for the summary line.
 //
@@ -11,6 +13,9 @@ const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { buildFreshness } = require('./buildStamp');
+const demoBuild = require('./demoBuild');
+const { webBuildEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
 const chromium = (() => {
@@ -28,16 +33,50 @@ if (!chromium) {
   process.exit(1);
 }
 const only = process.argv.slice(2);
-// Each suite checks for the build it serves; a whole run stops here at once without the test build.
-if (!only.length && !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run "npm run export:web" first.');
-  process.exit(1);
-}
-
 const testDir = path.join(root, 'e2e', 'tests');
 const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.endsWith('.e2e.ts')))
   .map((f) => (path.isAbsolute(f) || f.includes('/') ? f : path.join('e2e', 'tests', f)))
   .sort();
+
+// The build each file serves: the test build, but for the demo's test (the demo's build) and the
+// fixture server's own test (none). A build is built anew first when it is missing or older than
+// the sources or settings it would be built from now.
+const SERVED_BUILD = { 'demo.e2e.ts': 'demo', 'fixture-server.e2e.ts': null };
+const served = new Set(
+  files.map((file) => {
+    const name = path.basename(file);
+    return Object.hasOwn(SERVED_BUILD, name) ? SERVED_BUILD[name] : 'test';
+  }),
+);
+const builds = [
+  { name: 'test build', dir: 'dist', args: [], env: webBuildEnv(), needed: served.has('test') },
+  {
+    name: "demo's build",
+    dir: demoBuild.dir,
+    args: ['--demo'],
+    env: webBuildEnv({ demo: true }),
+    needed: served.has('demo'),
+  },
+];
+for (const build of builds.filter(({ needed }) => needed)) {
+  const state = buildFreshness(root, path.join(root, build.dir), build.env);
+  const command = ['node', 'scripts/export-web.js', ...build.args].join(' ');
+  if (state.fresh) {
+    console.log(`The ${build.name} in ${build.dir}/ is up to date (${state.reason}).`);
+    continue;
+  }
+  console.log(
+    `Building the ${build.name} in ${build.dir}/ anew, since ${state.reason}: "${command}".`,
+  );
+  const result = spawnSync(process.execPath, ['scripts/export-web.js', ...build.args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error(`The browser tests need the ${build.name}, and it did not build.`);
+    process.exit(result.status ?? 1);
+  }
+}
 
 const reportDir = path.join(root, 'reports', 'e2e');
 fs.rmSync(reportDir, { recursive: true, force: true });

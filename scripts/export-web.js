@@ -13,12 +13,15 @@
 //   (metro.config.js), so a build with other values never reuses modules compiled with the
 //   earlier ones.
 // The bundler's own listing of every file it writes goes to reports/export-web.log (or the file
-// after --log); the terminal gets a short summary, and the log's end when the build fails.
-const { spawn } = require('node:child_process');
+// after --log); the terminal gets a short summary, and the log's end when the build fails. A
+// finished build carries a stamp of when it started and its settings (scripts/buildStamp.js), by
+// which the browser tests tell whether it is out of date.
 const fs = require('node:fs');
 const path = require('node:path');
+const { removeStamp, writeStamp } = require('./buildStamp');
 const demoBuild = require('./demoBuild');
-const { expoEnv } = require('./env');
+const { webBuildEnv } = require('./env');
+const { runQuietly } = require('./quietRun');
 const { addStartupPreloads } = require('./startupPreloads');
 
 const root = path.resolve(__dirname, '..');
@@ -32,32 +35,7 @@ const logFile = path.resolve(
   root,
   option('--log', path.join('reports', demo ? 'export-web-demo.log' : 'export-web.log')),
 );
-fs.mkdirSync(path.dirname(logFile), { recursive: true });
-const log = fs.createWriteStream(logFile);
-
-const started = Date.now();
-const child = spawn(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
-  {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      TAVRELINA_TEST_HOOKS: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...expoEnv,
-      ...(demo ? demoBuild.env : {}),
-    },
-  },
-);
-let tail = '';
-const keep = (chunk) => {
-  log.write(chunk);
-  tail = (tail + chunk.toString()).slice(-12000);
-};
-child.stdout.on('data', keep);
-child.stderr.on('data', keep);
+const env = webBuildEnv({ demo });
 
 /** Files and bytes under a folder, split into scripts and the rest. */
 function tally(dir) {
@@ -77,20 +55,28 @@ function tally(dir) {
   return sum;
 }
 
-child.on('close', (code) => {
-  log.end();
-  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+async function main() {
+  const buildDir = path.resolve(root, outDir);
+  removeStamp(buildDir);
+  const startedAtMs = Date.now();
+  const { code, seconds, tail } = await runQuietly(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
+    { cwd: root, env, logFile },
+  );
   const shownLog = path.relative(root, logFile);
   if (code !== 0) {
-    const lines = tail.split('\n').slice(-60).join('\n');
-    console.error(`${lines}\nWeb export failed after ${seconds} s (full output: ${shownLog}).`);
-    process.exit(code ?? 1);
+    console.error(`${tail}\nWeb export failed after ${seconds} s (full output: ${shownLog}).`);
+    process.exit(code);
   }
-  const preloaded = addStartupPreloads(path.resolve(root, outDir));
-  const sum = tally(path.resolve(root, outDir));
+  const preloaded = addStartupPreloads(buildDir);
+  const sum = tally(buildDir);
+  writeStamp(buildDir, { startedAtMs, env });
   console.log(
     `Web export written to ${outDir}/ in ${seconds} s: ${sum.pages} pages, ${sum.scripts} scripts ` +
       `(${(sum.scriptBytes / 1024 / 1024).toFixed(1)} MB before compression), ${sum.other} other ` +
       `files; the start-up layouts announced in ${preloaded} pages. Full listing: ${shownLog}.`,
   );
-});
+}
+
+main();

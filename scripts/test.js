@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The whole test command: type check, lint and format, code generation check, Jest, the web
-// export, its first-screen size budget, the check that a build carries its own settings, and the
-// browser tests. Stops at the first failing step, and ends with one line "N passed, N failed"
-// summed over every step's tests (a failing step that runs no tests counts as one failure).
+// export and its first-screen size budget, the Android bundle, the check that a build carries its
+// own settings, and the browser tests. Stops at the first failing step, and ends with one line
+// "N passed, N failed" summed over every step's tests (a failing step that runs no tests counts
+// as one failure).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,6 +33,7 @@ const steps = [
   ],
   ['Web export', 'node', ['scripts/export-web.js']],
   ['Size budget', 'node', ['scripts/size-budget.js']],
+  ['Android export', 'node', ['scripts/export-android.js']],
   ['Build settings check', 'node', ['scripts/check-build-settings.js']],
   ['Browser tests', 'node', ['scripts/e2e.js']],
 ];
