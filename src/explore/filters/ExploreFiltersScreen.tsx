@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/core';
-import { NavBack } from '@/frame';
+import { NavBack, textParam } from '@/frame';
 import type { SortDorama } from '@/graphql';
 
 import { ExploreFilters } from './ExploreFilters';
@@ -18,10 +18,6 @@ import {
 } from './filterModel';
 import { FiltersSelected } from './FiltersSelected';
 import { FilterType } from './FilterRows';
-
-/** A route parameter as one text; an absent (or repeated) one counts as empty. */
-const textParam = (param: string | string[] | undefined) =>
-  typeof param === 'string' ? param : '';
 
 interface Seeded {
   type: ExploreType;
@@ -39,7 +35,11 @@ function initialState(primaryFilter: string, value: string): Seeded {
  * filter value.
  */
 export function ExploreFiltersScreen() {
-  const params = useLocalSearchParams<{ primaryFilter?: string; value?: string; label?: string }>();
+  const params = useLocalSearchParams<{
+    primaryFilter?: string | string[];
+    value?: string | string[];
+    label?: string | string[];
+  }>();
   const primaryFilter = textParam(params.primaryFilter);
   const value = textParam(params.value);
   const label = textParam(params.label);
