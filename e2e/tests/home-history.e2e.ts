@@ -37,7 +37,10 @@ describe('watch history', () => {
     await app.open('/', signedIn('token-ana', 'u-0001'));
     const row = app.page.getByTestId('row-last-seen');
     await app.page.getByTestId('row-last-seen-list').waitFor();
-    assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 10 }]);
+    // Read once more as soon as its first items arrive.
+    await eventually(async () =>
+      assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 10 }, { limit: 10 }]),
+    );
     // The row sits between the popular doramas and the latest movies.
     const order = await app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="row-"]')]
@@ -101,8 +104,11 @@ describe('watch history', () => {
     await app.page.getByText('Historial').waitFor();
     const list = app.page.getByTestId('seen-doramas-list');
     await list.getByTestId('seen-episode-d-0101-s3-e02').waitFor();
-    assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 40 }]);
-    assert.deepEqual(await operations('listSeenMovies'), [{ limit: 36 }]);
+    // Each list is read once more as soon as its first items arrive.
+    await eventually(async () => {
+      assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 40 }, { limit: 40 }]);
+      assert.deepEqual(await operations('listSeenMovies'), [{ limit: 36 }, { limit: 36 }]);
+    });
     // Ana saw one episode twice: it is listed once, after the episode she saw before it.
     assert.equal(await list.getByTestId('seen-episode-d-0101-s3-e01').count(), 1);
     await app.page.waitForTimeout(400);
