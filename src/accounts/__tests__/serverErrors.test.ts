@@ -216,6 +216,7 @@ describe('the accounts index', () => {
       'useRecoverPassword',
       'useLoggedUser',
       'LOGIN',
+      'LOGGED_USER_FULL',
     ]) {
       expect(door).toHaveProperty(name);
     }
