@@ -16,12 +16,17 @@ const root = process.env.CODEGEN_ROOT ?? '.';
  * Folders whose documents are generated into their own `generated.ts`. A folder inside another
  * one listed takes its own documents, when the screens that use them are not those of the rest
  * of the folder: the full search's, the quick search's and the suggestion form's load with their
- * screen alone, and the title pages' do not follow the people documents, which several screens
- * use, into the chunk every page loads.
+ * screen alone, the catalog's title and episode details with the title pages and the episode
+ * screen, not with the lists every first screen runs, and the people documents, which several
+ * screens use, apart from the title pages'.
  */
 export const OWN_MODULES = [
   'src/accounts',
+  'src/accounts/documents/fullUser',
   'src/catalog',
+  'src/catalog/doramas/detail',
+  'src/catalog/episodes/detail',
+  'src/catalog/movies/detail',
   'src/comments',
   'src/episodes',
   'src/explore',
@@ -34,7 +39,6 @@ export const OWN_MODULES = [
   'src/playback',
   'src/social',
   'src/social/suggest',
-  'src/titles',
   'src/titles/people',
 ];
 

@@ -225,11 +225,43 @@ module.exports = defineConfig([
     },
   },
   {
+    // The title pages and the episode screen take their detail documents through the catalog's
+    // second doors, one for titles and one for episodes: through the catalog index, which every
+    // first screen runs, they would come into the chunk every page loads.
+    files: [
+      'src/titles/dorama/useDetailDorama.ts',
+      'src/titles/movie/useDetailMovie.ts',
+      'src/titles/movie/MovieTabs.tsx',
+      'src/titles/similars/useSimilars.ts',
+      'src/episodes/useDetailEpisode.ts',
+      'src/episodes/useNextPrevEpisode.ts',
+      'src/episodes/EpisodeDetailScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED_PATHS,
+          patterns: [
+            {
+              regex: '^@/(?!ui/[^/]+$|catalog/(titleDocuments|episodeDocuments)$)[^/]+/',
+              message:
+                'Import another folder only through its index (for example "@/core"), never its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The push layer sits in the root composition: it takes the two token documents from the
-    // accounts' documents, not the accounts index, which would bring the sign-in widgets along.
+    // accounts' documents, not the accounts index, which would bring the sign-in widgets along;
+    // so do the profile documents for the viewer's full record.
     files: [
       'src/notifications/push/usePushNotifications.ts',
       'src/notifications/push/pendingRemovals.ts',
+      // The profile documents hold the viewer's full record, which is the accounts' own.
+      'src/social/documents/index.ts',
     ],
     rules: {
       'no-restricted-imports': [

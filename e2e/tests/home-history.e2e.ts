@@ -23,6 +23,11 @@ describe('watch history', () => {
   const operations = async (name: string) =>
     (await app.control.requests(name)).map((entry) => entry.variables);
   const pathname = () => decodeURIComponent(new URL(app.page.url()).pathname);
+  /** A list read on opening, and perhaps once more when its items arrive, always at one size. */
+  const assertAskedOnceOrTwice = (asked: unknown[], limit: number) => {
+    assert.ok(asked.length === 1 || asked.length === 2, `asked ${asked.length} times`);
+    for (const variables of asked) assert.deepEqual(variables, { limit });
+  };
 
   /** A press held long enough to count as a long press. */
   async function longPress(testID: string) {
@@ -37,7 +42,9 @@ describe('watch history', () => {
     await app.open('/', signedIn('token-ana', 'u-0001'));
     const row = app.page.getByTestId('row-last-seen');
     await app.page.getByTestId('row-last-seen-list').waitFor();
-    assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 10 }]);
+    // Asked once more as soon as its first items arrive; in the browser that ask usually joins
+    // the request still delivering them.
+    await eventually(async () => assertAskedOnceOrTwice(await operations('lastSeenDoramas'), 10));
     // The row sits between the popular doramas and the latest movies.
     const order = await app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="row-"]')]
@@ -101,8 +108,12 @@ describe('watch history', () => {
     await app.page.getByText('Historial').waitFor();
     const list = app.page.getByTestId('seen-doramas-list');
     await list.getByTestId('seen-episode-d-0101-s3-e02').waitFor();
-    assert.deepEqual(await operations('lastSeenDoramas'), [{ limit: 40 }]);
-    assert.deepEqual(await operations('listSeenMovies'), [{ limit: 36 }]);
+    // Each list is asked once more as soon as its first items arrive (or joins the request still
+    // delivering them).
+    await eventually(async () => {
+      assertAskedOnceOrTwice(await operations('lastSeenDoramas'), 40);
+      assertAskedOnceOrTwice(await operations('listSeenMovies'), 36);
+    });
     // Ana saw one episode twice: it is listed once, after the episode she saw before it.
     assert.equal(await list.getByTestId('seen-episode-d-0101-s3-e01').count(), 1);
     await app.page.waitForTimeout(400);

@@ -172,10 +172,11 @@ describe('home screen', () => {
       ['NoticeNotification', {}],
       ['NoticeDeleted', {}],
     ].map(([name, variables]) => `${name} ${JSON.stringify(variables)}`);
-    // The latest episodes' and seasons' lists may ask once more when their first items arrive
-    // while Home has focus (a fresh list, see the start-up test below); in the browser that ask
-    // usually joins the request still delivering them, and is a second one when it has ended.
-    const refreshed = /^(premiereEpisodes|ListSeasons) /;
+    // The latest episodes', seasons', doramas' and movies' lists may ask once more when their
+    // first items arrive while Home has focus (a fresh list, see the start-up test below); in the
+    // browser that ask usually joins the request still delivering them, and is a second one when
+    // it has ended.
+    const refreshed = /^(premiereEpisodes|ListSeasons|ListDoramas|listMovies) /;
     const counts = new Map<string, number>();
     for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
     for (const [line, count] of counts) {
@@ -225,9 +226,10 @@ describe('home screen', () => {
       return { sent: marks.__sent, homeAt: marks.__homeAt ?? Infinity };
     });
     const received = graphql(await app.control.requests());
-    // The latest episodes' and seasons' lists ask once more, on purpose, when their first items
-    // arrive while Home has focus (a fresh list): that ask comes after Home is drawn.
-    const refreshed = new Set(['premiereEpisodes', 'ListSeasons']);
+    // The latest episodes', seasons', doramas' and movies' lists ask once more, on purpose, when
+    // their first items arrive while Home has focus (a fresh list): that ask comes after Home is
+    // drawn.
+    const refreshed = new Set(['premiereEpisodes', 'ListSeasons', 'ListDoramas', 'listMovies']);
     for (const [operation, rows] of HOME_GUEST_LISTS) {
       const times = sent.filter((entry) => entry.name === operation).map((entry) => entry.at);
       const ahead = times.filter((at) => at < homeAt);

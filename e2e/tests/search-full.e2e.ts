@@ -130,6 +130,41 @@ describe('the full search screen', () => {
     assert.equal(new Set(labels).size, count);
   });
 
+  it('leaves a failed page of the "Doramas" tab alone until the grid is scrolled to its end again', async () => {
+    await app.open('/buscar?q=of&tab=doramas', guest);
+    const { page, control } = app;
+    const cells = page.getByTestId('doramas-tab-cell');
+    await eventually(async () => assert.equal(await cells.count(), 24));
+    const pages = async () =>
+      (await control.requests('SearchFullDoramas')).map((request) => request.variables?.page);
+    await control.setOperation({
+      operationName: 'SearchFullDoramas',
+      graphqlErrors: [{ message: 'Fallo del servidor' }],
+      times: 1,
+    });
+    await cells.last().hover();
+    await page.mouse.wheel(0, 4000);
+    await eventually(async () => assert.deepEqual(await pages(), [1, 2]));
+
+    // The failed page is not asked again by itself, and nothing is shown for it.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await pages(), [1, 2]);
+    assert.equal(await cells.count(), 24);
+    assert.equal(await page.getByText('Reintentar').count(), 0);
+    assert.equal(
+      await page.getByText('Hubo un problema con la búsqueda.', { exact: false }).count(),
+      0,
+    );
+
+    // Scrolled away from the end and back to it: the same page again.
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 4000);
+    const count = await doramaCount('of', ['18', 'eroticas']);
+    await eventually(async () => assert.equal(await cells.count(), count));
+    assert.deepEqual(await pages(), [1, 2, 2]);
+  });
+
   it('opens a user found in the "Usuarios" tab by the user name, a slash included', async () => {
     await app.open('/buscar?q=abc&tab=usuarios', guest);
     const { page, control } = app;

@@ -23,6 +23,10 @@ export {
   topDoramasRequest,
   carouselDoramasRequest,
   useExploreDoramas,
+  SIMILARS_DORAMAS,
+  DETAIL_DORAMA,
+  type DetailDoramaQuery,
+  type SimilarsDoramasQuery,
   type DoramaListItem,
   type DoramaPageItem,
   type DoramaTrendItem,
@@ -37,13 +41,25 @@ export {
   topMoviesRequest,
   carouselMoviesRequest,
   useExploreMovies,
+  SIMILARS_MOVIES,
+  DETAIL_MOVIE,
+  type DetailMovieQuery,
+  type SimilarsMoviesQuery,
   type MovieListItem,
   type MoviePageItem,
   type MovieTrendItem,
   type MovieCarouselItem,
   type ExploreMoviesFilter,
 } from './movies';
-export { useLastEpisodes, lastEpisodesRequest, type PremiereEpisodeItem } from './episodes';
+export {
+  useLastEpisodes,
+  lastEpisodesRequest,
+  DETAIL_EPISODE,
+  NEXT_PREV_EPISODE,
+  type EpisodeDetailQuery,
+  type NextPrevEpisodeQuery,
+  type PremiereEpisodeItem,
+} from './episodes';
 export {
   useLastSeasons,
   lastSeasonsRequest,

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDisplayName } from '@/catalog';
+import { DETAIL_EPISODE } from '@/catalog/episodeDocuments';
 import { useThemeColors } from '@/core';
 import { NavBack, textParam } from '@/frame';
 
-import { DETAIL_EPISODE } from './documents';
 import { EpisodeBody } from './EpisodeBody';
 
 /**

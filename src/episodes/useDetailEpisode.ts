@@ -1,11 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { DETAIL_EPISODE, type EpisodeDetailQuery } from '@/catalog/episodeDocuments';
 import { isRecordNotFound } from '@/core';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
-
-import { DETAIL_EPISODE } from './documents';
-import type { EpisodeDetailQuery } from './generated';
 
 export type EpisodeRecord = NonNullable<EpisodeDetailQuery['detailEpisode']>;
 

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { NEXT_PREV_EPISODE } from './documents';
+import { NEXT_PREV_EPISODE } from '@/catalog/episodeDocuments';
 
 export interface NeighbourArgs {
   serieId: string;

@@ -78,34 +78,38 @@ describe('getReadableError', () => {
     expect(getReadableError(new Error('Request timeout (10s)'))).toBe('Ha ocurrido un error');
   });
 
-  it('shows only messages and plain texts, never a text found deeper', () => {
-    const stack =
-      'Error: Cannot read properties of null\n    at Mutation.signin (/srv/app/users.js:41:9)';
-    const withStack = entry('', { exception: { stacktrace: [stack], message: 'internal' } });
-    expect(getReadableError(withStack, 'Error al registrar usuario')).toBe(
-      'Error al registrar usuario',
+  it("reads the deeper texts of an error entry too, but not a failure's type name or raw answer", () => {
+    // The usual validation answer: a request-exception message, the detail under extensions.
+    const validation = {
+      message: 'Bad Request Exception',
+      extensions: { originalError: { message: ['email is blocked'], error: 'Bad Request' } },
+    };
+    expect(getReadableError(validation, 'Reserva')).toBe('email is blocked');
+    const combined = (errors: unknown[]) =>
+      new CombinedGraphQLErrors({ errors, data: null } as ConstructorParameters<
+        typeof CombinedGraphQLErrors
+      >[0]);
+    expect(getReadableError(combined([validation]), 'Reserva')).toBe('email is blocked');
+    expect(getReadableError(combined([new GraphQLError('Cuenta bloqueada')]), 'Reserva')).toBe(
+      'Cuenta bloqueada',
     );
-    expect(getReadableError([withStack, entry('Email is blocked')], 'Reserva')).toBe(
-      'Email is blocked',
+    // Only request-exception texts and the failure's own type name: nothing to show.
+    expect(getReadableError(combined([{ message: 'BadRequestException' }]), 'Reserva')).toBe(
+      'Reserva',
     );
-    // A failure of the client: its entries' messages may show, its type name may not.
-    const combined = new CombinedGraphQLErrors({
-      errors: [entry('Bad Request Exception', { stacktrace: [stack] })],
-      data: null,
-    });
-    expect(getReadableError(combined, 'Reserva')).toBe('Reserva');
+    const status = (bodyText: string) =>
+      new ServerError('Response not successful: Received status code 502', {
+        response: new Response(null, { status: 502 }),
+        bodyText,
+        result: undefined,
+      } as unknown as ConstructorParameters<typeof ServerError>[1]);
     expect(
-      getReadableError(
-        new CombinedGraphQLErrors({ errors: [new GraphQLError('Cuenta bloqueada')], data: null }),
-        'Reserva',
-      ),
-    ).toBe('Cuenta bloqueada');
-    const status = new ServerError('Response not successful: Received status code 502', {
-      response: new Response(null, { status: 502 }),
-      bodyText: '<html>Bad Gateway at upstream 10.0.0.7</html>',
-      result: undefined,
-    } as unknown as ConstructorParameters<typeof ServerError>[1]);
-    expect(getReadableError(status, 'Error al iniciar sesión')).toBe('Error al iniciar sesión');
+      getReadableError(status('<html>Bad Gateway at upstream 10.0.0.7</html>'), 'Reserva'),
+    ).toBe('Reserva');
+    // A code in the raw answer still counts.
+    expect(getReadableError(status('{"code":"EMAIL_PROVIDER_DOWN"}'), 'Reserva')).toBe(
+      ERROR_MESSAGES.EMAIL_PROVIDER_DOWN,
+    );
   });
 
   it('still finds codes and phrases under extensions', () => {
@@ -212,6 +216,7 @@ describe('the accounts index', () => {
       'useRecoverPassword',
       'useLoggedUser',
       'LOGIN',
+      'LOGGED_USER_FULL',
     ]) {
       expect(door).toHaveProperty(name);
     }

@@ -16,3 +16,5 @@ export const REGISTER = CreateUserDocument;
 export const UPDATE_USER_TOKEN = UpdateUserTokenDocument;
 export const REMOVE_USER_TOKEN = RemoveUserTokenDocument;
 export const RECONCILE_INTEREST_VOTE = ReconcileInterestVoteDocument;
+
+export { LOGGED_USER_FULL, type LoggedUserFullQuery } from './fullUser/documents';

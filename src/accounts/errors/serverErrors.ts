@@ -1,6 +1,8 @@
 // Server failures as one Spanish text. The server reports upper-case codes and English texts
 // inside its GraphQL errors; this unit holds the tables and the search rules. It is pure.
 
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+
 import { DEFAULT_FAILURE_TEXT, isOwnKey, ownValue } from '@/core';
 
 /** The Spanish message of each server code; the row order is the order codes are searched. */
@@ -106,36 +108,39 @@ export function isRequestExceptionText(text: string): boolean {
 interface FoundText {
   text: string;
   /**
-   * Whether the text may reach the screen as it is: a plain text given as the error (or in a
-   * list of them), or the `message` of an error entry. Texts found deeper (extensions, stacks,
-   * response bodies, type names) only serve the code and phrase searches.
+   * Whether the text may reach the screen as it is: every text the failure carries (its error
+   * entries with all their fields, and its other data) may, but not the type name of a failure
+   * object, nor the raw answer of a transport failure (an error status or an unreadable
+   * answer: a page of the server's, say), which only serve the code and phrase searches.
    */
   showable: boolean;
 }
+
+/** A failure of the transport: its answer is the server's raw page, not a text for people. */
+const isTransportFailure = (value: object) => ServerError.is(value) || ServerParseError.is(value);
 
 function findTexts(value: unknown): FoundText[] {
   const found: FoundText[] = [];
   const seen = new Set<object>();
 
-  const visit = (item: unknown, onSurface: boolean): void => {
+  const visit = (item: unknown, showable: boolean): void => {
     if (typeof item === 'string') {
-      if (item) found.push({ text: item, showable: onSurface });
+      if (item) found.push({ text: item, showable });
       return;
     }
     if (typeof item !== 'object' || item === null || seen.has(item)) return;
     seen.add(item);
     if (Array.isArray(item)) {
-      for (const element of item) visit(element, onSurface);
+      for (const element of item) visit(element, showable);
       return;
     }
+    const failure = item instanceof Error;
+    const transport = isTransportFailure(item);
     for (const key of Object.keys(item)) {
       const field = (item as Record<string, unknown>)[key];
-      if (onSurface && key === 'message' && typeof field === 'string') {
-        if (field) found.push({ text: field, showable: true });
-      } else {
-        // A failure's list of error entries stays on the surface: their messages may show.
-        visit(field, onSurface && key === 'errors' && Array.isArray(field));
-      }
+      const hidden =
+        (failure && key === 'name') || (transport && (key === 'bodyText' || key === 'response'));
+      visit(field, showable && !hidden);
     }
   };
 
@@ -181,8 +186,9 @@ export function getErrorMessage(text: string, extra = ''): string {
 
 /**
  * One Spanish text for any failure: the message of the first text that holds a known code;
- * else the Spanish text of the first validation phrase; else the first showable text that is
- * not a request-exception text, unchanged; else the fallback.
+ * else the Spanish text of the first validation phrase; else the first text that is not a
+ * request-exception text, unchanged, deeper texts of an error entry included; else the
+ * fallback.
  */
 export function getReadableError(error: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
   const texts = findTexts(error);

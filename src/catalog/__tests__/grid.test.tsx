@@ -84,6 +84,8 @@ describe('ListScale', () => {
     );
     expect(margins).toEqual([9, 0, 9, 0, 9]);
     expect(styleOf(screen.getByTestId('list-scale-cell-0')).width).toBeCloseTo(168.5);
+    // The cards keep their own spacing: a cell adds none below them.
+    expect(styleOf(screen.getByTestId('list-scale-cell-2')).marginBottom).toBeUndefined();
   });
 });
 

@@ -87,6 +87,17 @@ describe('latest doramas', () => {
     });
   });
 
+  it('asks for the first page again as soon as it arrives, and again after each page', async () => {
+    renderLatest(() => useLastDoramas({ excludedLabelSlugs: ['bl'] }));
+    await settled(8);
+    const first = { limit: 8, filter: { isTVShow: false }, excludedLabelSlugs: ['bl'] };
+    await waitFor(() => expect(fixture.sentOf('ListDoramas')).toEqual([first, first]));
+
+    await loadMore();
+    await settled(16);
+    await waitFor(() => expect(fixture.sentOf('ListDoramas')).toEqual([first, first, first]));
+  });
+
   it('stops asking once the cap is reached', async () => {
     renderLatest(() => useLastDoramas({ isTVShow: true, limit: 4, maxItems: 8 }));
     await settled(4);

@@ -235,19 +235,33 @@ describe('content filter store', () => {
     });
   });
 
-  it('is hydrated with its defaults when nothing readable was saved', async () => {
-    await AsyncStorage.setItem('content-filter-storage', 'not json');
+  const restoreWith = async (saving: () => Promise<unknown>) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    act(() => {
-      useContentFilterStore.setState({ isHydrated: false });
+    // Setting the store saves it: the text under test is written after that.
+    await act(async () => {
+      useContentFilterStore.setState({ excludedSlugs: [], prompted: false, isHydrated: false });
     });
-    await AsyncStorage.setItem('content-filter-storage', 'not json');
+    await saving();
     await act(() => useContentFilterStore.persist.rehydrate());
-    expect(useContentFilterStore.getState()).toMatchObject({
-      excludedSlugs: [],
-      prompted: false,
-      isHydrated: true,
-    });
+    return useContentFilterStore.getState();
+  };
+
+  it('is restored with its defaults when nothing was saved', async () => {
+    const state = await restoreWith(() => AsyncStorage.removeItem('content-filter-storage'));
+    expect(state).toMatchObject({ excludedSlugs: [], prompted: false, isHydrated: true });
+  });
+
+  it.each([
+    ['a saved text that is not JSON', () => AsyncStorage.setItem('content-filter-storage', '{"st')],
+    [
+      'a read that fails',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
+      },
+    ],
+  ])('stays unrestored after %s, its defaults kept', async (_case, saving) => {
+    const state = await restoreWith(saving);
+    expect(state).toMatchObject({ excludedSlugs: [], prompted: false, isHydrated: false });
   });
 
   it.each([

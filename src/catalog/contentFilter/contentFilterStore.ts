@@ -52,6 +52,9 @@ export const useContentFilterStore = create<ContentFilterState>()(
       version: 1,
       partialize: (state) => ({ excludedSlugs: state.excludedSlugs, prompted: state.prompted }),
       migrate: migrateContentFilterStorage,
+      // An answer that could not be read is not "nothing saved": the store stays unrestored,
+      // so the prompt does not come back on a device that may have answered it.
+      readFailure: 'not-restored',
       onRehydrateStorage: () => (state, error) => {
         if (!error) (state ?? useContentFilterStore.getState()).setHydrated(true);
       },

@@ -23,3 +23,10 @@ export {
   PAGINATION_DORAMAS,
   TREND_DORAMAS,
 } from '../documents';
+// The detail and the similar titles have a module of their own: they load with the dorama page.
+export {
+  SIMILARS_DORAMAS,
+  DETAIL_DORAMA,
+  type DetailDoramaQuery,
+  type SimilarsDoramasQuery,
+} from './detail/documents';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { GRID_GAP, GRID_ROW_GAP, isRowEnd, useScale } from './useScale';
+import { GRID_GAP, isRowEnd, useScale } from './useScale';
 
 /** What a grid hands each card: the item, its position and the grid's size unit. */
 export interface GridRenderInfo<T> {
@@ -43,7 +43,6 @@ export function useColumnCells<T>(
             // before it, not at an even share of the row.
             marginLeft: (GRID_GAP * column) / columns,
             marginRight: isRowEnd(index, columns) ? 0 : GRID_GAP,
-            marginBottom: GRID_ROW_GAP,
           }}
         >
           {renderItem({ item, index, scale })}

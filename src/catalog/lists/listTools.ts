@@ -60,21 +60,6 @@ export function useLatest<T>(value: T) {
 }
 
 /**
- * Whether a focus step that sees `heldCount` items asks the server again: yes when the screen
- * regains focus with items held or the held count changes while it has focus, but not for the
- * first items to arrive, which the list's own query has just fetched (asking again at once
- * would send the same request twice).
- */
-export function useRefreshAfterFirstItems() {
-  const heldBefore = useRef(0);
-  return (heldCount: number): boolean => {
-    const before = heldBefore.current;
-    heldBefore.current = heldCount;
-    return heldCount > 0 && before > 0;
-  };
-}
-
-/**
  * Runs `refresh` each time the screen gains focus, and again while it keeps focus whenever one
  * of the `watched` values changes (compared by their JSON text). `refresh` may read the latest
  * render's values.

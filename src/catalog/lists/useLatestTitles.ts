@@ -3,14 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  newItems,
-  useLatest,
-  useMountedRef,
-  useRefreshAfterFirstItems,
-  withIds,
-  type WithId,
-} from './listTools';
+import { newItems, useLatest, useMountedRef, withIds, type WithId } from './listTools';
 
 export interface LatestTitlesConfig<T, FirstData, PageData> {
   firstDocument: TypedDocumentNode<FirstData, OperationVariables>;
@@ -102,11 +95,13 @@ export function useLatestTitles<T extends WithId, FirstData, PageData>(
       });
   }, [client, configRef, heldRef, mounted]);
 
+  // On focus, and while focused at each change of the held count (so once right after the first
+  // page arrives and after each page appended) or of the first-page size, the first page is
+  // asked again from the network, provided titles are held.
   const heldCount = held.titles.length;
-  const shouldRefresh = useRefreshAfterFirstItems();
   useFocusEffect(
     useCallback(() => {
-      if (!shouldRefresh(heldCount)) return undefined;
+      if (heldCount === 0) return undefined;
       let current = true;
       const { firstDocument, firstVariables, readFirst } = configRef.current;
       client

@@ -10,11 +10,18 @@ export function isStaticRender(): boolean {
 }
 
 /**
- * JSON storage over the device key-value store that never throws at the store: a saved text
- * that is not JSON, or a read or write that fails, is logged and treated as nothing saved, so
- * the store keeps its defaults.
+ * What a store does when its saved text cannot be read (the read fails, or the text is not
+ * JSON): "nothing-saved" keeps its defaults as if nothing had been saved; "not-restored" keeps
+ * them too, but the restore counts as failed, so the store is never marked restored.
  */
-export function safeJsonStorage<S>(): PersistStorage<S> {
+export type ReadFailure = 'nothing-saved' | 'not-restored';
+
+/**
+ * JSON storage over the device key-value store: a write that fails is logged and never throws
+ * at the store. A saved text that cannot be read is logged and treated as nothing saved, or,
+ * with "not-restored", fails the restore.
+ */
+export function safeJsonStorage<S>(readFailure: ReadFailure = 'nothing-saved'): PersistStorage<S> {
   const inner = createJSONStorage<S>(() => AsyncStorage);
   if (!inner) throw new Error('Key-value storage is unavailable');
   return {
@@ -23,6 +30,10 @@ export function safeJsonStorage<S>(): PersistStorage<S> {
       try {
         return (await inner.getItem(name)) ?? null;
       } catch (error) {
+        if (readFailure === 'not-restored') {
+          logger.warn(`[Storage] Could not restore "${name}":`, error);
+          throw error;
+        }
         logger.warn(`[Storage] Ignoring unreadable "${name}":`, error);
         return null;
       }
@@ -58,6 +69,8 @@ export interface PersistedStoreOptions<S, P> {
    * fields of the current version; fields it cannot read are left out and keep their defaults.
    */
   migrate: (persisted: unknown, version: number) => Partial<P>;
+  /** "nothing-saved" when not given. */
+  readFailure?: ReadFailure;
   onRehydrateStorage?: PersistOptions<S, P>['onRehydrateStorage'];
 }
 
@@ -66,7 +79,7 @@ export function persistedOptions<S, P>(options: PersistedStoreOptions<S, P>): Pe
   return {
     name: options.name,
     version: options.version,
-    storage: safeJsonStorage<P>(),
+    storage: safeJsonStorage<P>(options.readFailure),
     partialize: options.partialize,
     // Saved data of an older version goes through `migrate`; data of the current version
     // goes through it too in `merge`, so a malformed record never reaches the state.

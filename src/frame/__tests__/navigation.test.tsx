@@ -304,6 +304,8 @@ describe('AnimatedHeader', () => {
       });
     expect(titleOpacity()).toBe(0);
     expect(styleOf('animated-header')).toMatchObject({ height: 100, zIndex: 9999 });
+    // Filled in, it draws no shadow under it, as the other top bars.
+    expect(styleOf('animated-header').elevation).toBeUndefined();
     scrollTo(25);
     expect(titleOpacity()).toBeCloseTo(0.5, 2);
     scrollTo(50);

@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: 100,
     zIndex: 9999,
-    elevation: 9999,
     justifyContent: 'flex-end',
     paddingBottom: 10,
   },

@@ -70,7 +70,7 @@ describe('continue watching', () => {
     expect(fixture.sent).toEqual([]);
   });
 
-  it("reads Ana's recent episodes once on opening, again on each return, and leads to the history", async () => {
+  it("reads Ana's recent episodes on opening and once more as they arrive, again on each return, and leads to the history", async () => {
     signIn('ana', 'u-0001');
     const view = renderRow();
     expect(screen.getByText('Continuar viendo')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('continue watching', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(fixture.sentOf('lastSeenDoramas')).toEqual([{ limit: 10 }]);
+    expect(fixture.sentOf('lastSeenDoramas')).toEqual([{ limit: 10 }, { limit: 10 }]);
     // The server's list names one episode twice; the row shows it once.
     expect(shownIds()).toEqual([
       'd-0101-s3-e02',
@@ -95,7 +95,7 @@ describe('continue watching', () => {
 
     act(() => router.push('/elsewhere'));
     act(() => router.back());
-    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(2));
+    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(3));
 
     fireEvent.press(screen.getByTestId('row-last-seen-header'));
     expect(view.getPathname()).toBe('/home/history');
@@ -115,8 +115,10 @@ describe('continue watching', () => {
     expect(screen.queryByText('Ir al capítulo')).toBeNull();
 
     // Back on the row, its list is read again.
+    await flush();
+    const reads = fixture.sentOf('lastSeenDoramas').length;
     act(() => router.back());
-    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(2));
+    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(reads + 1));
     await flush();
     fireEvent(screen.getByTestId('seen-card-d-0102-s1-e05'), 'longPress');
     fireEvent.press(screen.getByTestId(`${menu}-serie`));
@@ -127,6 +129,7 @@ describe('continue watching', () => {
     signIn('ana', 'u-0001');
     renderRow();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await flush();
     const menu = 'seen-options-d-0101-s3-e02';
     const reads = fixture.sentOf('lastSeenDoramas').length;
 
@@ -155,7 +158,10 @@ describe('continue watching', () => {
     expect(screen.queryByText('Quitar de vistos')).toBeNull();
     expect(fixture.sentOf('hideSeen')).toEqual([{ group_id: 'd-0101' }, { group_id: 'd-0101' }]);
     expect(shownIds().some((id) => id.startsWith('d-0101-'))).toBe(false);
-    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(reads + 1));
+    // The removal itself sends no read; the change of the held count does. The fresh list,
+    // filled up with older entries, changes the count once more and is read again.
+    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas').length).toBeGreaterThan(reads));
+    await flush();
     expect(shownIds().some((id) => id.startsWith('d-0101-'))).toBe(false);
   });
 
@@ -191,8 +197,10 @@ describe('continue watching', () => {
     act(() => signOut());
     await waitFor(() => expect(screen.queryByText('Continuar viendo')).toBeNull());
 
+    await flush();
+    const reads = fixture.sentOf('lastSeenDoramas').length;
     act(() => signIn('bruno', 'u-0002'));
-    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(2));
+    await waitFor(() => expect(fixture.sentOf('lastSeenDoramas')).toHaveLength(reads + 1));
     await waitFor(() => expect(screen.queryByText('Continuar viendo')).toBeNull());
   });
 });
@@ -210,7 +218,9 @@ describe('history screen', () => {
     expect(screen.getByText('Doramas')).toBeTruthy();
     expect(screen.getByText('Películas')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('seen-doramas-list')).toBeTruthy());
-    expect(fixture.sentOf('lastSeenDoramas')).toEqual([{ limit: 40 }]);
+    await flush();
+    // Read again once its items arrive; Carla has seen no movie, so that list is read once.
+    expect(fixture.sentOf('lastSeenDoramas')).toEqual([{ limit: 40 }, { limit: 40 }]);
     expect(fixture.sentOf('listSeenMovies')).toEqual([{ limit: 36 }]);
     // Carla has seen no movie.
     await waitFor(() =>

@@ -27,13 +27,13 @@ function useSeenList<T, Data>(
   read: (data: Partial<Data> | undefined) => readonly T[] | null | undefined,
   limit: number,
 ) {
-  const userId = useAuthStore((state) => state.user?._id ?? null);
+  const user = useAuthStore((state) => state.user);
   const [run, { data, loading, called, error, refetch }] = useLazyQuery(document, {
     returnPartialData: true,
   });
   const [held, setHeld] = useState<Held<T>>({ items: [], from: undefined });
 
-  const received = userId ? read(data as Partial<Data> | undefined) : undefined;
+  const received = user ? read(data as Partial<Data> | undefined) : undefined;
   if (received && received !== held.from) {
     setHeld({ items: [...received], from: received });
   }
@@ -49,15 +49,21 @@ function useSeenList<T, Data>(
     else now.run({ variables: { limit: size } }).catch(() => {});
   }, []);
 
-  // Each focus reads the list, and so does a change of viewer or size while the screen has it.
+  // Each focus reads the list, and so does, while the screen has it, a change of the viewer's
+  // record, of the size, of whether the query has run or of the number of items held: so the
+  // first load is read once more as soon as its items arrive, and a local removal is followed
+  // by a fresh read.
+  const heldCount = held.items.length;
   useFocusEffect(
     useCallback(() => {
-      if (!userId) {
+      if (!user) {
         setHeld((now) => (now.items.length === 0 ? now : { items: [], from: now.from }));
         return;
       }
       reread(limit);
-    }, [userId, limit, reread]),
+      // The step runs again when the query's has-run state or the held count changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [user, limit, called, heldCount, reread]),
   );
 
   const readAgain = useCallback(() => reread(limit), [reread, limit]);
@@ -75,16 +81,18 @@ export function useLastSeenDoramas({ limit = 10 }: LastSeenOptions = {}) {
     LastSeenDoramasQuery
   >(LAST_SEEN_DORAMAS, (data) => data?.listSeenDoramas, limit);
 
-  /** Drops every entry of one series from this list, then reads the list again. */
+  /**
+   * Drops every entry of one series from this list; it sends nothing itself, the change of the
+   * held count reads the list again while the screen has focus.
+   */
   const hideSeenGroup = useCallback(
     (serieId: string) => {
       setHeld((now) => ({
         ...now,
         items: now.items.filter((item) => String(item.serie_id) !== serieId),
       }));
-      readAgain();
     },
-    [setHeld, readAgain],
+    [setHeld],
   );
 
   return { seenDoramas: items, loading, called, error, hideSeenGroup, readAgain };

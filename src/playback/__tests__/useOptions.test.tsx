@@ -150,23 +150,30 @@ describe('playback options of an episode', () => {
     expect(result.current.selectedGroupKey).toBe('192|hs:|ext:en,es,pt');
   });
 
-  it('orders again when the links change but their number does not', async () => {
+  it('orders again when the number of links changes, not when the links change but keep it', async () => {
     const { result, rerender } = renderOptions();
     await settled(result);
+    const before = result.current.options;
     const moved = sampleLinks().map((link) =>
       link.server === '1113'
         ? { ...link, server: '38585', link: 'https://otro.test/3.m3u8' }
         : link,
     );
     rerender({ id: PLAYBACK_EPISODE_ID, links_online: moved });
-    await waitFor(() => expect(result.current.options[0]?.link).not.toBe(sampleLinks()[2]!.link));
-    // The former Mixlo link is on Waro now: it follows the other servers.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.options).toBe(before);
+
+    // One link fewer: the links are ordered again, the former Mixlo link on Waro now, after the
+    // other servers.
+    rerender({ id: PLAYBACK_EPISODE_ID, links_online: moved.filter((link) => n(link) !== 9) });
+    await waitFor(() => expect(result.current.options).not.toBe(before));
     expect(result.current.options.map((link) => link.server)).toEqual([
       '1230',
       '1233',
       '8309',
       '1234',
-      '38585',
       '38585',
       '576857',
       '3889',

@@ -106,11 +106,12 @@ function effectiveLanguages(
   return found.length > 0 ? found : [...(langs ?? [])];
 }
 
+/** What the ordering is worked out again for: counts, the id and the ranking object. */
 interface OrderingInputs {
-  linksKey: string;
-  reports: readonly ReportedLink[];
+  linkCount: number;
+  reportCount: number;
   id: string;
-  servers: readonly Server[];
+  serverCount: number;
   ranking: readonly RankingEntry[];
 }
 
@@ -122,15 +123,11 @@ interface Ordering {
 
 const sameInputs = (a: OrderingInputs | null, b: OrderingInputs) =>
   a !== null &&
-  a.linksKey === b.linksKey &&
-  a.reports === b.reports &&
+  a.linkCount === b.linkCount &&
+  a.reportCount === b.reportCount &&
   a.id === b.id &&
-  a.servers === b.servers &&
+  a.serverCount === b.serverCount &&
   a.ranking === b.ranking;
-
-/** What identifies the links' content: a change of any link re-orders, not only of their count. */
-const contentKey = (links: readonly OnlineLink[]) =>
-  JSON.stringify(links.map((l) => [l._id, l.lang, l.link, l.page, l.server, l.subtitles]));
 
 /**
  * The playback options of one episode or movie: its links ordered for the chosen player,
@@ -147,14 +144,15 @@ export function useOptions({ id, langs, links_online, player = 'duzazaro' }: Opt
   const reports = reportsRead.data?.listProblems ?? NONE;
   const reportsLoading = reportsRead.loading;
 
-  // The last ordering and what it was worked out from. It runs again, once the report list is
-  // not loading, when the links' content, the reports, the id, the catalogue or the ranking
-  // object change; a new array holding the same links does not set it off.
+  // The last ordering and what it was worked out from. It runs once the report list has
+  // loaded, and again, while it is not loading, when the number of links, of reports or of
+  // catalogue servers, the id, the report list's loading state or the ranking object change;
+  // links that change but keep their number, under the same id, keep the ordering.
   const inputs: OrderingInputs = {
-    linksKey: contentKey(links),
-    reports,
+    linkCount: links.length,
+    reportCount: reports.length,
     id,
-    servers: listServers,
+    serverCount: listServers.length,
     ranking,
   };
   const [ordering, setOrdering] = useState<Ordering>(() => ({
@@ -162,7 +160,10 @@ export function useOptions({ id, langs, links_online, player = 'duzazaro' }: Opt
     options: NONE,
     pending: true,
   }));
-  if (!reportsLoading && !sameInputs(ordering.inputs, inputs)) {
+  if (reportsLoading && ordering.inputs !== null) {
+    // A load of the report list orders again once it has ended.
+    setOrdering({ ...ordering, inputs: null });
+  } else if (!reportsLoading && !sameInputs(ordering.inputs, inputs)) {
     const ready = listServers.length > 0;
     setOrdering({
       inputs,

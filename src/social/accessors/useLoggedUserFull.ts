@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core';
 
-import { LOGGED_USER_FULL } from '../documents';
-import type { LoggedUserFullQuery } from '../generated';
+import { LOGGED_USER_FULL, type LoggedUserFullQuery } from '../documents';
 
 export type FullUser = NonNullable<LoggedUserFullQuery['detailUserById']>;
 

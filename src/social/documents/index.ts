@@ -1,18 +1,19 @@
-// The profile documents, typed by the generated module; their text is in user.graphql.
+// The profile documents, typed by the generated module; their text is in user.graphql. The
+// viewer's full record is the accounts' own document, the one the profile screens send.
 import {
   AcceptFollowUserDocument,
   CancelRequestFollowUserDocument,
   DetailUserByUsernameDocument,
   EditUserDocument,
   FolowUserDocument,
-  LoggedUserFullDocument,
   RejectFollowUserDocument,
   RemoveUserDocument,
   RequestFollowUserDocument,
   UnfolowUserDocument,
 } from '../generated';
 
-export const LOGGED_USER_FULL = LoggedUserFullDocument;
+export { LOGGED_USER_FULL, type LoggedUserFullQuery } from '@/accounts/documents';
+
 export const USER = DetailUserByUsernameDocument;
 export const UPDATE_USER = EditUserDocument;
 export const FOLLOW_USER = FolowUserDocument;

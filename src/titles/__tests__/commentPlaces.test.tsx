@@ -108,26 +108,41 @@ describe('the comments and ratings of a title page', () => {
     },
   );
 
-  it('places nothing in the comments tab of a season until its record has arrived', async () => {
+  it("loads a season's comments from its id at once, before its record, whose names come later", async () => {
     signIn(ANA);
+    const releaseSeason = h.fixture.hold('Season');
     openApp(`/seasons/${COMMENT_IDS.season}`);
     act(() => fireEvent.press(screen.getByTestId('tab-comments')));
-    expect(screen.queryByTestId('list-comments')).toBeNull();
-    expect(h.fixture.sentOf('PaginateComments')).toEqual([]);
+    expect(screen.getByTestId('list-comments')).toBeTruthy();
+    await waitFor(() => expect(h.fixture.sentOf('PaginateComments')).toHaveLength(1));
+    expect(JSON.stringify(h.fixture.sentOf('PaginateComments')[0])).toContain(COMMENT_IDS.season);
 
+    // Written before the record arrives, a comment goes out with empty names and slug.
     await postComment('Gran temporada');
+    const written = (at: number) => h.fixture.sentOf('CreateComment')[at]?.input;
+    expect(written(0)).toEqual(
+      expect.objectContaining({
+        media_id: COMMENT_IDS.season,
+        type_media: 'SEASON',
+        media_name: '',
+        media_name_es: '',
+        media_slug: '',
+      }),
+    );
+
+    await act(async () => releaseSeason());
     const season = h.fixture.state.catalog.seasons.find((s) => s._id === COMMENT_IDS.season)!;
-    expect(h.fixture.sentOf('CreateComment')).toEqual([
-      {
-        input: expect.objectContaining({
-          media_id: COMMENT_IDS.season,
-          type_media: 'SEASON',
-          media_name: season.name,
-          media_name_es: season.name_es ?? '',
-          media_slug: season.slug ?? '',
-        }),
-      },
-    ]);
     expect(season.name).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(season.name!).length).toBeGreaterThan(0));
+    h.toasts.mockClear();
+    await postComment('Mejor aún');
+    expect(written(1)).toEqual(
+      expect.objectContaining({
+        media_id: COMMENT_IDS.season,
+        media_name: season.name,
+        media_name_es: season.name_es ?? '',
+        media_slug: season.slug ?? '',
+      }),
+    );
   });
 });

@@ -1,11 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { DETAIL_DORAMA, type DetailDoramaQuery } from '@/catalog/titleDocuments';
 import { isRecordNotFound } from '@/core';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
-
-import { DETAIL_DORAMA } from '../documents';
-import type { DetailDoramaQuery } from '../generated';
 
 export type DoramaDetailRecord = NonNullable<DetailDoramaQuery['detailDorama']>;
 

@@ -3,9 +3,9 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { DETAIL_MOVIE } from '@/catalog/titleDocuments';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
-import { DETAIL_MOVIE } from '../documents';
 import { DetailActions } from '../page/DetailActions';
 import { measureScrollTarget, SCROLL_MARGIN } from '../page/measureOffset';
 import type { TabParamNavigation } from '../page/tabParam';

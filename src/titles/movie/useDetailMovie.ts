@@ -1,11 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { DETAIL_MOVIE, type DetailMovieQuery } from '@/catalog/titleDocuments';
 import { isRecordNotFound } from '@/core';
 import { useQueryWithRecovery } from '@/ui/queryRecovery';
-
-import { DETAIL_MOVIE } from '../documents';
-import type { DetailMovieQuery } from '../generated';
 
 export type MovieDetailRecord = NonNullable<DetailMovieQuery['detailMovie']>;
 

@@ -72,14 +72,15 @@ export function SeasonDetail() {
             </ScrollView>
           );
         case 'comments':
-          // Placed once the record is there, so that every comment carries its names and slug.
-          return id && season ? (
+          // The thread is the id's: it loads at once, and takes the names and slug once the
+          // record is there.
+          return id ? (
             <ListComments
               mediaId={id}
               typeMedia="SEASON"
-              mediaName={season.name ?? ''}
-              mediaNameEs={season.name_es ?? ''}
-              mediaSlug={season.slug ?? ''}
+              mediaName={season?.name ?? ''}
+              mediaNameEs={season?.name_es ?? ''}
+              mediaSlug={season?.slug ?? ''}
             />
           ) : null;
         default:

@@ -1,9 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
+import {
+  SIMILARS_DORAMAS,
+  SIMILARS_MOVIES,
+  type SimilarsDoramasQuery,
+  type SimilarsMoviesQuery,
+} from '@/catalog/titleDocuments';
 import { failureMessage } from '@/core';
-
-import { SIMILARS_DORAMAS, SIMILARS_MOVIES } from '../documents';
-import type { SimilarsDoramasQuery, SimilarsMoviesQuery } from '../generated';
 
 export type SimilarDorama = SimilarsDoramasQuery['similarsDoramas'][number];
 export type SimilarMovie = SimilarsMoviesQuery['similarsMovies'][number];

@@ -324,34 +324,42 @@ describe('the dorama, movie, people, episode and user tabs', () => {
     expect(screen.getAllByTestId('doramas-tab-cell')).toHaveLength(12);
   });
 
-  it('shows the error text when the first page fails, and a retry row when a later one fails', async () => {
+  it('shows the error text only for a failed first page with nothing shown; a failed later page is asked again at the end', async () => {
+    const problem = 'Hubo un problema con la búsqueda. Intenta nuevamente.';
     search.failNext('SearchFullMovies', 'graphql');
     await openTab('/buscar?q=of&tab=peliculas');
-    expect(screen.getByText('Hubo un problema con la búsqueda. Intenta nuevamente.')).toBeTruthy();
+    expect(screen.getByText(problem)).toBeTruthy();
 
-    search.failNext('SearchFullDoramas', 'graphql');
     const grid = () => screen.getByTestId('doramas-tab');
+    const cells = () => screen.getAllByTestId('doramas-tab-cell').map((cell) => cell.props);
     fireEvent.press(screen.getByRole('tab', { name: 'Doramas' }));
     await settle();
-    expect(screen.getByText('Hubo un problema con la búsqueda. Intenta nuevamente.')).toBeTruthy();
+    const ofCells = cells();
+    expect(ofCells.length).toBeGreaterThan(0);
+    // A new term whose first page fails: the cells shown stay, without a message or a retry.
+    search.failNext('SearchFullDoramas', 'graphql');
     submit('seoul');
     await settle();
-    expect(screen.getAllByTestId('doramas-tab-cell').length).toBeGreaterThan(0);
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(cells()).toHaveLength(ofCells.length);
+
     submit('of');
     await settle();
+    const pagesAsked = () => asked('SearchFullDoramas').map((variables) => variables.page);
+    const before = pagesAsked().length;
     search.failNext('SearchFullDoramas', 'graphql');
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent(grid(), 'endReached');
     await settle();
-    expect(screen.getByTestId('doramas-tab-page-error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Reintentar'));
+    // A failed later page: the cells stay, nothing is shown, and the footer keeps its room.
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(cells()).toHaveLength(ofCells.length);
+    expect(screen.getByTestId('doramas-tab-footer')).toBeTruthy();
+    // Nearing the end again asks for the same page.
+    fireEvent(grid(), 'endReached');
     await settle();
-    expect(
-      asked('SearchFullDoramas')
-        .slice(-2)
-        .map((variables) => variables.page),
-    ).toEqual([2, 2]);
-    expect(screen.queryByTestId('doramas-tab-page-error')).toBeNull();
+    expect(pagesAsked().slice(before)).toEqual([2, 2]);
   });
 
   it('records the searched term for a person and a user, and opens them', async () => {

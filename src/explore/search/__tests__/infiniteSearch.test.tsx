@@ -129,28 +129,29 @@ describe('useInfiniteSearchDoramas', () => {
     expect(ids(result.current.items)).toEqual(seoul);
   });
 
-  it('shows the error, not the earlier results, when the first page of a new term fails', async () => {
+  it('keeps the earlier cells when the first page of a new term fails, and pages no further for it', async () => {
     const { result, rerender } = mountDoramas({ q: 'of' });
     await answer(await sentPage(0));
+    const ofItems = ids(result.current.items);
     rerender({ q: 'seoul' });
     await answer(await sentPage(1), (request) => request.fail('graphql'));
-    expect(result.current).toMatchObject({
-      error: true,
-      items: [],
-      initialized: true,
-      loading: false,
-    });
+    expect(result.current).toMatchObject({ error: true, initialized: true, loading: false });
+    expect(ids(result.current.items)).toEqual(ofItems);
     act(() => result.current.loadMore());
     await settle();
     expect(search.of('SearchFullDoramas')).toHaveLength(2);
+
+    // A new term starts again at page 1.
+    rerender({ q: 'of' });
+    expect((await sentPage(2)).variables).toMatchObject({ input: 'of', page: 1 });
   });
 
-  it('keeps the cells of a failed next page, stops paging, and asks for that page again on retry', async () => {
+  it('keeps the cells of a failed next page, and asks for that same page at the next call', async () => {
     const { result } = mountDoramas({ q: 'of' });
     await answer(await sentPage(0));
     act(() => result.current.loadMore());
     await answer(await sentPage(1), (request) => request.fail('graphql'));
-    expect(result.current).toMatchObject({ pageError: true, error: false, loading: false });
+    expect(result.current).toMatchObject({ error: false, loading: false, hasNextPage: true });
     expect(result.current.items).toHaveLength(24);
     expect(consoleError).toHaveBeenCalledWith(
       '[useInfiniteSearchDoramas] loadMore error:',
@@ -158,16 +159,11 @@ describe('useInfiniteSearchDoramas', () => {
     );
 
     act(() => result.current.loadMore());
-    await settle();
-    expect(search.of('SearchFullDoramas')).toHaveLength(2);
-
-    act(() => result.current.retryPage());
-    expect(result.current).toMatchObject({ pageError: false, loading: true });
-    const retried = await sentPage(2);
-    expect(retried.variables.page).toBe(2);
-    await answer(retried);
+    expect(result.current.loading).toBe(true);
+    const again = await sentPage(2);
+    expect(again.variables.page).toBe(2);
+    await answer(again);
     expect(result.current.items.length).toBeGreaterThan(24);
-    expect(result.current.pageError).toBe(false);
   });
 
   it('changes nothing on an answer without the root field', async () => {

@@ -139,6 +139,33 @@ describe('useRecentSearches', () => {
     ]);
   });
 
+  it.each<[string, 'delete' | 'clear', boolean, string[]]>([
+    ['went through, answered after the delete', 'delete', true, []],
+    ['went through, answered before the delete', 'clear', true, []],
+    ['was refused, answered after the delete', 'delete', false, ANA_LIST],
+    ['was refused, answered before the delete', 'clear', false, ANA_LIST],
+  ])(
+    'a refused delete followed by a clear-all that %s ends as the clear-all says',
+    async (_c, answeredFirst, cleared, shown) => {
+      const { result } = await shownList();
+      act(() => void result.current.remove(idOf(result.current.items, 'Seúl')));
+      act(() => void result.current.clear());
+      expect(result.current.items).toEqual([]);
+      const remove = await sentRequest('DeleteRecentSearch');
+      const clear = await sentRequest('ClearRecentSearches');
+      const refuseRemove = () => remove.answer({ deleteRecentSearch: false });
+      const answerClear = () =>
+        cleared ? clear.release() : clear.answer({ clearRecentSearches: false });
+      for (const answer of answeredFirst === 'delete'
+        ? [refuseRemove, answerClear]
+        : [answerClear, refuseRemove]) {
+        await act(async () => answer());
+        await settle();
+      }
+      expect(terms(result.current.items)).toEqual(shown);
+    },
+  );
+
   it.each<[string, (request: SentRequest) => void]>([
     ['refused', (request) => request.answer({ clearRecentSearches: false })],
     ['answered without a result', (request) => request.answer({ clearRecentSearches: null })],

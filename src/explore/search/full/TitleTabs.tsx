@@ -3,10 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { CardPoster, SkeletonPosterList, useContentFilter } from '@/catalog';
 import { getStatusBySeasons, Sizes, useThemeColors } from '@/core';
-import { Button, CustomText } from '@/ui';
 
 import { isSearchable } from '../searchTerm';
-import { SEARCH_ERROR_MESSAGES } from '../searchTexts';
 import { EmptyState } from '../SearchViews';
 import type { SearchDoramaItem, SearchMovieItem } from './fullSearchDocuments';
 import { ShortTermHint, TabError } from './tabParts';
@@ -41,6 +39,8 @@ interface GridProps<T> {
 }
 
 const COLUMNS = 3;
+/** The height of a small activity indicator. */
+const SPINNER_HEIGHT = 20;
 /**
  * Cells drawn first, and at most per batch after: the list counts rows of three, so that a batch
  * of the grid is that many cells and not three times as many.
@@ -79,8 +79,7 @@ const TitleCell = memo(function TitleCell<T>({
 /** The paged grid of one kind of title, with its placeholders, error and empty views. */
 function TitleGrid<T>({ q, search, cell, cellKey, onItemPress, testID }: GridProps<T>) {
   const colors = useThemeColors();
-  const { items, loading, initialized, error, pageError, hasNextPage, loadMore, retryPage } =
-    search;
+  const { items, loading, initialized, error, hasNextPage, loadMore } = search;
   const renderCell = useCallback(
     ({ item }: { item: T }) => (
       <TitleCell item={item} cell={cell} onItemPress={onItemPress} testID={testID} />
@@ -93,26 +92,15 @@ function TitleGrid<T>({ q, search, cell, cellKey, onItemPress, testID }: GridPro
   if (error && items.length === 0) return <TabError />;
   if (items.length === 0) return <EmptyState query={q} />;
 
+  // The spinner while a page loads. While more pages are to come its room stays: a page that
+  // failed then leaves the grid as long as it was, so that the grid asks for that page again
+  // only when it is scrolled to its end again, not over and over at once.
   const footer = loading ? (
-    <ActivityIndicator
-      testID={`${testID}-more`}
-      size="small"
-      color={colors.primary}
-      style={styles.spinner}
-    />
-  ) : pageError ? (
-    <View testID={`${testID}-page-error`} style={styles.pageError}>
-      <CustomText center size={Sizes.fontMd} opacity={0.6}>
-        {SEARCH_ERROR_MESSAGES.generic}
-      </CustomText>
-      <Button
-        title="Reintentar"
-        variant="outline"
-        fullWidth={false}
-        width={150}
-        onPress={retryPage}
-      />
+    <View testID={`${testID}-footer`} style={styles.footer}>
+      <ActivityIndicator testID={`${testID}-more`} size="small" color={colors.primary} />
     </View>
+  ) : hasNextPage ? (
+    <View testID={`${testID}-footer`} style={styles.footer} />
   ) : null;
 
   return (
@@ -211,6 +199,6 @@ export function PeliculasTab({ q, onItemPress }: TitleTabProps) {
 const styles = StyleSheet.create({
   grid: { padding: Sizes.md, paddingBottom: Sizes.xl, gap: Sizes.md },
   row: { gap: Sizes.sm },
-  spinner: { marginVertical: Sizes.md },
-  pageError: { alignItems: 'center', gap: Sizes.sm, marginVertical: Sizes.md },
+  // The small spinner's height, with its room above and below.
+  footer: { height: SPINNER_HEIGHT, marginVertical: Sizes.md, justifyContent: 'center' },
 });

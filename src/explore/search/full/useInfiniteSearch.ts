@@ -34,12 +34,10 @@ export interface InfiniteSearchResult<TItem> {
   /** A first page has been answered or has failed (or items were given at first). */
   initialized: boolean;
   hasNextPage: boolean;
-  /** The first page of the current search failed. */
+  /** The first page of the current search failed: no further page loads for it. */
   error: boolean;
-  /** A later page failed; `retryPage` asks for it again. */
-  pageError: boolean;
+  /** The next page; after a failed one, the same page again. */
   loadMore: () => void;
-  retryPage: () => void;
 }
 
 /** The texts that identify one search: inputs of equal content give equal signatures. */
@@ -87,7 +85,6 @@ interface View<TItem> {
   initialized: boolean;
   hasNextPage: boolean;
   error: boolean;
-  pageError: boolean;
 }
 
 interface Definition {
@@ -128,7 +125,6 @@ function createInfiniteSearch<
       initialized: initialItems.length > 0,
       hasNextPage: initialHasNextPage,
       error: false,
-      pageError: false,
     }));
 
     // A new search shows at once that it is under way; an empty term empties the results.
@@ -143,9 +139,8 @@ function createInfiniteSearch<
               loading: false,
               hasNextPage: false,
               error: false,
-              pageError: false,
             }
-          : { ...last, signature, loading: true, error: false, pageError: false },
+          : { ...last, signature, loading: true, error: false },
       );
     }
 
@@ -210,61 +205,49 @@ function createInfiniteSearch<
         .catch(() => {
           if (!isCurrent()) return;
           run.inFlight = false;
-          // The results of an earlier term do not stand under the new one: the error shows.
-          setView((last) => ({
-            ...last,
-            items: [],
-            count: 0,
-            hasNextPage: false,
-            error: true,
-            loading: false,
-            initialized: true,
-          }));
+          // The cells shown stay (an earlier term's, if any) without a message, and no further
+          // page loads until the search changes; with none shown the error text stands.
+          setView((last) => ({ ...last, error: true, loading: false, initialized: true }));
         });
     }, [signature, send]);
 
-    const { hasNextPage, error, pageError } = view;
+    const { hasNextPage, error } = view;
 
-    /** The next page; after a failed one, only a retry asks for it again. */
-    const nextPage = useCallback(
-      (retry: boolean) => {
-        const run = current.current;
-        const blocked = pageError && !retry;
-        if (run.inFlight || !hasNextPage || error || blocked || variables.current.q === '') return;
-        run.inFlight = true;
-        run.page += 1;
-        const page = run.page;
-        const isCurrent = () => current.current === run;
-        setView((last) => ({ ...last, loading: true, pageError: false }));
-        send(page)
-          .then((answer) => {
-            if (!isCurrent()) return;
-            run.inFlight = false;
-            const found = pageOf<TItem>(answer.data, field);
-            setView((last) =>
-              found
-                ? {
-                    ...last,
-                    items: appendUnique(last.items, found.items ?? []),
-                    hasNextPage: found.pageInfo?.hasNextPage ?? false,
-                    loading: false,
-                  }
-                : { ...last, loading: false },
-            );
-          })
-          .catch((failure: unknown) => {
-            if (!isCurrent()) return;
-            logger.error(`[${logPrefix}] loadMore error:`, failure);
-            // The page is asked for again on "Reintentar".
-            run.inFlight = false;
-            run.page = page - 1;
-            setView((last) => ({ ...last, pageError: true, loading: false }));
-          });
-      },
-      [hasNextPage, error, pageError, send],
-    );
-    const loadMore = useCallback(() => nextPage(false), [nextPage]);
-    const retryPage = useCallback(() => nextPage(true), [nextPage]);
+    /** The next page; after a failed one, the same page again. */
+    const loadMore = useCallback(() => {
+      const run = current.current;
+      if (run.inFlight || !hasNextPage || error || variables.current.q === '') return;
+      run.inFlight = true;
+      run.page += 1;
+      const page = run.page;
+      const isCurrent = () => current.current === run;
+      setView((last) => ({ ...last, loading: true }));
+      send(page)
+        .then((answer) => {
+          if (!isCurrent()) return;
+          run.inFlight = false;
+          const found = pageOf<TItem>(answer.data, field);
+          setView((last) =>
+            found
+              ? {
+                  ...last,
+                  items: appendUnique(last.items, found.items ?? []),
+                  hasNextPage: found.pageInfo?.hasNextPage ?? false,
+                  loading: false,
+                }
+              : { ...last, loading: false },
+          );
+        })
+        .catch((failure: unknown) => {
+          if (!isCurrent()) return;
+          logger.error(`[${logPrefix}] loadMore error:`, failure);
+          // The cells stay and nothing is shown; the next time the grid nears its end the
+          // same page is asked again, so that no page of the search is lost.
+          run.inFlight = false;
+          run.page = page - 1;
+          setView((last) => ({ ...last, loading: false }));
+        });
+    }, [hasNextPage, error, send]);
 
     return {
       items: view.items,
@@ -273,9 +256,7 @@ function createInfiniteSearch<
       initialized: view.initialized,
       hasNextPage,
       error,
-      pageError,
       loadMore,
-      retryPage,
     };
   };
 }

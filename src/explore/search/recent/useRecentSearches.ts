@@ -89,12 +89,21 @@ export function useRecentSearches() {
 
   const items = view.items;
 
+  // The clear-alls pressed, in order: each has a number; those still waiting keep the list
+  // they would bring back, and the number of the last one that went through is kept.
+  const clears = useRef({
+    pressed: 0,
+    lastDone: 0,
+    waiting: new Map<number, { snapshot: RecentSearchRecord[] }>(),
+  });
+
   const remove = useCallback(
     async (id: string): Promise<void> => {
       const snapshot = items;
       const record = snapshot.find((item) => item._id === id);
       if (!record) return;
       const session = currentSessionMark();
+      const clearsBefore = clears.current.pressed;
       setView((last) => ({ ...last, items: last.items.filter((item) => item._id !== id) }));
       let done = false;
       try {
@@ -103,17 +112,27 @@ export function useRecentSearches() {
       } catch {
         done = false;
       }
-      // Only this record comes back: another one whose own delete went through stays gone. An
-      // answer after a sign-out or another sign-in leaves the list of the session now in force.
-      if (!done && mounted.current && isCurrentSession(session)) {
-        setView((last) => ({ ...last, items: restoreRecord(last.items, snapshot, record) }));
+      // An answer after a sign-out or another sign-in leaves the list of the session now in
+      // force.
+      if (done || !mounted.current || !isCurrentSession(session)) return;
+      // A clear-all pressed after this delete decides instead: one that went through removed
+      // the record too, and one still waiting brings it back if it is refused.
+      if (clears.current.lastDone > clearsBefore) return;
+      const laterClears = [...clears.current.waiting].filter(([at]) => at > clearsBefore);
+      for (const [, clear] of laterClears) {
+        clear.snapshot = restoreRecord(clear.snapshot, snapshot, record);
       }
+      if (laterClears.length > 0) return;
+      // Only this record comes back: another one whose own delete went through stays gone.
+      setView((last) => ({ ...last, items: restoreRecord(last.items, snapshot, record) }));
     },
     [client, items, mounted],
   );
 
   const clear = useCallback(async (): Promise<void> => {
-    const snapshot = items;
+    const at = (clears.current.pressed += 1);
+    const waiting = { snapshot: items };
+    clears.current.waiting.set(at, waiting);
     const session = currentSessionMark();
     setView((last) => ({ ...last, items: NONE }));
     let done = false;
@@ -123,13 +142,15 @@ export function useRecentSearches() {
     } catch {
       done = false;
     }
+    clears.current.waiting.delete(at);
+    if (done) clears.current.lastDone = Math.max(clears.current.lastDone, at);
     if (!mounted.current || !isCurrentSession(session)) return;
     if (done) {
       // No later mount may show the old list from the cache.
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'recentSearches' });
       client.cache.gc();
     } else {
-      setView((last) => ({ ...last, items: snapshot }));
+      setView((last) => ({ ...last, items: waiting.snapshot }));
     }
   }, [client, items, mounted]);
 
