@@ -1,7 +1,6 @@
 import {
   Component,
   createElement,
-  use,
   useEffect,
   useSyncExternalStore,
   type ComponentType,
@@ -52,9 +51,11 @@ export function lazyPart<M, P extends object>(
 ): ComponentType<P> {
   function Drawn(props: P) {
     const state = useLazyLoadState(load);
-    const module = state.status === 'loaded' ? state.value : use(load.draw());
+    if (state.status === 'failed') throw state.failure;
+    // Suspends as a lazy component does, until the ask it waits for has been answered.
+    if (state.status !== 'loaded') throw load.draw();
     // `pick` hands over a component of the loaded module, the same one at every drawing.
-    return createElement(pick(module), props);
+    return createElement(pick(state.value), props);
   }
   function LazyPart(props: P) {
     const failed = (retry: () => void) => {

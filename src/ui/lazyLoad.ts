@@ -72,7 +72,7 @@ export function lazyLoad<T>(ask: () => T | PromiseLike<T>, what: string): LazyLo
     state = next;
     if (noticeQueued) return;
     noticeQueued = true;
-    queueMicrotask(() => {
+    void Promise.resolve().then(() => {
       noticeQueued = false;
       for (const listener of [...listeners]) listener();
     });
