@@ -94,6 +94,7 @@ describe('a chunk that failed to arrive', () => {
     await testId('lazy-load-error').waitFor();
     assert.equal(await testId('error-boundary').count(), 0);
     assert.equal(await testId('title-page-loading').count(), 0);
+    await app.screenshot('chunk-failed-title-page');
     const asked = pages.asked;
 
     // Still failing: the retry asks again, and the error view comes back.

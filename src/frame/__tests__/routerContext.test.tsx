@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ctx as routerContext } from '../routerContext';
@@ -49,7 +49,9 @@ describe("the router's route files, in the browser", () => {
   it('answers a failed ask with a screen that shows the error view, whose retry brings the route', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const asked = routerContext('./feed.tsx') as unknown as Promise<{ default: () => ReactNode }>;
+    const asked = routerContext('./feed.tsx') as unknown as Promise<{
+      default: () => ReactElement;
+    }>;
     await answer('./feed.tsx', false);
     const standIn = await asked;
     expect(standIn).not.toBe(mockScreen);
