@@ -91,6 +91,24 @@ const isSheetTextInputPlatform = (context, moduleName, platform) =>
   context.originModulePath.startsWith(sheetRoot + path.sep) &&
   /^BottomSheetTextInput\.[jt]sx?$/.test(path.basename(context.originModulePath));
 
+// The router draws each route through a lazy component that keeps the first answer of the
+// route's load for good, so a route chunk that failed to arrive once would stay broken for the
+// whole visit. In the browser the router's entry gets the app's route context instead
+// (src/frame/routerContext.tsx), which asks the router's own context again after a failure and
+// answers a failed ask with a screen that offers a retry. The server-side render, the app's own
+// modules and native builds keep the router's context.
+const routerEntry = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build',
+  'qualified-entry.js',
+);
+const routerContext = path.join(__dirname, 'src', 'frame', 'routerContext.tsx');
+const isRouterEntryContext = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'expo-router/_ctx' &&
+  context.originModulePath === routerEntry &&
+  !['node', 'react-server'].includes(context.customResolverOptions?.environment);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -114,6 +132,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isSheetTextInputPlatform(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: sheetTextInputState };
+  }
+  if (isRouterEntryContext(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: routerContext };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

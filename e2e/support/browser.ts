@@ -125,3 +125,17 @@ export async function eventually<T>(
     }
   }
 }
+
+/**
+ * Makes the browser report that it is online, or offline, as a device's connection comes and
+ * goes. (Inside the tests' network namespace the browser always thinks itself offline, and its
+ * offline switch then changes nothing the page can see.)
+ */
+export function reportOnline(page: Page, online: boolean): Promise<void> {
+  // A text, so that the transpiler's helpers for named functions stay out of the page.
+  return page.evaluate(`(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => ${online} });
+    navigator.connection?.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event('${online ? 'online' : 'offline'}'));
+  })()`);
+}

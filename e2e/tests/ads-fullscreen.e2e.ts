@@ -153,4 +153,27 @@ describe('full-screen ads', () => {
     await page.getByTestId('ad-fullscreen').waitFor();
     assert.equal((await fullScreenAd(page))?.kind, 'appOpen');
   });
+
+  it('counts an ad whose drawing failed to arrive as not shown, and draws the next one', async () => {
+    const page = app.page;
+    let failing = true;
+    await page.route(/\/fullScreenOverlay-[^/]+\.js$/, async (route) => {
+      if (failing) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await app.open(`/episodios/${QUEEN}-s1-e02`, appStorage());
+    await interstitialsLoaded(page, 1);
+
+    // The first step shows one, whose drawing fails to arrive: the page stays uncovered, and
+    // another ad is asked for at once.
+    await move(page, 'episode-next', `${QUEEN}-s1-e03`);
+    await interstitialsLoaded(page, 2);
+    assert.equal(await fullScreenAd(page), null);
+
+    failing = false;
+    await move(page, 'episode-prev', `${QUEEN}-s1-e02`);
+    await move(page, 'episode-next', `${QUEEN}-s1-e03`);
+    await page.getByTestId('ad-fullscreen').waitFor();
+    assert.equal(await countAdCalls(page, 'interstitial', 'showAd'), 2);
+  });
 });

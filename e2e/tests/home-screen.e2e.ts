@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { LoggedRequest } from '../support/control';
-import { eventually } from '../support/browser';
+import { eventually, reportOnline } from '../support/browser';
 import { HOME_GUEST_LISTS } from '../support/home';
 import { sessionStorage } from '../support/session';
 import { useAppSuite } from '../support/suite';
@@ -56,19 +56,6 @@ const graphql = (log: LoggedRequest[]) =>
 
 describe('home screen', () => {
   const app = useAppSuite();
-
-  /**
-   * Makes the browser report that it is online, or offline, as a device's connection comes
-   * and goes. (Inside the tests' network namespace the browser always thinks itself offline,
-   * and its offline switch then changes nothing the page can see.)
-   */
-  // A text, so that the transpiler's helpers for named functions stay out of the page.
-  const browserSays = (online: boolean) =>
-    app.page.evaluate(`(() => {
-      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => ${online} });
-      navigator.connection?.dispatchEvent(new Event('change'));
-      window.dispatchEvent(new Event('${online ? 'online' : 'offline'}'));
-    })()`);
 
   const blocks = () =>
     app.page.evaluate(
@@ -322,9 +309,9 @@ describe('home screen', () => {
     assert.equal(await app.page.getByTestId('row-top-doramas').count(), 0);
 
     // Offline and online again: asked a third time, and the row shows.
-    await browserSays(false);
+    await reportOnline(app.page, false);
     await app.page.waitForTimeout(300);
-    await browserSays(true);
+    await reportOnline(app.page, true);
     await app.page.getByTestId('row-top-doramas-list').waitFor();
     assert.equal((await app.control.requests('TrendsDoramas')).length, 3);
     assert.equal((await app.control.requests('TrendsMovies')).length, 1);

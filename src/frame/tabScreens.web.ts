@@ -1,33 +1,34 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
-  isRouteFileLoaded,
+  isRouteFileLoading,
   loadRouteFile,
-  onRouteFileLoaded,
+  onRouteFileChange,
   routeFileLoadedNow,
 } from './routeChunks';
 
 // In the browser each tab's screen is a chunk of its own, which the router fetches the first
 // time the tab opens. The tabs fetch the other screens once the first one is idle, and a tab
-// whose screen is still on its way shows a placeholder instead of an empty scene.
+// whose screen is still on its way shows a placeholder instead of an empty scene. A screen whose
+// code failed to arrive shows that failure itself, with a retry (routerContext.tsx).
 
 /** The route file of a tab ("index" is Home). */
 const tabFile = (name: string) => new RegExp(`^\\./\\(tabs\\)/${name}\\.[jt]sx?$`);
 
-/** Whether the tab's screen code is there; asks for it when it is not. */
+/**
+ * Whether the tab's scene can be shown as it stands: its screen's code is not on its way (it is
+ * there, or it failed and the screen shows the failure). Asks for the code when the tab is
+ * first drawn.
+ */
 export function useTabScreenReady(name: string): boolean {
   const pattern = useMemo(() => tabFile(name), [name]);
   // A screen the router has loaded already (Home, drawn at once) shows no placeholder at all.
   useState(() => routeFileLoadedNow(pattern));
-  const ready = useSyncExternalStore(
-    onRouteFileLoaded,
-    () => isRouteFileLoaded(pattern),
+  return useSyncExternalStore(
+    onRouteFileChange,
+    () => !isRouteFileLoading(pattern),
     () => false,
   );
-  useEffect(() => {
-    if (!ready) void loadRouteFile(pattern);
-  }, [pattern, ready]);
-  return ready;
 }
 
 /** Waits for the page to have loaded, then for a moment the main thread has nothing to do. */

@@ -1,34 +1,23 @@
 import { use, useSyncExternalStore } from 'react';
 
-import { logger } from '@/platform';
+import { lazyLoad } from './lazyLoad';
 
 export type GestureLibraries = typeof import('./gestureLibraries');
 
 // The bundler's way to fetch a chunk without running its modules.
 declare function __prefetchImport(path: string): void;
 
-let loaded: GestureLibraries | null = null;
-let loading: Promise<GestureLibraries> | null = null;
-const listeners = new Set<() => void>();
-
 /**
- * Fetches and runs the browser's chunk of the gesture and animation libraries once; every caller
- * gets the same answer. A failed fetch is forgotten, so that the next call tries again.
+ * The browser's chunk of the gesture and animation libraries, fetched and run once; every
+ * caller gets the same answer. A failed fetch is forgotten, so that the next ask fetches again.
  */
+export const gestureLibraries = lazyLoad(
+  () => import('./gestureLibraries'),
+  'the gesture libraries',
+);
+
 export function loadGestureLibraries(): Promise<GestureLibraries> {
-  loading ??= import('./gestureLibraries').then(
-    (module) => {
-      loaded = module;
-      for (const listener of listeners) listener();
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      logger.warn('[Sheets] Could not load the gesture libraries:', error);
-      throw error;
-    },
-  );
-  return loading;
+  return gestureLibraries.load();
 }
 
 /**
@@ -37,21 +26,17 @@ export function loadGestureLibraries(): Promise<GestureLibraries> {
  * then.
  */
 export function prefetchGestureLibraries(): void {
-  if (!loading) __prefetchImport('./gestureLibraries');
+  if (gestureLibraries.state().status === 'idle') __prefetchImport('./gestureLibraries');
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => loaded;
+const current = () => {
+  const state = gestureLibraries.state();
+  return state.status === 'loaded' ? state.value : null;
+};
 
 /** The libraries once they have arrived, else null; draws again when they arrive. */
 export function useLoadedGestureLibraries(): GestureLibraries | null {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(gestureLibraries.subscribe, current, current);
 }
 
 /**
@@ -59,5 +44,5 @@ export function useLoadedGestureLibraries(): GestureLibraries | null {
  * anywhere else the caller waits for them inside a Suspense boundary.
  */
 export function useGestureLibraries(): GestureLibraries {
-  return loaded ?? use(loadGestureLibraries());
+  return current() ?? use(loadGestureLibraries());
 }

@@ -1,13 +1,43 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { lazyLoad } from '@/ui/lazyLoad';
+import { LazyLoadError, lazyPart } from '@/ui/LazyPart';
+import { Modal } from '@/ui/Modal';
 
 import type { UserModalImageProps } from './UserModalImage';
+
+/**
+ * The dialog's place while its code failed to arrive: closed, nothing; open, the kit's error
+ * view with a retry in a dialog. Opening it asks again.
+ */
+function DialogLoadFailed({
+  retry,
+  visible,
+  setVisible,
+}: Pick<UserModalImageProps, 'visible' | 'setVisible'> & { retry: () => void }) {
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current) retry();
+    wasVisible.current = visible;
+  }, [visible, retry]);
+  return (
+    <Modal visible={visible} onClose={() => setVisible(false)} testID="picture-dialog-failed">
+      <LazyLoadError testID="picture-dialog-error" style={styles.error} retry={retry} />
+    </Modal>
+  );
+}
 
 // In the browser the picture dialog, with the color choices and the person search it opens,
 // comes in a chunk of their own, fetched as soon as the registration or the profile editor is
 // drawn (the dialog is mounted closed with the form): both screens draw it, which would
 // otherwise put it in the chunk every page loads.
-const Dialog = lazy(() =>
-  import('./UserModalImage').then((dialog) => ({ default: dialog.UserModalImage })),
+const Dialog = lazyPart(
+  lazyLoad(() => import('./UserModalImage'), 'the picture dialog'),
+  (dialog) => dialog.UserModalImage,
+  (retry, props) => (
+    <DialogLoadFailed retry={retry} visible={props.visible} setVisible={props.setVisible} />
+  ),
 );
 
 /** The dialog that picks the user's picture: a cast photo, an address or a color. */
@@ -18,3 +48,5 @@ export function UserModalImage(props: UserModalImageProps) {
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ error: { flex: 0 } });

@@ -7,18 +7,20 @@ import { useTabScreenReady } from '../tabScreens.web';
 // router's route loader, the page's load and the idle moments played by the test.
 const mockAsked: string[] = [];
 const mockArrive = new Map<string, () => void>();
+const mockFail = new Map<string, () => void>();
 const mockPresent = new Set<string>();
 
 jest.mock('expo-router/_ctx', () => {
   const ctx = (key: string) => {
     mockAsked.push(key);
     if (mockPresent.has(key)) return Object.assign(Promise.resolve({}), { _result: {} });
-    const promise = new Promise<void>((resolve) =>
+    const promise = new Promise<void>((resolve, reject) => {
       mockArrive.set(key, () => {
         mockPresent.add(key);
         resolve();
-      }),
-    );
+      });
+      mockFail.set(key, () => reject(new Error('chunk failed')));
+    });
     return Object.assign(promise, { _result: promise });
   };
   ctx.keys = () => [
@@ -48,6 +50,7 @@ const page = { readyState: 'loading' };
 beforeEach(() => {
   mockAsked.length = 0;
   mockArrive.clear();
+  mockFail.clear();
   mockPresent.clear();
   idle = [];
   loadListeners = [];
@@ -108,5 +111,15 @@ describe("a tab's readiness, in the browser", () => {
     mockPresent.add('./(tabs)/index.tsx');
     render(<Scene name="index" />);
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('is ready once the code failed to arrive, the screen then showing the failure itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Scene name="feed" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => mockFail.get('./(tabs)/feed.tsx')!());
+    await flush();
+    expect(screen.getByText('ready')).toBeTruthy();
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,5 @@
-import { lazy } from 'react';
+import { lazyPart } from '@/ui/LazyPart';
 
-import { loadParts } from './loadParts';
+import { notificationParts } from './partsLoad';
 
-export const LazyNotificationList = lazy(() =>
-  loadParts().then((parts) => ({ default: parts.NotificationList })),
-);
+export const LazyNotificationList = lazyPart(notificationParts, (parts) => parts.NotificationList);

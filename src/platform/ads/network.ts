@@ -14,6 +14,7 @@ export function presentFullScreenAd(
   _kind: FullScreenKind,
   _unitId: string,
   _close: () => void,
+  _failed: () => void,
 ): () => void {
   return () => {};
 }

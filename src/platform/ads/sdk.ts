@@ -50,7 +50,16 @@ function fullScreenAd(kind: FullScreenKind) {
       throw new Error(error.message);
     }
     loaded = false;
-    takeDown = presentFullScreenAd(kind, unitId, close);
+    let drawing: (() => void) | null = null;
+    // A drawing that could not be put on screen leaves it: the show failed.
+    const failed = () => {
+      if (!drawing || takeDown !== drawing) return;
+      takeDown = null;
+      setOnScreen(null);
+      emit('failedToShow', { code: 'SHOW_FAILED', message: 'The ad could not be drawn' });
+    };
+    drawing = presentFullScreenAd(kind, unitId, close, failed);
+    takeDown = drawing;
     setOnScreen({ kind, close });
   };
 

@@ -13,7 +13,7 @@ export type FullScreenKind = 'interstitial' | 'appOpen';
 export type FullScreenEvent = 'dismissed' | 'failedToLoad' | 'failedToShow';
 
 export interface AdError {
-  code: 'NO_FILL' | 'LOAD_FAILED' | 'NOT_READY';
+  code: 'NO_FILL' | 'LOAD_FAILED' | 'NOT_READY' | 'SHOW_FAILED';
   message: string;
 }
 

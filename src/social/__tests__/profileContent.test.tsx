@@ -21,6 +21,12 @@ import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 
 takeGraphqlClientWarnings();
 
+// The ratings' page document as the browser loads it, on its own: a test can make it fail.
+jest.mock('../content/ratingParts', () => {
+  const actual = jest.requireActual('../content/ratingParts');
+  return { ...actual, useRatingsDocument: jest.fn(actual.useRatingsDocument) };
+});
+
 let fixture: AccountsClient;
 
 beforeEach(() => {
@@ -270,6 +276,37 @@ describe('content accessors', () => {
     expect(fixture.sentOf('UserRatingsPagination').map((entry) => entry.variables.page)).toEqual([
       1, 2, 1, 2,
     ]);
+  });
+
+  it('stands failed, not loading, while the ratings document failed to load, and its retry asks for it', async () => {
+    const actual = jest.requireActual('../content/ratingParts');
+    const document = jest.requireMock('../content/ratingParts').useRatingsDocument as jest.Mock;
+    const retried = jest.fn();
+    document.mockImplementation(() => {
+      const [failed, setFailed] = useState(true);
+      if (!failed) return actual.useRatingsDocument();
+      const retry = () => {
+        retried();
+        setFailed(false);
+      };
+      return { document: null, failed: true, retry };
+    });
+    renderRouter(
+      { index: () => <RatingsProbe perPage={6} /> },
+      { initialUrl: '/', wrapper: fixture.Wrapper },
+    );
+    await settle(6);
+    expect(screen.getByTestId('ratings-state')).toHaveTextContent(
+      'false The page document could not be loaded',
+    );
+    expect(fixture.sentOf('UserRatingsPagination')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('ratings-again'));
+    expect(retried).toHaveBeenCalledTimes(1);
+    await settle(6);
+    expect(screen.getByTestId('ratings-state')).toHaveTextContent('false sin error');
+    expect(gathered('ratings')).toHaveLength(6);
+    document.mockImplementation(actual.useRatingsDocument);
   });
 
   it('sends nothing without a user', async () => {

@@ -26,6 +26,11 @@ interface Options<TData, TItem> {
   document: TypedDocumentNode<TData, never> | DocumentNode | null;
   /** Any document, never sent: the query's place while `document` is still loading. */
   standIn?: DocumentNode;
+  /**
+   * Whether the ask for a `document` that is loaded first failed, and how to ask again: the
+   * content then stands failed (its view's retry asks again) rather than loading.
+   */
+  documentLoad?: { failed: boolean; retry: () => void };
   userId: string;
   /** The variables besides the page. */
   variables: Record<string, unknown>;
@@ -42,6 +47,9 @@ interface Options<TData, TItem> {
 }
 
 const NONE: readonly never[] = Object.freeze([]);
+
+/** The error of content whose page document failed to load. */
+const DOCUMENT_FAILED = 'The page document could not be loaded';
 
 /** Leaves out the entries whose value is absent, as the server expects them left out. */
 export function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
@@ -64,12 +72,14 @@ export function usePagedContent<TData, TItem>({
   onFocus,
   resetKey = '',
   standIn,
+  documentLoad,
 }: Options<TData, TItem>): PagedContent<TItem> {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState<readonly (readonly TItem[])[]>(NONE);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const waiting = Boolean(userId) && !document;
+  const documentFailed = Boolean(userId) && !document && documentLoad?.failed === true;
+  const waiting = Boolean(userId) && !document && !documentFailed;
   const skip = !userId || waiting;
   // Without a focus rule a new user (or sort) starts again from the first page, adjusted while
   // drawing so that the old page is never asked for the new user.
@@ -117,13 +127,18 @@ export function usePagedContent<TData, TItem>({
 
   const { refetch: refetchQuery } = query;
   const variablesKey = JSON.stringify(variables);
+  const retryDocument = documentLoad?.retry;
   const refetch = useCallback(() => {
+    if (documentFailed) {
+      retryDocument?.();
+      return;
+    }
     if (skip) return;
     setPage(1);
     refetchQuery({ ...(JSON.parse(variablesKey) as Record<string, unknown>), page: 1 }).catch(
       () => {},
     );
-  }, [refetchQuery, skip, variablesKey]);
+  }, [documentFailed, retryDocument, refetchQuery, skip, variablesKey]);
 
   const loadMore = () => {
     if (skip || query.loading || busyRef.current || !hasNextPage) return;
@@ -153,7 +168,7 @@ export function usePagedContent<TData, TItem>({
   return {
     items: skip ? NONE : pages.flat(),
     loading,
-    error: skip ? undefined : query.error?.message,
+    error: documentFailed ? DOCUMENT_FAILED : skip ? undefined : query.error?.message,
     loadMore,
     refetch,
     count: answer?.count ?? 0,

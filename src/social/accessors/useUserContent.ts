@@ -80,11 +80,12 @@ export function useUserFavs({ userId, perPage = 6 }: ContentInput): UserFavsResu
 export function useUserRatings({ userId, perPage = 6 }: ContentInput): UserRatingsResult {
   const [sort, setSort] = useState<SortRating>('_ID_DESC');
   const [type, setType] = useState<MediaType | undefined>(undefined);
-  const document = useRatingsDocument();
+  const ratings = useRatingsDocument();
   const { items, ...rest } = usePagedContent<RatingsPage, ProfileRatingItem>({
-    document,
+    document: ratings.document,
     // Skipped until the ratings document has loaded; the favourites document only holds the place.
     standIn: FAVS_PAGINATION,
+    documentLoad: ratings,
     userId,
     variables: {
       sort,

@@ -7,7 +7,21 @@ export { RatingItem, StarsRating } from '@/comments';
 
 export type RatingsDocument = typeof USER_RATINGS_PAGINATION;
 
-/** The user-ratings page document, or null while it loads. */
-export function useRatingsDocument(): RatingsDocument | null {
-  return USER_RATINGS_PAGINATION;
+export interface RatingsDocumentState {
+  /** The user-ratings page document, or null while it loads. */
+  document: RatingsDocument | null;
+  /** Its last ask failed; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+const AT_HAND: RatingsDocumentState = Object.freeze({
+  document: USER_RATINGS_PAGINATION,
+  failed: false,
+  retry: () => undefined,
+});
+
+/** The user-ratings page document, at hand at once. */
+export function useRatingsDocument(): RatingsDocumentState {
+  return AT_HAND;
 }

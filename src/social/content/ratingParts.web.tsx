@@ -1,36 +1,53 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RatingItemProps, StarsRatingProps } from '@/comments';
-import { logger } from '@/platform';
+import { lazyLoad } from '@/ui/lazyLoad';
+import { lazyPart, useLazyLoadState } from '@/ui/LazyPart';
 
 // In the web build the ratings' pieces load when a profile first needs them, in the chunk that
-// the title pages and the episode screen share, so that no other page carries them.
-const load = () => import('@/comments');
-const LazyRatingItem = lazy(() => load().then((m) => ({ default: m.RatingItem })));
-const LazyStarsRating = lazy(() => load().then((m) => ({ default: m.StarsRating })));
+// the title pages and the episode screen share, so that no other page carries them. While that
+// chunk fails to arrive, the ratings row and screen show their error view, whose retry asks
+// again; the rating cards and stars wait quietly for it.
+const comments = lazyLoad(() => import('@/comments'), 'the ratings');
+const LazyRatingItem = lazyPart(comments, (m) => m.RatingItem, 'quiet');
+const LazyStarsRating = lazyPart(comments, (m) => m.StarsRating, 'quiet');
 
-export type RatingsDocument = Awaited<ReturnType<typeof load>>['USER_RATINGS_PAGINATION'];
+export type RatingsDocument = Awaited<ReturnType<typeof comments.load>>['USER_RATINGS_PAGINATION'];
 
-let loadedDocument: RatingsDocument | null = null;
+export interface RatingsDocumentState {
+  /** The user-ratings page document, or null while it loads. */
+  document: RatingsDocument | null;
+  /** Its last ask failed; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
 
-/** The user-ratings page document, or null while it loads. */
-export function useRatingsDocument(): RatingsDocument | null {
-  const [document, setDocument] = useState(loadedDocument);
-  useEffect(() => {
-    if (document) return undefined;
-    let current = true;
-    load().then(
-      (module) => {
-        loadedDocument = module.USER_RATINGS_PAGINATION;
-        if (current) setDocument(loadedDocument);
+/** The user-ratings page document, asked for when first drawn. */
+export function useRatingsDocument(): RatingsDocumentState {
+  const state = useLazyLoadState(comments);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const ask = useCallback(() => {
+    comments.load().then(
+      () => undefined,
+      () => {
+        if (live.current) setFailed(true);
       },
-      (error: unknown) => logger.warn('[Profile] Loading the ratings failed:', error),
     );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    if (comments.state().status !== 'loaded') ask();
     return () => {
-      current = false;
+      live.current = false;
     };
-  }, [document]);
-  return document;
+  }, [ask]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    ask();
+  }, [ask]);
+  const document = state.status === 'loaded' ? state.value.USER_RATINGS_PAGINATION : null;
+  return { document, failed: failed && !document, retry };
 }
 
 export function RatingItem(props: RatingItemProps) {

@@ -1,14 +1,18 @@
-import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
+import { lazyLoad } from '@/ui/lazyLoad';
+import { lazyPart } from '@/ui/LazyPart';
 
 import { TitlePageFrame } from '../page/TitlePageFrame';
 
-const DoramaDetail = lazy(() =>
-  import('../pages').then((pages) => ({ default: pages.DoramaDetail })),
+// The page's body comes with the title pages' bodies, in the chunk they load together; while
+// it fails to arrive, the page shows the kit's error view with a retry.
+const DoramaDetail = lazyPart(
+  lazyLoad(() => import('../pages'), 'the dorama page'),
+  (pages) => pages.DoramaDetail,
 );
 
 /** The route "/doramas/[id]": one dorama or TV show. */

@@ -1,14 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DetailRatingProps, ListCommentsProps, RateSerieProps } from '@/comments';
+import { lazyLoad } from '@/ui/lazyLoad';
+import { lazyPart } from '@/ui/LazyPart';
 
 // In the web build the comments and ratings load when a title page first draws one of their
-// parts, as one chunk that the episode screen shares, so that no other page carries them.
-const load = () => import('@/comments');
-const LazyListComments = lazy(() => load().then((m) => ({ default: m.ListComments })));
-const LazyDetailRating = lazy(() => load().then((m) => ({ default: m.DetailRating })));
-const LazyRateSerie = lazy(() => load().then((m) => ({ default: m.RateSerie })));
+// parts, as one chunk that the episode screen shares, so that no other page carries them. While
+// it fails to arrive, the comments and ratings tabs show the kit's error view with a retry,
+// which brings the "Valorar" button too; the button's place is kept empty meanwhile.
+const comments = lazyLoad(() => import('@/comments'), 'the comments and ratings');
+const LazyListComments = lazyPart(comments, (m) => m.ListComments);
+const LazyDetailRating = lazyPart(comments, (m) => m.DetailRating);
+const LazyRateSerie = lazyPart(
+  comments,
+  (m) => m.RateSerie,
+  () => <View style={styles.button} />,
+);
 
 /** The comment section of a title page's comments tab. */
 export function ListComments(props: ListCommentsProps) {
