@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import demoBuild from '../../scripts/demoBuild';
 import { eventually } from '../support/browser';
-import { answerSum, askedSum } from '../support/session';
+import { LIST_IDS } from '../server/listsData';
+import { answerSum, askedSum, sessionStorage } from '../support/session';
 import { useAppSuite } from '../support/suite';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -72,6 +73,32 @@ describe('demo build', () => {
 
     // Late loads (pictures, live updates) have their time to complain.
     await app.page.waitForTimeout(1000);
+    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(app.consoleWarnings, []);
+  });
+
+  it("keeps the console quiet through a guest's search and a user's own lists", async () => {
+    const lines: string[] = [];
+    app.page.on('console', (message) => lines.push(message.text()));
+    await app.open('/explore', sessionStorage());
+    const field = app.page.getByTestId('search-input-field');
+    await field.click();
+    await field.pressSequentially('abc');
+    // Opening a result records it as a recent search, which the server refuses to a guest.
+    await app.page.getByTestId('quick-title-press').first().click();
+    await eventually(() => assert.match(pathname(app.page), /^\/doramas\//));
+    await eventually(async () =>
+      assert.equal((await app.control.requests('SaveRecentSearch')).length, 1),
+    );
+
+    await app.open('/lists', sessionStorage('ana'));
+    await app.page.getByTestId(`my-list-card-${LIST_IDS.anaWeekend}`).waitFor();
+    await app.page.waitForTimeout(1000);
+    // The client's error lines and the lists' data line begin with a bracketed tag.
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('[')),
+      [],
+    );
     assert.deepEqual(app.consoleErrors, []);
     assert.deepEqual(app.consoleWarnings, []);
   });

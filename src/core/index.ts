@@ -41,6 +41,7 @@ export {
   resetGraphqlClient,
   getToken,
   SESSION_TOKEN_CONTEXT,
+  SIGN_IN_REFUSAL_EXPECTED,
   type GraphqlClient,
   type GraphqlClientOptions,
 } from './graphql/client';

@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 3,
     marginRight: 5,
+    // A long text wraps inside the tag rather than stretching it past its row.
+    maxWidth: '100%',
   },
   padded: { paddingHorizontal: 7, paddingVertical: 4 },
   bare: { padding: 0, paddingRight: 5 },

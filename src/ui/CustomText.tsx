@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
@@ -21,7 +21,13 @@ export interface CustomTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const base: TextStyle = { flexShrink: 1 };
+// A word longer than the line breaks inside its box instead of widening it. The native text views
+// already do so; in the browser the break also has to lower the text's narrowest width, or a row
+// or a centred column grows to the word's full length (and the page with it).
+const base: TextStyle = {
+  flexShrink: 1,
+  ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null),
+};
 
 function weightOf(extraBold: boolean, bold: boolean, semiBold: boolean): TextStyle['fontWeight'] {
   if (extraBold) return '800';

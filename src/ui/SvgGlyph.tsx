@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 /**
@@ -100,5 +100,10 @@ export interface SvgGlyphProps {
 export function SvgGlyph({ glyph, size, color, testID, style }: SvgGlyphProps) {
   const { ast, aspect, ionicons } = drawingOf(glyph);
   const box = ionicons ? ioniconsBox(size) : { width: size * aspect, height: size };
-  return <SvgAst ast={ast} override={{ testID, style, color, ...box }} />;
+  return <SvgAst ast={ast} override={{ testID, style: [styles.glyph, style], color, ...box }} />;
 }
+
+const styles = StyleSheet.create({
+  // A glyph keeps its size beside a long text in a row, in the browser as on the devices.
+  glyph: { flexShrink: 0 },
+});

@@ -38,6 +38,7 @@ export function FilterItem<V>({
       bold={active}
       color={active ? '#FFFFFF' : colors.text}
       opacity={active ? 1 : 0.7}
+      lines={1}
     >
       {name}
     </CustomText>
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     marginRight: 10,
+    // The chip is one line high: a name too long for its row is cut inside it.
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

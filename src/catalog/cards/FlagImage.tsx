@@ -105,7 +105,7 @@ export const FlagImage = memo(function FlagImage({
 });
 
 const styles = StyleSheet.create({
-  piece: { alignItems: 'center', justifyContent: 'center' },
+  piece: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
 });

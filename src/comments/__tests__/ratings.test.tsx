@@ -177,6 +177,23 @@ describe('the own rating', () => {
     });
   });
 
+  it.each([
+    ['zero-width characters', '\u200B\u200D\uFEFF', ''],
+    ['direction controls', '\u202E\u2066\u200F', ''],
+    ['no-break spaces and a line break', '\u00A0\n\u00A0', ''],
+    ['a word among them, as typed', ' \u200Bbien\u00A0', ' \u200Bbien\u00A0'],
+  ])('sends a comment of %s', async (_case, typed, sent) => {
+    signIn(ANA);
+    openTitle(DORAMA, 'DORAMA', false);
+    await waitFor(() => expect(disabled('rate-serie')).toBe(false));
+    fireEvent.press(screen.getByTestId('rate-serie'));
+    fireEvent.press(screen.getByTestId('rate-serie-sheet-star-4'));
+    fireEvent.changeText(screen.getByTestId('rate-serie-sheet-comment'), typed);
+    fireEvent.press(screen.getByTestId('rate-serie-sheet-submit'));
+    await waitFor(() => expect(h.fixture.sentOf('CreateRating')).toHaveLength(1));
+    expect(h.fixture.sentOf('CreateRating')[0]?.input).toMatchObject({ rating: 4, comment: sent });
+  });
+
   it('shows "Error" and keeps the sheet when a write fails, then reads the rating again', async () => {
     signIn(ANA);
     openTitle(DORAMA, 'DORAMA', false);

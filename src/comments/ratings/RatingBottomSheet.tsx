@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { isBlankText, Sizes, useThemeColors } from '@/core';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
@@ -60,7 +60,9 @@ function RatingForm({
 
   const submit = async () => {
     if (stars === 0) return;
-    if (succeeded(await onSubmit(stars, comment, spoiler))) onDone();
+    // A comment of blanks and invisible characters alone is no comment; any other goes as typed.
+    const written = isBlankText(comment) ? '' : comment;
+    if (succeeded(await onSubmit(stars, written, spoiler))) onDone();
   };
 
   return (

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1 },
   rule: { height: 1 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { marginLeft: Sizes.sm, alignItems: 'flex-start' },
+  authorText: { marginLeft: Sizes.sm, alignItems: 'flex-start', flexShrink: 1 },
   starsLeft: { alignSelf: 'flex-start' },
   divided: { borderTopWidth: 1, paddingTop: Sizes.sm, alignItems: 'flex-start' },
 });

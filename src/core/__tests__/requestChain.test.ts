@@ -2,7 +2,7 @@ import { ApolloLink, gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { Observable, type Subscriber } from 'rxjs';
 
-import { createGraphqlClient, SESSION_TOKEN_CONTEXT } from '@/core';
+import { createGraphqlClient, SESSION_TOKEN_CONTEXT, SIGN_IN_REFUSAL_EXPECTED } from '@/core';
 
 type SecureStoreMock = {
   __store: Map<string, string>;
@@ -208,6 +208,33 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(60_000);
 
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  const refusal =
+    (code: string): Answer =>
+    (observer) => {
+      observer.next({
+        data: { save: null },
+        errors: [{ message: 'Unauthenticated', extensions: { code } }],
+      });
+      observer.complete();
+    };
+  it.each<[string, Answer, boolean, boolean]>([
+    ['the expected refusal of a request marked for it', refusal('UNAUTHENTICATED'), true, false],
+    ['the same refusal of an unmarked request', refusal('UNAUTHENTICATED'), false, true],
+    ['another refusal of a marked request', refusal('FORBIDDEN'), true, true],
+    ['a network failure of a marked request', fail(() => serverError(503)), true, true],
+  ])('logs or leaves out %s', async (_case, answer, marked, logged) => {
+    const client = createGraphqlClient({ terminatingLink: fakeTransport(answer).link });
+    settle(
+      client.mutate({
+        mutation: SAVE,
+        context: marked ? { [SIGN_IN_REFUSAL_EXPECTED]: true } : undefined,
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 });
 

@@ -17,7 +17,7 @@ import { installRejectionTracker } from './rejectionTracker';
 import { createSocketLink } from './socketLink';
 
 export type { SocketLink } from './socketLink';
-export { SESSION_TOKEN_CONTEXT } from './links';
+export { SESSION_TOKEN_CONTEXT, SIGN_IN_REFUSAL_EXPECTED } from './links';
 
 /** The saved token or null. */
 export const getToken = (): Promise<string | null> => readToken();

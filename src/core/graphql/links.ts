@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
@@ -19,10 +20,26 @@ export function isSubscriptionOperation(operation: ApolloLink.Operation): boolea
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
 }
 
-/** Logs what fails (after the last attempt, or GraphQL errors in a result); changes nothing. */
-export const errorLink = new ErrorLink(({ error }) => {
+/**
+ * The context key of a request sent without a session although it needs one (a guest's recent
+ * search): the server's refusal for want of a session is then its expected answer, not a fault.
+ */
+export const SIGN_IN_REFUSAL_EXPECTED = 'signInRefusalExpected';
+
+const isSignInRefusal = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.length > 0 &&
+  error.errors.every((item) => item.extensions?.code === 'UNAUTHENTICATED');
+
+/**
+ * Logs what fails (after the last attempt, or GraphQL errors in a result); changes nothing. An
+ * abort is not logged, nor the refusal that a request marked as expecting it receives.
+ */
+export const errorLink = new ErrorLink(({ error, operation }) => {
   const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
   if (name === 'AbortError') return;
+  const context = operation.getContext() as Record<string, unknown>;
+  if (context[SIGN_IN_REFUSAL_EXPECTED] === true && isSignInRefusal(error)) return;
   logger.warn('[GraphQL client error]', typeof message === 'string' && message ? message : error);
 });
 

@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.radiusFull,
     paddingHorizontal: 8,
     paddingVertical: 3,
+    maxWidth: '100%',
   },
   watch: {
     alignSelf: 'flex-start',

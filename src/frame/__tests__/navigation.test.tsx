@@ -256,9 +256,10 @@ describe('NavBack and the about screen', () => {
     expect(styleOf('nav-back-header').minHeight).toBeUndefined();
     expect(styleOf('nav-back-header').elevation).toBeUndefined();
     expect(styleOf('nav-back-body')).toMatchObject({ paddingTop: 95 });
-    // Only the back group's width is capped: a long title wraps, it is not cut.
+    // The back group's width is capped, and a long title is cut to one line: a wrapped one would
+    // rise above the fixed bar (the browser test measures it).
     expect(styleOf('nav-back-button')).toMatchObject({ maxWidth: '80%' });
-    expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBe(1);
     expect(screen.getByText('Ordenar')).toBeTruthy();
   });
 

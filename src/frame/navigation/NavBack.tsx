@@ -45,7 +45,8 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             style={styles.back}
           >
             <SvgGlyph glyph={FONT_AWESOME_CHEVRON_LEFT} size={15} color={colors.icon} />
-            <CustomText testID="nav-back-title" bold size={18} ml={10}>
+            {/* One line, cut when too long: a wrapped title would rise above the fixed bar. */}
+            <CustomText testID="nav-back-title" bold size={18} ml={10} lines={1}>
               {title}
             </CustomText>
           </Pressable>

@@ -92,6 +92,21 @@ describe('the "Mis listas" scene', () => {
     expect(JSON.stringify(info.mock.calls)).not.toContain(ANA_LIST_NAMES.weekend);
   });
 
+  it('writes no such line in a release build', async () => {
+    const dev = globalThis as { __DEV__?: boolean };
+    const before = dev.__DEV__;
+    dev.__DEV__ = false;
+    try {
+      signInAna();
+      renderScene();
+      await settle();
+      expect(screen.getByTestId(`my-list-card-${LIST_IDS.anaWeekend}`)).toBeTruthy();
+      expect(info.mock.calls.filter(([line]) => line === '[useMyLists] data received')).toEqual([]);
+    } finally {
+      dev.__DEV__ = before;
+    }
+  });
+
   it('creates a list with the trimmed name, closes the sheet and shows it first', async () => {
     signInAna();
     renderScene();

@@ -86,7 +86,8 @@ export function useMyLists(): MyListsState {
 
   const lists = result.data?.userMylist;
   useEffect(() => {
-    if (!lists) return;
+    // A development aid: release builds leave the line out.
+    if (!__DEV__ || !lists) return;
     // Counts only: list names and pictures are the viewer's own data.
     logger.info('[useMyLists] data received', {
       count: lists.length,

@@ -1,5 +1,5 @@
 import notifications from 'ionicons/dist/svg/notifications.svg';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
@@ -29,23 +29,37 @@ export function NotificationBadge({ onPress }: NotificationBadgeProps) {
       accessibilityLabel={bubble ? `Notificaciones, ${bubble} sin leer` : 'Notificaciones'}
       hitSlop={makeHitSlop(10)}
       onPress={onPress}
+      style={styles.target}
     >
-      <SvgGlyph glyph={notifications} size={22} color={colors.icon} />
-      {bubble ? (
-        <View
-          testID="notifications-bell-bubble"
-          style={[styles.bubble, { backgroundColor: colors.primary }]}
-        >
-          <CustomText testID="notifications-bell-count" bold size={10} color={colors.white} center>
-            {bubble}
-          </CustomText>
-        </View>
-      ) : null}
+      <View>
+        <SvgGlyph glyph={notifications} size={22} color={colors.icon} />
+        {bubble ? (
+          <View
+            testID="notifications-bell-bubble"
+            style={[styles.bubble, { backgroundColor: colors.primary }]}
+          >
+            <CustomText
+              testID="notifications-bell-count"
+              bold
+              size={10}
+              color={colors.white}
+              center
+            >
+              {bubble}
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
+// The browser has no widened touch area: there the bell's own box reaches beyond the icon (at
+// least 44 by 44), and a negative margin keeps the bar's layout as it is.
+const WEB_TARGET = 11;
+
 const styles = StyleSheet.create({
+  target: Platform.OS === 'web' ? { padding: WEB_TARGET, margin: -WEB_TARGET } : {},
   bubble: {
     position: 'absolute',
     top: -6,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
@@ -63,6 +63,7 @@ function FollowSection({
 export function UserFollow({ user, type, scale = false }: UserFollowProps) {
   const viewer = useAuthStore((state) => state.user);
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const title = FOLLOW_KEY[type];
 
   if (isListHidden(user, type, viewer)) {
@@ -102,7 +103,10 @@ export function UserFollow({ user, type, scale = false }: UserFollowProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.row}>
           {users.map((item) => (
-            <CardUser key={item._id} user={item} />
+            // In the sideways row a card is at most as wide as the section, so a long name wraps.
+            <View key={item._id} style={{ maxWidth: width - 2 * SECTION_SIDE }}>
+              <CardUser user={item} />
+            </View>
           ))}
         </View>
       </ScrollView>
@@ -110,8 +114,10 @@ export function UserFollow({ user, type, scale = false }: UserFollowProps) {
   );
 }
 
+const SECTION_SIDE = 8;
+
 const styles = StyleSheet.create({
-  section: { marginTop: 16, paddingHorizontal: 8 },
+  section: { marginTop: 16, paddingHorizontal: SECTION_SIDE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

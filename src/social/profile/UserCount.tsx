@@ -58,7 +58,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 16,
-    gap: 12,
+    // Close enough for the five counters to share one row on a phone: a row that wraps leaves a
+    // divider at its end and a counter alone below it.
+    gap: 4,
   },
   item: { alignItems: 'center', paddingHorizontal: 4 },
   line: { width: 1, height: 40 },

@@ -347,8 +347,9 @@ describe('useSaveRecentSearch', () => {
         { input: { term: 'Queen of Flowers', entityType: 'DORAMA', entityId: 'd-0101' } },
       ],
     ]);
-    // The guest's was refused by the server: that answer is ignored without a word.
-    expect(warnings()).toEqual([]);
+    // The guest's was refused by the server: that expected answer is ignored without a word,
+    // by the hook and by the client's error log alike.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('logs a failed request and nothing else', async () => {
