@@ -88,6 +88,7 @@ export {
   getTypeName,
   makeFirstLetterUppercase,
   isPresentText,
+  wholeNumber,
   makeYears,
   makeHitSlop,
   makeId,
