@@ -14,7 +14,7 @@ import { openExternalLink } from '@/platform';
 import { Button, CustomText } from '@/ui';
 
 import { DETAIL_NOTICE } from '../documents';
-import { webAddress } from '../routing/targets';
+import { outsideLink } from '../routing/targets';
 import { useNotificationStore } from '../store/notificationStore';
 
 const HERO_WITH_IMAGE = 260;
@@ -119,7 +119,7 @@ export function NoticeDetailScreen() {
     );
   }
 
-  const link = webAddress(notice.data?.link);
+  const link = outsideLink(notice.data?.link);
   return (
     <SafeAreaView
       testID="notice-screen"
