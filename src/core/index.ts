@@ -25,6 +25,8 @@ export {
   getBackdropUrlWithCustom,
   getEpisodeImageUrl,
   getEpisodeScreenImageUrl,
+  isPictureAddress,
+  pictureAddress,
   type EpisodePictureFields,
 } from './images';
 
