@@ -19,13 +19,13 @@ import { useAppSuite } from '../support/suite';
 
 type Rewrite = (key: string, value: unknown) => unknown;
 
-function rewriteAll(value: unknown, rewrite: Rewrite, key = ''): unknown {
-  if (Array.isArray(value)) return value.map((item) => rewriteAll(item, rewrite, key));
+function rewriteAll(value: unknown, rewrite: Rewrite): unknown {
+  if (Array.isArray(value)) return value.map((item) => rewriteAll(item, rewrite));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([name, field]) => [
         name,
-        rewrite(name, rewriteAll(field, rewrite, name)),
+        rewrite(name, rewriteAll(field, rewrite)),
       ]),
     );
   }
