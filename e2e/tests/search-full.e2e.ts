@@ -190,4 +190,32 @@ describe('the full search screen', () => {
     );
     assert.equal((await control.requests('RecentSearches')).length, 0);
   });
+
+  it('searches and shows a term with markup and escapes as it was typed, from the field and from the address', async () => {
+    const term = '%3Cimg src=x onerror=alert(1)%3E <b>';
+    await app.open('/explore', guest);
+    const { page, control } = app;
+    const field = page.getByTestId('search-input-field');
+    await field.click();
+    await field.fill(term);
+    await page.keyboard.press('Enter');
+    await eventually(() => assert.equal(new URL(page.url()).pathname, '/buscar'));
+    assert.equal(new URL(page.url()).searchParams.get('q'), term);
+    const empty = page.getByTestId('tab-scene-todo').getByTestId('search-empty-title');
+    await eventually(async () =>
+      assert.equal(await empty.innerText(), `No encontramos resultados para '${term}'`),
+    );
+    assert.equal(await page.getByTestId('buscar-input-field').inputValue(), term);
+
+    await page.reload();
+    await eventually(async () =>
+      assert.equal(await empty.innerText(), `No encontramos resultados para '${term}'`),
+    );
+    const inputs = (await control.requests('SearchFullDoramas')).map(
+      (request) => request.variables?.input,
+    );
+    assert.deepEqual(inputs, [term, term]);
+    // The markup stays text: nothing of it becomes an element.
+    assert.equal(await page.locator('img[src="x"], b').count(), 0);
+  });
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, URL_IMAGE_PERSON, useThemeColors } from '@/core';
+import { pictureAddress, Sizes, URL_IMAGE_PERSON, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 
 import { relativeDate } from './relativeDate';
@@ -38,7 +38,7 @@ export function CommentUser({
   const router = useRouter();
   const name = user?.names || user?.username || 'Usuario';
   const color = user?.color || colors.primary;
-  const picture = authorPicture(user);
+  const picture = pictureAddress(authorPicture(user));
   const username = user?.username;
 
   const openProfile = () => {

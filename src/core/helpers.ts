@@ -223,6 +223,15 @@ export function getRandomInt(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min)) + min;
 }
 
+/**
+ * A whole number the server (or an address) gives: the value when it is a finite integer that a
+ * double holds exactly, else undefined. A text such as "NaN" or "3", a fraction, NaN and the
+ * infinities count as absent, so that a wrong-typed answer reads as a missing one.
+ */
+export function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** Whether a text the server may leave out or empty holds something; `null` and "" do not. */
 export const isPresentText = (value: Maybe<string>): value is string =>
   typeof value === 'string' && value !== '';

@@ -10,6 +10,30 @@ export const URL_IMAGE_PERSON = `${base}w300_and_h450_bestv2`;
 
 type Text = string | null | undefined;
 
+const PICTURE_SCHEME = /^https?:\/\//i;
+
+/**
+ * Whether an address may become a picture: an absolute http or https address with a host. The
+ * image-service addresses the builders below make are such addresses; the app's own bundled
+ * pictures are no addresses and never pass here. Anything else the server or a user gives (a
+ * "javascript:", "intent:" or "data:" text, a relative path) is no picture, and its place shows
+ * the picture's placeholder. Every host counts: users may give a picture address of their own.
+ */
+export function isPictureAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || !PICTURE_SCHEME.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The address when it may become a picture (see `isPictureAddress`), else null. */
+export function pictureAddress(value: unknown): string | null {
+  return isPictureAddress(value) ? value : null;
+}
+
 const present = (value: Text): value is string => typeof value === 'string' && value !== '';
 const isAbsolute = (value: string) => value.startsWith('http');
 

@@ -25,6 +25,8 @@ export {
   getBackdropUrlWithCustom,
   getEpisodeImageUrl,
   getEpisodeScreenImageUrl,
+  isPictureAddress,
+  pictureAddress,
   type EpisodePictureFields,
 } from './images';
 
@@ -89,6 +91,7 @@ export {
   getTypeName,
   makeFirstLetterUppercase,
   isPresentText,
+  wholeNumber,
   makeYears,
   makeHitSlop,
   makeId,

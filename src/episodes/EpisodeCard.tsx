@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getEpisodeScreenImageUrl, useThemeColors } from '@/core';
+import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors } from '@/core';
 import { episodeRoute, SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
@@ -38,7 +38,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
   const [failed, setFailed] = useState(false);
   const title =
     displayName({ __typename: 'Episode', name: props.name, name_es: props.name_es }) || 'Episodio';
-  const picture = failed ? null : getEpisodeScreenImageUrl(props);
+  const picture = failed ? null : pictureAddress(getEpisodeScreenImageUrl(props));
   const links = props.count_links ?? 0;
   const showEye = hasSeen && links > 0 && !!props.serie_id && !!props._id;
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getEpisodeScreenImageUrl, useThemeColors } from '@/core';
+import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors } from '@/core';
 import { SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
@@ -34,7 +34,7 @@ export function subbersLine(subbers: EpisodeInfoRecord['subbers']): string | nul
 export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null }) {
   const colors = useThemeColors();
   if (!episode) return null;
-  const picture = getEpisodeScreenImageUrl(episode);
+  const picture = pictureAddress(getEpisodeScreenImageUrl(episode));
   const links = episode.count_links ?? 0;
   const subs = subbersLine(episode.subbers);
   return (

@@ -18,7 +18,15 @@ export { NotFoundView, RecordNotFound } from './NotFoundView';
 export type { NotFoundViewProps, RecordNotFoundProps } from './NotFoundView';
 export { MaintenanceOverlay, AppMigrationOverlay } from './gates';
 export { AppVersionCheck, useAppVersionStore } from './update';
-export { NavBar, Menu, AnimatedHeader, NavBack, useGoBack, textParam } from './navigation';
+export {
+  NavBar,
+  Menu,
+  AnimatedHeader,
+  NavBack,
+  useGoBack,
+  textParam,
+  useRouteParams,
+} from './navigation';
 export type {
   NavBarProps,
   MenuProps,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { Sizes, useThemeColors, wholeNumber } from '@/core';
 
 import { CustomText } from './CustomText';
 
@@ -22,32 +22,58 @@ export interface PageLabel {
   label: string;
 }
 
-/** The pages with the range of item positions each one holds, such as "21-40". */
+/**
+ * How many page buttons the strip holds at most on either side of the current page. The strip
+ * shows a few at a time and scrolls; a count from the server can be any whole number, so only
+ * the pages around the current one are drawn, and pressing one moves the window with it.
+ */
+export const PAGE_WINDOW = 50;
+
+/** The first and last page numbers the strip draws, or null when there are no pages. */
+export function pageWindow(numberPages: number, page = 1): { first: number; last: number } | null {
+  const count = wholeNumber(numberPages) ?? 0;
+  if (count < 1) return null;
+  const current = wholeNumber(page) ?? 1;
+  const first = Math.max(1, Math.min(current - PAGE_WINDOW, count - 2 * PAGE_WINDOW));
+  return { first, last: Math.min(count, first + 2 * PAGE_WINDOW) };
+}
+
+/**
+ * The pages of the strip with the range of item positions each one holds, such as "21-40":
+ * every page while there are few, else the window around `page`.
+ */
 export function pageLabels(
   numberPages: number,
   total: number,
   perPage: number,
   asc = true,
+  page = 1,
 ): PageLabel[] {
-  if (total === 0 || perPage === 0) return [];
+  const items = wholeNumber(total) ?? 0;
+  const size = wholeNumber(perPage) ?? 0;
+  const shown = pageWindow(numberPages, page);
+  if (items === 0 || size === 0 || !shown) return [];
   const labels: PageLabel[] = [];
-  for (let i = 0; i < numberPages; i++) {
+  for (let i = shown.first - 1; i < shown.last; i++) {
     let from: number;
     let to: number;
     if (asc) {
-      from = i * perPage + 1;
-      to = Math.min((i + 1) * perPage, total);
+      from = i * size + 1;
+      to = Math.min((i + 1) * size, items);
     } else {
-      from = total - i * perPage;
-      to = Math.max(total - (i + 1) * perPage + 1, 1);
+      from = items - i * size;
+      to = Math.max(items - (i + 1) * size + 1, 1);
     }
     labels.push({ page: i + 1, label: `${from}-${to}` });
   }
   return labels;
 }
 
-/** Every page button counts as 80 wide; the strip keeps the current one near its left edge. */
-export const stripOffset = (page: number) => Math.max(0, (page - 1) * 80 - 40);
+/**
+ * Every page button counts as 80 wide; the strip keeps the current one near its left edge.
+ * `first` is the page of the strip's first button.
+ */
+export const stripOffset = (page: number, first = 1) => Math.max(0, (page - first) * 80 - 40);
 
 /** A page strip labelled by item ranges, with first-page and last-page buttons. */
 export function Pagination({
@@ -60,11 +86,12 @@ export function Pagination({
 }: PaginationProps) {
   const colors = useThemeColors();
   const strip = useRef<ScrollView>(null);
-  const labels = pageLabels(numberPages, total, perPage, asc);
+  const labels = pageLabels(numberPages, total, perPage, asc, page);
+  const first = labels[0]?.page ?? 1;
 
   useEffect(() => {
-    if (page > 1) strip.current?.scrollTo({ x: stripOffset(page), animated: true });
-  }, [page]);
+    if (page > 1) strip.current?.scrollTo({ x: stripOffset(page, first), animated: true });
+  }, [page, first]);
 
   if (labels.length < 2) return null;
 

@@ -10,6 +10,7 @@ import {
   getPosterUrlWithCustom,
   LEGACY_STATUSES,
   mapFsmToLegacy,
+  pictureAddress,
   Sizes,
   useThemeColors,
   type LegacyStatus,
@@ -155,7 +156,7 @@ export const CardPoster = memo(function CardPoster(props: CardPosterProps) {
   const status = normalizeStatus(props.status);
   const strip = episodeLabel(status, numberOfEpisodesOnline);
   const displayName = displayNameOf({ __typename: __typename || 'Dorama', name, name_es });
-  const posterUrl = getPosterUrlWithCustom(poster_path, poster, 'md');
+  const posterUrl = pictureAddress(getPosterUrlWithCustom(poster_path, poster, 'md'));
   const width = scale * scaleWidth;
   const height = scale * scaleHeight;
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addOpacityToColor, useThemeColors } from '@/core';
+import { addOpacityToColor, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 import { useLanguages } from '../taxonomies/useTaxonomies';
@@ -57,7 +57,7 @@ export const FlagImage = memo(function FlagImage({
     const code = language.toLowerCase();
     found = languages.find((item) => (item.code_vorn ?? '').toLowerCase() === code);
   }
-  const flag = found?.flag || '';
+  const flag = pictureAddress(found?.flag);
   const name = found?.name || (typeof language === 'string' ? language : '');
 
   const box = {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { URL_IMAGE_PERSON } from '@/core';
+import { pictureAddress, URL_IMAGE_PERSON } from '@/core';
 import { CustomText } from '@/ui';
 
 /**
@@ -50,7 +50,7 @@ export const PersonAvatar = memo(function PersonAvatar({
   accessibilityLabel,
   testID = 'person-avatar',
 }: PersonAvatarProps) {
-  const picture = personPictureUrl(profileUrl, profilePath);
+  const picture = pictureAddress(personPictureUrl(profileUrl, profilePath));
   const initials = initialsText ? Array.from(initialsText).slice(0, 2).join('').toUpperCase() : '';
   const showInitials = !picture && initials !== '';
   const disc = {

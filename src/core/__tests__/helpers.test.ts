@@ -20,6 +20,7 @@ import {
   removeDuplicates,
   removeDuplicatesById,
   shuffleArray,
+  wholeNumber,
 } from '@/core';
 
 /**
@@ -228,6 +229,23 @@ describe('small text helpers', () => {
     [undefined, false],
   ])('isPresentText(%p) is %p', (text, expected) => {
     expect(isPresentText(text)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [0, 0],
+    [-2, -2],
+    [2147483647, 2147483647],
+    ['3', undefined],
+    ['NaN', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [2.5, undefined],
+    [2 ** 53, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('wholeNumber(%p) is %p', (value, expected) => {
+    expect(wholeNumber(value)).toBe(expected);
   });
 });
 

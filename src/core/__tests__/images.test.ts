@@ -9,6 +9,7 @@ import {
   getEpisodeImageUrl,
   getEpisodeScreenImageUrl,
   getPosterUrlWithCustom,
+  pictureAddress,
   type EpisodePictureFields,
 } from '@/core';
 
@@ -144,5 +145,28 @@ describe('getEpisodeScreenImageUrl', () => {
     ],
   ])('%s', (_case, episode, expected) => {
     expect(getEpisodeScreenImageUrl(episode)).toBe(expected);
+  });
+});
+
+describe('picture addresses', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an https address', FULL, true],
+    ['an http address on any host', 'http://fotos.example:8080/yo.png?v=2', true],
+    ['the scheme in capitals', 'HTTPS://cdn.example.org/a.jpg', true],
+    ['an image-service address', `${base}w342/abc.jpg`, true],
+    ['a script', 'javascript:alert(1)', false],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['inline data', 'data:image/svg+xml,<svg onload=alert(1)>', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['a relative path', '/abc.jpg', false],
+    ['a scheme-relative address', '//cdn.example.org/a.jpg', false],
+    ['"http" without an address', 'http:cdn.example.org', false],
+    ['no host', 'https://', false],
+    ['a blank before the scheme', ' https://cdn.example.org/a.jpg', false],
+    ['a text that only starts like one', 'httpsomething', false],
+    ['no text', 42, false],
+    ['nothing', null, false],
+  ])('%s: %p', (_case, value, accepted) => {
+    expect(pictureAddress(value)).toBe(accepted ? value : null);
   });
 });

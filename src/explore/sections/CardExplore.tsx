@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 export interface ExploreTileProps {
@@ -38,6 +38,7 @@ export function CardExplore({
 }: ExploreTileProps) {
   const colors = useThemeColors();
   const onPress = useTilePress(screen, params);
+  const picture = pictureAddress(image);
   const width = scale * scaleWidth;
   return (
     <Pressable
@@ -54,10 +55,10 @@ export function CardExplore({
           { width, height: scale * scaleHeight, backgroundColor: colors.skeletonBone },
         ]}
       >
-        {image ? (
+        {picture ? (
           <Image
             testID={`${testID}-image`}
-            source={{ uri: image }}
+            source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={200}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Sizes, useThemeColors } from '@/core';
+import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
@@ -26,6 +26,7 @@ export function ExploreItem({
 }: ExploreItemProps) {
   const colors = useThemeColors();
   const onPress = useTilePress(screen, params);
+  const picture = pictureAddress(image);
   return (
     <Pressable
       testID={testID}
@@ -44,10 +45,10 @@ export function ExploreItem({
       ]}
     >
       <View style={styles.column}>
-        {image ? (
+        {picture ? (
           <Image
             testID={`${testID}-image`}
-            source={{ uri: image }}
+            source={{ uri: picture }}
             style={[styles.picture, { borderColor: colors.text }]}
             contentFit="cover"
           />

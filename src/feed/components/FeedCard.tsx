@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusBadge, useDisplayName } from '@/catalog';
-import { Sizes, useThemeColors } from '@/core';
+import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
 
@@ -67,7 +67,7 @@ export const FeedCard = memo(function FeedCard({ item, active }: FeedCardProps) 
   const displayNameOf = useDisplayName();
   const fields = fieldsOf(item);
   const key = itemKey(item);
-  const imageUrl = pageImageUrl(item);
+  const imageUrl = pictureAddress(pageImageUrl(item));
   const status =
     fields.__typename === 'Dorama'
       ? inferDoramaStatus(fields.first_air_date, fields.last_air_date)

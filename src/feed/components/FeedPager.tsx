@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContentFilter } from '@/catalog';
+import { isPictureAddress } from '@/core';
 
 import { useFeed } from '../hooks/useFeed';
 import { useFeedViewTracker } from '../hooks/useFeedViewTracker';
@@ -25,7 +26,7 @@ export function prefetchUrls(items: readonly FeedItem[], activeIndex: number): s
   return items
     .slice(activeIndex + 1, activeIndex + 1 + PREFETCH_AHEAD)
     .map(pageImageUrl)
-    .filter((url): url is string => url !== null);
+    .filter(isPictureAddress);
 }
 
 export interface PageSelection {

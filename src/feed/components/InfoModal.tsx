@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { Sizes, useThemeColors } from '@/core';
+import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText, Modal } from '@/ui';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -25,7 +25,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
   if (!visible) return null;
 
   const fields = fieldsOf(item);
-  const picture = detailImageUrl(item);
+  const picture = pictureAddress(detailImageUrl(item));
   const year = yearOf(item);
   const genres = fields.genres ?? [];
   const movie = isMovie(item);

@@ -1,3 +1,5 @@
+import { useRoute } from 'expo-router';
+
 /** A route parameter as the router hands it: one text, the texts of a repeated key, or none. */
 export type RouteParam = string | string[] | undefined;
 
@@ -5,4 +7,19 @@ export type RouteParam = string | string[] | undefined;
 export function textParam(value: RouteParam): string {
   if (Array.isArray(value)) return value[0] ?? '';
   return value ?? '';
+}
+
+const NO_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/**
+ * The screen's route parameters as the address gave them, decoded once. The router's
+ * `useLocalSearchParams` decodes the decoded values a second time, so that a typed text holding
+ * an escape such as "%3C" would read as "<" and a lone "%" would decide what the rest reads as;
+ * screens that show a parameter as it was typed read it here.
+ */
+export function useRouteParams(): Readonly<Record<string, unknown>> {
+  const params: unknown = useRoute().params;
+  return typeof params === 'object' && params !== null
+    ? (params as Readonly<Record<string, unknown>>)
+    : NO_PARAMS;
 }

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getEpisodeImageUrl, useThemeColors } from '@/core';
+import { getEpisodeImageUrl, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 import { SeenEpisode } from '../history/SeenEpisode';
@@ -96,7 +96,9 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
   const displayNameOf = useDisplayName();
 
   const displayName = displayNameOf({ __typename: 'Episode', name, name_es });
-  const pictureUrl = getEpisodeImageUrl(still_path, still_image, serie_backdrop_path, backdrop);
+  const pictureUrl = pictureAddress(
+    getEpisodeImageUrl(still_path, still_image, serie_backdrop_path, backdrop),
+  );
   const links = count_links ?? 0;
   const showEye = hasSeen && links > 0 && !!serie_id;
   const inactive = disabled || isCurrent;

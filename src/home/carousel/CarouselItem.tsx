@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusBadge, useDisplayName } from '@/catalog';
-import { getBackdropUrlWithCustom, mixArray, type LegacyStatus } from '@/core';
+import { getBackdropUrlWithCustom, mixArray, pictureAddress, type LegacyStatus } from '@/core';
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
 import { SvgGlyph } from '@/ui/SvgGlyph';
@@ -56,7 +56,7 @@ export const CarouselItem = memo(function CarouselItem({
   const displayNameOf = useDisplayName();
   const movie = __typename === 'MovieMin';
   const displayName = displayNameOf({ __typename, name, name_es });
-  const imageUrl = getBackdropUrlWithCustom(backdrop_path, backdrop, 'md');
+  const imageUrl = pictureAddress(getBackdropUrlWithCustom(backdrop_path, backdrop, 'md'));
   const tags = carouselTags(genres, labels);
 
   const onPress = () =>

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -45,7 +45,7 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
   const colors = useThemeColors();
   const router = useRouter();
   const width = scale * scaleWidth;
-  const cover = listCoverUrl(props, scale);
+  const cover = pictureAddress(listCoverUrl(props, scale));
 
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getPosterUrlWithCustom, makeHitSlop, useThemeColors } from '@/core';
+import { getPosterUrlWithCustom, makeHitSlop, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -49,7 +49,7 @@ export const ListItem = memo(function ListItem({
   const router = useRouter();
   const displayNameOf = useDisplayName();
   const displayName = displayNameOf({ __typename: elementTypename(type), name, name_es });
-  const posterUrl = getPosterUrlWithCustom(poster_path, poster, 'sm');
+  const posterUrl = pictureAddress(getPosterUrlWithCustom(poster_path, poster, 'sm'));
   const testID = `list-item-${number}`;
 
   const open = () => {

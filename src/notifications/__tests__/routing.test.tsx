@@ -106,11 +106,8 @@ describe('what a notification opens', () => {
       record('LINK', { link: 'https://tavrelina.example@evil.example/' }),
       route('/'),
     ],
-    [
-      'a plain http address',
-      record('LINK', { link: 'http://tavrelina.example/x' }),
-      { kind: 'link', url: 'http://tavrelina.example/x' },
-    ],
+    // The opener opens https alone: a plain http link leads home, not to a tap that does nothing.
+    ['a plain http address', record('LINK', { link: 'http://tavrelina.example/x' }), route('/')],
     ['no payload at all', record('MOVIE', null), route('/')],
     ['no type and no payload', record(null, undefined), route('/')],
   ])('%s', (_case, notification, expected) => {

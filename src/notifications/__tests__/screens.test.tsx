@@ -88,6 +88,20 @@ describe('notice page', () => {
     expect(screen.queryByText('Abrir enlace')).toBeNull();
   });
 
+  // The button is offered for what the opener opens: on the web that is https alone, so a
+  // plain http link would give a button that does nothing.
+  it.each<[string, string, boolean]>([
+    ['an https address', 'https://tavrelina.example/novedades', true],
+    ['a plain http address', 'http://tavrelina.example/novedades', false],
+    ['an address that hides a user part', 'https://tavrelina.example@evil.example/', false],
+    ['an app scheme', 'intent://x#Intent;end', false],
+  ])('offers "Abrir enlace" for %s: %p', async (_case, link, offered) => {
+    Object.assign(notice('nc-0011'), { data: { link } });
+    open('/notices/nc-0011');
+    await screen.findByText('UN AVISO PARA TI');
+    expect(screen.queryByText('Abrir enlace') !== null).toBe(offered);
+  });
+
   it.each([
     ['that the server does not know', '/notices/nc-9999', null],
     ['whose load fails', '/notices/nc-0011', 'graphql' as const],

@@ -1,5 +1,5 @@
 import { schemaEnums } from '@/core';
-import { isWebAddress } from '@/platform';
+import { isSafeOutsideUrl } from '@/platform';
 
 import { COMMENT_NOTIFICATION_TYPES } from '../constants';
 import type { Notification, NotificationPayload } from '../types';
@@ -29,9 +29,13 @@ export function routeKey(value: unknown): string | null {
     : null;
 }
 
-/** An absolute http or https address that the app may hand to the system, or null. */
-export function webAddress(value: unknown): string | null {
-  return isWebAddress(value) ? value : null;
+/**
+ * An outside address that the system's opener opens, or null: the outside-address rule's safe
+ * https addresses. A plain http address is left out, since the opener refuses it and a button or
+ * a tap that leads to it would do nothing.
+ */
+export function outsideLink(value: unknown): string | null {
+  return isSafeOutsideUrl(value) ? value : null;
 }
 
 const route = (pathname: string, params: Record<string, string>): NotificationTarget => ({
@@ -51,8 +55,8 @@ function dorama(id: string, seasonId: string | null): NotificationTarget {
  *    no page of one comment);
  * 2. a follow: the follower's profile;
  * 3. a notice: its page;
- * then by the payload: the dorama (with its season), the season, the episode, an outside web
- * address, else home.
+ * then by the payload: the dorama (with its season), the season, the episode, an outside link
+ * that the opener opens, else home.
  */
 export function notificationTarget(
   notification: Notification | null | undefined,
@@ -81,7 +85,7 @@ export function notificationTarget(
   if (serieId) return dorama(serieId, seasonId);
   if (seasonId) return route('/seasons/[id]', { id: seasonId });
   if (episodeId) return route('/episodios/[id]', { id: episodeId });
-  const link = webAddress(data.link);
+  const link = outsideLink(data.link);
   if (link) return { kind: 'link', url: link };
   return route('/', {});
 }

@@ -8,13 +8,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
-import { getDateFromNow, useThemeColors, type ColorTable } from '@/core';
+import { getDateFromNow, pictureAddress, useThemeColors, type ColorTable } from '@/core';
 import { NavBack, textParam } from '@/frame';
 import { openExternalLink } from '@/platform';
 import { Button, CustomText } from '@/ui';
 
 import { DETAIL_NOTICE } from '../documents';
-import { webAddress } from '../routing/targets';
+import { outsideLink } from '../routing/targets';
 import { useNotificationStore } from '../store/notificationStore';
 
 const HERO_WITH_IMAGE = 260;
@@ -119,7 +119,7 @@ export function NoticeDetailScreen() {
     );
   }
 
-  const link = webAddress(notice.data?.link);
+  const link = outsideLink(notice.data?.link);
   return (
     <SafeAreaView
       testID="notice-screen"
@@ -127,7 +127,7 @@ export function NoticeDetailScreen() {
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
       <NavBack title="Aviso">
-        <Hero image={notice.image || null} colors={colors} />
+        <Hero image={pictureAddress(notice.image)} colors={colors} />
         <View
           testID="notice-card"
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}

@@ -257,6 +257,11 @@ describe('season page fallbacks', () => {
       'Temporada 5',
     ],
     ['only an id, still loading', input({}, null), 'Temporada '],
+    [
+      'a record number that is no number takes the route number',
+      input({ number: '5' }, { season_number: 'NaN' as unknown as number }),
+      'Temporada 5',
+    ],
   ])('title: %s', (_case, value, title) => {
     expect(seasonPageTitle(value)).toBe(title);
   });
@@ -266,6 +271,12 @@ describe('season page fallbacks', () => {
     [input({}, { season_number: 2 }), 2],
     [input({}, null), 1],
     [input({ serie_id: 'd-1' }, null), 1],
+    // A wrong-typed answer or a route number without digits is no number: never NaN, which
+    // would have the episode list start again on every draw.
+    [input({}, { season_number: 'NaN' as unknown as number }), 1],
+    [input({}, { season_number: NaN }), 1],
+    [input({ number: 'abc' }, { season_number: 2 }), 2],
+    [input({ number: 'NaN' }, null), 1],
   ])('number %#', (value, number) => {
     expect(seasonPageNumber(value)).toBe(number);
   });

@@ -6,6 +6,7 @@ import {
   getBackdropUrlWithCustom,
   getPosterUrlWithCustom,
   isPresentText,
+  pictureAddress,
   useThemeColors,
 } from '@/core';
 import { GradientImage } from '@/ui/GradientImage';
@@ -53,7 +54,7 @@ export function bannerImageUrl({
 export function DetailBanner({ children, ...props }: DetailBannerProps) {
   const colors = useThemeColors();
   const heights = props.large ? BANNER_HEIGHTS.large : BANNER_HEIGHTS.normal;
-  const url = bannerImageUrl(props);
+  const url = pictureAddress(bannerImageUrl(props));
   return (
     <View testID="detail-banner" style={[styles.banner, { height: heights.banner }]}>
       <View

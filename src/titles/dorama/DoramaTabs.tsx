@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes } from '@/core';
+import { Sizes, wholeNumber } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
@@ -41,11 +41,11 @@ function tabPosition(key: string | undefined): number | undefined {
   return position < 0 ? undefined : position;
 }
 
-/** The number of the first season of the list, unless it is missing or 0. */
+/** The number of the first season of the list, unless it is missing, 0 or no number. */
 function firstSeasonNumber(
   seasons: readonly ({ season_number?: number | null } | null)[] | null | undefined,
 ): number | undefined {
-  return seasons?.[0]?.season_number || undefined;
+  return wholeNumber(seasons?.[0]?.season_number) || undefined;
 }
 
 /** The action row and the five tabs of a dorama or TV show. */

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { isPictureAddress } from '@/core';
 import { Carousel } from '@/ui/LazyCarousel';
 
 import { CustomText } from '@/ui/CustomText';
@@ -21,7 +23,7 @@ export const SLIDER = {
 /** An auto-playing, looping carousel of a title's pictures. */
 export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) {
   const { width } = useWindowDimensions();
-  const urls = (images ?? []).filter((url): url is string => !!url);
+  const urls = (images ?? []).filter(isPictureAddress);
   if (urls.length === 0) return null;
   return (
     <View testID="images-slider" style={styles.bleed}>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config, useThemeColors } from '@/core';
+import { config, pictureAddress, useThemeColors } from '@/core';
 import { GradientImage } from '@/ui';
 
 export interface PersonBannerProps {
@@ -31,7 +31,7 @@ export function personBannerUrl({
 /** A person's large picture melting into the page, with content over its lower part. */
 export function PersonBanner({ image, profile_url, profile_path, children }: PersonBannerProps) {
   const colors = useThemeColors();
-  const picture = personBannerUrl({ image, profile_url, profile_path });
+  const picture = pictureAddress(personBannerUrl({ image, profile_url, profile_path }));
 
   return (
     <View testID="person-banner" style={styles.block}>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER_PERSON } from '@/catalog';
-import { config, useThemeColors } from '@/core';
+import { config, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 export interface PersonItemProps {
@@ -22,9 +22,10 @@ const CIRCLE = 80;
 
 /** The small TMDB picture of a person, or the placeholder silhouette without a path. */
 export function personThumbnail(profilePath?: string | null): ImageSource | number {
-  return profilePath
-    ? { uri: `${config.images.tmdbBase}${config.images.profileSizes.md}${profilePath}` }
-    : PLACEHOLDER_PERSON;
+  const uri = profilePath
+    ? pictureAddress(`${config.images.tmdbBase}${config.images.profileSizes.md}${profilePath}`)
+    : null;
+  return uri ? { uri } : PLACEHOLDER_PERSON;
 }
 
 /** One person of the picker: a round picture over the name; selected ones are outlined. */

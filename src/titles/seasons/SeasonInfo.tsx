@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useDisplayName, type SeasonDetail } from '@/catalog';
-import { isPresentText, URL_IMAGE_POSTER, useThemeColors } from '@/core';
+import { isPresentText, pictureAddress, URL_IMAGE_POSTER, useThemeColors } from '@/core';
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
@@ -70,7 +70,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
 
   const record: Season = season ?? {};
   const title = displayName({ __typename: 'Season', name: record.name, name_es: record.name_es });
-  const poster = seasonPosterUrl(record, fallbackImage);
+  const poster = pictureAddress(seasonPosterUrl(record, fallbackImage));
   const episodes = record.number_of_episodes ?? 0;
   const nicknames = (record.subbers ?? []).map((subber) => subber?.nickname ?? '');
   const languages = (record.langs ?? []).filter((lang) => lang != null);

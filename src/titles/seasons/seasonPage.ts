@@ -1,3 +1,5 @@
+import { wholeNumber } from '@/core';
+
 /** What the season page takes from its route and from the season record. */
 export interface SeasonPageInput {
   params: { name: string; number: string; serie_id: string };
@@ -9,19 +11,23 @@ export interface SeasonPageInput {
   displayName: string;
 }
 
+/** The record's season number; a value of another type (a text such as "NaN") counts as none. */
+const recordNumber = (season: SeasonPageInput['season']) => wholeNumber(season?.season_number);
+
 /** The header title: the route's name, else the record's, else "Temporada" and a number. */
 export function seasonPageTitle({ params, season, displayName }: SeasonPageInput): string {
   if (params.name) return params.name;
   if (displayName) return displayName;
-  const number = season?.season_number ? String(season.season_number) : params.number;
+  const number = recordNumber(season) ? String(recordNumber(season)) : params.number;
   return `Temporada ${number}`;
 }
 
-/** The season number whose episodes are listed: the route's, else the record's, else 1. */
+/**
+ * The season number whose episodes are listed: the route's, else the record's, else 1. A route
+ * number that does not begin with digits counts as none.
+ */
 export function seasonPageNumber({ params, season }: SeasonPageInput): number {
-  const text =
-    params.number || (season?.season_number != null ? String(season.season_number) : '') || '1';
-  return parseInt(text, 10);
+  return wholeNumber(parseInt(params.number, 10)) ?? recordNumber(season) ?? 1;
 }
 
 /** The series whose episodes are listed: the route's, else the record's. */

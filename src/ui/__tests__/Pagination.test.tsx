@@ -18,6 +18,30 @@ describe('page labels', () => {
   ])('%s', (_case, args, expected) => {
     expect(labels(...args)).toEqual(expected);
   });
+
+  // Page counts come from the server and can be any whole number.
+  it.each<[string, Parameters<typeof pageLabels>, number, number]>([
+    ['a long list, on its first page', [1_000_000, 25_000_000, 25, true, 1], 1, 101],
+    ['a long list, in its middle', [1_000_000, 25_000_000, 25, true, 5000], 4950, 5050],
+    [
+      'the largest count, on its last page',
+      [2147483647, 2147483647, 20, true, 2147483647],
+      2147483547,
+      2147483647,
+    ],
+  ])('draws only the pages around the current one: %s', (_case, args, first, last) => {
+    const pages = pageLabels(...args).map((entry) => entry.page);
+    expect(pages).toHaveLength(last - first + 1);
+    expect([pages[0], pages[pages.length - 1]]).toEqual([first, last]);
+  });
+
+  it('labels the pages of the window by their own ranges, counting down too', () => {
+    expect(pageLabels(1000, 20_000, 20, true, 500)[50]).toEqual({ page: 500, label: '9981-10000' });
+    expect(pageLabels(1000, 20_000, 20, false, 1000).slice(-2)).toEqual([
+      { page: 999, label: '40-21' },
+      { page: 1000, label: '20-1' },
+    ]);
+  });
 });
 
 function draw(props: Partial<PaginationProps> = {}) {
@@ -102,5 +126,29 @@ describe('Pagination', () => {
     strip().scrollTo.mockClear();
     redraw({ page: 1 });
     expect(strip().scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('draws a window of pages for a huge count, which moves with the current page', () => {
+    const huge = { numberPages: 2147483647, total: 2147483647 * 25, perPage: 25 };
+    const { changePage, redraw } = draw({ page: 1, ...huge });
+    const pages = () =>
+      screen
+        .getAllByTestId(/^pagination-page-/)
+        .map((button) => Number(String(button.props.testID).slice('pagination-page-'.length)));
+    expect(pages()).toHaveLength(101);
+    expect(pages()[0]).toBe(1);
+
+    fireEvent.press(screen.getByTestId('pagination-last'));
+    expect(changePage).toHaveBeenLastCalledWith(2147483647);
+    redraw({ page: 2147483647, ...huge });
+    expect(pages()[pages().length - 1]).toBe(2147483647);
+    expect(screen.getByText('53687091151-53687091175')).toBeTruthy();
+    // The current page is the 101st button of the strip: 100 buttons before it.
+    expect(strip().scrollTo).toHaveBeenLastCalledWith({ x: 100 * 80 - 40, animated: true });
+    expect(screen.getByTestId('pagination-last').props.accessibilityState.disabled).toBe(true);
+
+    redraw({ page: 1000, ...huge });
+    expect([pages()[0], pages()[pages().length - 1]]).toEqual([950, 1050]);
+    expect(strip().scrollTo).toHaveBeenLastCalledWith({ x: 50 * 80 - 40, animated: true });
   });
 });

@@ -2,7 +2,7 @@ import editGlyph from '@material-design-icons/svg/filled/edit.svg';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
+import { pictureAddress, URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
 import { SvgGlyph } from '../SvgGlyph';
@@ -52,7 +52,7 @@ export function Avatar({
   testID = 'avatar',
 }: AvatarProps) {
   const colors = useThemeColors();
-  const photo = avatarPhotoUrl(image_url, image_tmdb);
+  const photo = pictureAddress(avatarPhotoUrl(image_url, image_tmdb));
   // A user without a colour gets one of three theme colours, drawn again on every render.
   const userColor = color ? color : randomColor(colors);
   const side = photo ? iconSize * (scale ? 2.5 : 1) : iconSize * (scale ? 2 : 1);

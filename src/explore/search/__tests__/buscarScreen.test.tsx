@@ -8,6 +8,7 @@ import { PhoneInsets } from '../../../frame/__tests__/fakes';
 import { BuscarScreen } from '../full/BuscarScreen';
 import { RECOMMENDER } from '../full/TrendingGrid';
 import { useSearchStore } from '../quick/searchStore';
+import { buscarHref } from '../searchTerm';
 import {
   createSearchClient,
   settle,
@@ -152,6 +153,21 @@ describe('the full search screen', () => {
     if (!idle) expect(screen.getByText('Escribe al menos 2 caracteres para buscar.')).toBeTruthy();
     expect(field().props.value).toBe(url.endsWith('%20') ? ' ' : 'a');
     expect(asked('SearchFullDoramas')).toEqual([]);
+  });
+
+  // The address carries the term encoded once; the screen reads it decoded once, whatever it holds.
+  it.each([
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['escapes', '%3Cimg src=x onerror=alert(1)%3E'],
+    ['an escaped space', 'a%20b'],
+    ['a lone percent sign', '100% amor'],
+  ])('searches and shows a term with %s as it was typed', async (_case, term) => {
+    renderBuscar(buscarHref(term) as string);
+    await settle();
+    expect(field().props.value).toBe(term);
+    expect(asked('SearchFullDoramas')).toEqual([{ input: term, page: 1, perPage: 8 }]);
+    expect(useSearchStore.getState().query).toBe(term);
+    expect(screen.getByText(`No encontramos resultados para '${term}'`)).toBeTruthy();
   });
 
   it('submits the field trimmed: saved, stored and searched on the tab that is shown', async () => {

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { schemaEnums, useIsAuthenticated, useThemeColors } from '@/core';
+import { useRouteParams } from '@/frame';
 import { TabView, type TabRoute } from '@/ui';
 
 import { SearchInput } from '../quick/SearchInput';
@@ -50,7 +51,8 @@ export function BuscarScreen() {
   const { save } = useSaveRecentSearch();
   const open = useOpenResult();
   const setQuery = useSearchStore((store) => store.setQuery);
-  const { q, tab } = readSearchPageParams(useLocalSearchParams());
+  // The term as the address holds it, decoded once: searched and shown as it was typed.
+  const { q, tab } = readSearchPageParams(useRouteParams());
 
   const [fieldText, setFieldText] = useState(q);
   const [searched, setSearched] = useState(q);

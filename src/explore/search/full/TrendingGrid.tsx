@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getPosterUrlWithCustom, Sizes, useThemeColors } from '@/core';
+import { getPosterUrlWithCustom, pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 
 import { interleave } from '../quick/interleave';
@@ -94,7 +94,7 @@ export function TrendingCard({ item }: { item: TrendingItem }) {
     name: record.name,
     name_es: record.name_es,
   });
-  const uri = getPosterUrlWithCustom(record.poster_path, record.poster, 'md');
+  const uri = pictureAddress(getPosterUrlWithCustom(record.poster_path, record.poster, 'md'));
   return (
     <Pressable
       testID="trending-card"
