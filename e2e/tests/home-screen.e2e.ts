@@ -172,19 +172,8 @@ describe('home screen', () => {
       ['NoticeNotification', {}],
       ['NoticeDeleted', {}],
     ].map(([name, variables]) => `${name} ${JSON.stringify(variables)}`);
-    // The latest episodes' and seasons' lists may ask once more when their first items arrive
-    // while Home has focus (a fresh list, see the start-up test below); in the browser that ask
-    // usually joins the request still delivering them, and is a second one when it has ended.
-    const refreshed = /^(premiereEpisodes|ListSeasons) /;
-    const counts = new Map<string, number>();
-    for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
-    for (const [line, count] of counts) {
-      if (refreshed.test(line)) assert.ok(count <= 2, `${line} sent ${count} times`);
-    }
-    const once = sent.filter(
-      (line, index) => !refreshed.test(line) || sent.indexOf(line) === index,
-    );
-    assert.deepEqual([...once].sort(), [...expected].sort());
+    // Each once: the lists' first items are their queries' own answers, not asked again.
+    assert.deepEqual([...sent].sort(), [...expected].sort());
   });
 
   it("sends Home's queries during start-up, before Home is drawn, each once", async () => {
@@ -225,15 +214,11 @@ describe('home screen', () => {
       return { sent: marks.__sent, homeAt: marks.__homeAt ?? Infinity };
     });
     const received = graphql(await app.control.requests());
-    // The latest episodes' and seasons' lists ask once more, on purpose, when their first items
-    // arrive while Home has focus (a fresh list): that ask comes after Home is drawn.
-    const refreshed = new Set(['premiereEpisodes', 'ListSeasons']);
     for (const [operation, rows] of HOME_GUEST_LISTS) {
       const times = sent.filter((entry) => entry.name === operation).map((entry) => entry.at);
       const ahead = times.filter((at) => at < homeAt);
       assert.equal(ahead.length, rows, `${operation} sent ${ahead.length} times before Home`);
-      const most = refreshed.has(operation) ? 2 * rows : rows;
-      assert.ok(times.length <= most, `${operation} sent ${times.length} times in all`);
+      assert.equal(times.length, rows, `${operation} sent ${times.length} times in all`);
       const arrived = received.filter((line) => line.startsWith(`${operation} `)).length;
       assert.equal(arrived, times.length, `${operation} received`);
     }

@@ -35,6 +35,11 @@ function renderOnScreen<R>(useAccessor: () => R) {
   return box;
 }
 
+/** Lets the answers and effects started by the last step run their course. */
+async function settle() {
+  for (let round = 0; round < 20; round += 1) await act(async () => {});
+}
+
 const limitsSent = (operation: string) =>
   fixture.sentOf(operation).map((variables) => variables.limit as number);
 
@@ -88,7 +93,7 @@ describe('latest episodes', () => {
 });
 
 describe('refresh while the screen keeps focus', () => {
-  it('asks for the latest episodes again once they arrive, and when the excluded slugs change, even to an answer in the cache', async () => {
+  it('asks for the latest episodes once as they arrive, again when the excluded slugs change, even to an answer in the cache', async () => {
     const withBl = { limit: 5, excludedLabelSlugs: ['bl'] };
     const control = { setSlugs: (_slugs: string[]) => {} };
     const result = renderOnScreen(() => {
@@ -97,7 +102,10 @@ describe('refresh while the screen keeps focus', () => {
       return useLastEpisodes({ excludedLabelSlugs: slugs });
     });
     await waitFor(() => expect(result.current.episodes).toHaveLength(5));
-    await waitFor(() => expect(fixture.sentOf('premiereEpisodes')).toEqual([withBl, withBl]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    // The first items are the query's own answer: no second ask for the same list.
+    await settle();
+    expect(fixture.sentOf('premiereEpisodes')).toEqual([withBl]);
 
     act(() => control.setSlugs([]));
     await waitFor(() =>
@@ -114,7 +122,7 @@ describe('refresh while the screen keeps focus', () => {
     expect(fixture.sentOf('premiereEpisodes').at(-1)).toEqual(withBl);
   });
 
-  it('asks for the seasons again once they arrive, and at a new size, even one in the cache', async () => {
+  it('asks for the seasons once as they arrive, again at a new size, even one in the cache', async () => {
     const variables = (limit: number) => ({
       limit,
       sort: 'AIR_DATE_DESC' as const,
@@ -126,8 +134,9 @@ describe('refresh while the screen keeps focus', () => {
 
     const result = renderOnScreen(() => useLastSeasons({ limit: 8 }));
     await waitFor(() => expect(result.current.seasons).toHaveLength(8));
-    await waitFor(() => expect(limitsSent('ListSeasons')).toEqual([8, 8]));
     await waitFor(() => expect(result.current.loading).toBe(false));
+    await settle();
+    expect(limitsSent('ListSeasons')).toEqual([8]);
 
     await act(async () => result.current.handleLoadMore());
     await waitFor(() => expect(limitsSent('ListSeasons')).toContain(16));

@@ -4,7 +4,13 @@ import { useCallback, useState } from 'react';
 import { PREMIERE_EPISODES } from '../documents';
 import type { PremiereEpisodesQuery } from '../generated';
 import { sentSlugs, type FirstRequest } from '../lists/firstRequest';
-import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
+import {
+  useHeldList,
+  useLatest,
+  useListWithIds,
+  useFocusRefresh,
+  useRefreshAfterFirstItems,
+} from '../lists/listTools';
 
 export type PremiereEpisodeItem = PremiereEpisodesQuery['premiereEpisodes'][number];
 
@@ -64,10 +70,12 @@ export function useLastEpisodes({
   }, [state]);
 
   const heldCount = episodes.length;
+  const shouldRefresh = useRefreshAfterFirstItems();
   // On focus, and while focused at each change of the held count, the limit or the excluded
-  // slugs, a fresh list is written to the cache, where the watched query picks it up.
+  // slugs, a fresh list is written to the cache, where the watched query picks it up; not for
+  // the first items, which the query has just fetched.
   useFocusRefresh(() => {
-    if (heldCount === 0) return;
+    if (!shouldRefresh(heldCount)) return;
     client
       .query({ query: PREMIERE_EPISODES, variables, fetchPolicy: 'network-only' })
       .catch(() => {});

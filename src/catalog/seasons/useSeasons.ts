@@ -7,7 +7,13 @@ import type { FilterSeasonInput } from '@/graphql';
 import { DETAIL_SEASON, LIST_SEASONS } from '../documents';
 import type { ListSeasonsQuery, SeasonQuery } from '../generated';
 import type { FirstRequest } from '../lists/firstRequest';
-import { useHeldList, useLatest, useListWithIds, useFocusRefresh } from '../lists/listTools';
+import {
+  useHeldList,
+  useLatest,
+  useListWithIds,
+  useFocusRefresh,
+  useRefreshAfterFirstItems,
+} from '../lists/listTools';
 
 export type SeasonListItem = ListSeasonsQuery['listSeasons'][number];
 export type SeasonDetail = NonNullable<SeasonQuery['detailSeason']>;
@@ -79,9 +85,11 @@ export function useLastSeasons({
   }, [state]);
 
   const heldCount = seasons.length;
-  // On focus, and while focused at each change of the size or the held count.
+  const shouldRefresh = useRefreshAfterFirstItems();
+  // On focus, and while focused at each change of the size or the held count; not for the
+  // first seasons, which the query has just fetched.
   useFocusRefresh(() => {
-    if (heldCount === 0) return;
+    if (!shouldRefresh(heldCount)) return;
     client.query({ query: LIST_SEASONS, variables, fetchPolicy: 'network-only' }).catch(() => {});
   }, [heldCount, size]);
 

@@ -119,14 +119,8 @@ describe('a Home whose rows all failed', () => {
     await settled();
     expect(screen.queryByTestId('home-error')).toBeNull();
     expect(screen.getByTestId('home-carousel')).toBeTruthy();
-    // The latest-episode and season lists ask once more while Home keeps focus, when their
-    // first items arrive.
-    const refreshedOnArrival = new Set(['premiereEpisodes', 'ListSeasons']);
     for (const [operation, rows] of HOME_GUEST_LISTS) {
-      expect([operation, sentCount(operation)]).toEqual([
-        operation,
-        (refreshedOnArrival.has(operation) ? 3 : 2) * rows,
-      ]);
+      expect([operation, sentCount(operation)]).toEqual([operation, 2 * rows]);
     }
   });
 
