@@ -38,8 +38,11 @@ afterAll(async () => {
 });
 
 /** Sends the request line exactly as written (no client-side normalisation). */
-function get(rawPath: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(server.url);
+function get(
+  rawPath: string,
+  port = Number(new URL(server.url).port),
+): Promise<{ status: number; body: string }> {
+  const { hostname } = new URL(server.url);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path: rawPath, method: 'GET', agent: false }, (res) => {
       let body = '';
@@ -103,4 +106,30 @@ describe('static server of the web build', () => {
       expect(await get(address)).toEqual({ status: 404, body: 'page:not-found' });
     },
   );
+});
+
+describe('static server of a single-page export', () => {
+  let fallback: StaticServer;
+  beforeAll(async () => {
+    fallback = await startStaticServer({ root, port: 0, indexFallback: true });
+  });
+  afterAll(() => fallback.close());
+
+  const getFrom = (address: string) => {
+    const { port } = new URL(fallback.url);
+    return get(address, Number(port));
+  };
+
+  it.each([
+    // Any path that names no file gets the index page, and the router draws it.
+    ['/', 'page:index'],
+    ['/explore', 'page:index'],
+    ['/about', 'page:index'],
+    ['/doramas/d1/extra', 'page:index'],
+    ['/%', 'page:index'],
+    ['/..%2f..%2fetc%2fpasswd', 'page:index'],
+    ['/_expo/static/js/web/entry-abc.js', 'script:entry'],
+  ])('%s answers 200 with %s', async (address, body) => {
+    expect(await getFrom(address)).toEqual({ status: 200, body });
+  });
 });

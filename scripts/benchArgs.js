@@ -1,4 +1,6 @@
 // The options of "npm run bench" (scripts/bench.js and e2e/web/bench.ts read them alike).
+const fs = require('node:fs');
+const path = require('node:path');
 
 /** The parts of the benchmark, in the order they run and stand in the README. */
 const PARTS = ['first-screens', 'tab-switch', 'comments', 'search'];
@@ -9,7 +11,10 @@ const USAGE = `Usage: npm run bench [-- options]
   --only PART,...    run only these parts: ${PARTS.join(', ')} (lists = comments,search);
                      the README keeps the other parts' last figures
   --runs N           cold loads per first screen and condition (default 7; medians of them)
-  --list-runs N      runs per list measure and condition (default 3)`;
+  --list-runs N      runs per list measure and condition (default 3)
+  --baseline DIR     a static web export (any path falls back to its index.html) loaded in the
+                     same run, interleaved with the app's first screens under the same
+                     conditions; each first-screen figure is then given as a ratio to it`;
 
 function count(value, flag) {
   const number = Number(value);
@@ -18,12 +23,20 @@ function count(value, flag) {
   return number;
 }
 
+/** The baseline's folder, resolved from where the command runs; it must hold an index.html. */
+function baselineDir(value) {
+  const dir = path.resolve(value);
+  if (!fs.existsSync(path.join(dir, 'index.html')))
+    throw new Error(`--baseline ${value}: no index.html in ${dir}`);
+  return dir;
+}
+
 /**
  * @param {string[]} argv
- * @returns {{ build: boolean, parts: string[], runs: number, listRuns: number }}
+ * @returns {{ build: boolean, parts: string[], runs: number, listRuns: number, baseline: string | null }}
  */
 function parseBenchArgs(argv) {
-  const options = { build: true, parts: [...PARTS], runs: 7, listRuns: 3 };
+  const options = { build: true, parts: [...PARTS], runs: 7, listRuns: 3, baseline: null };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => {
@@ -35,6 +48,7 @@ function parseBenchArgs(argv) {
     if (flag === '--no-build') options.build = false;
     else if (flag === '--runs') options.runs = count(value(), flag);
     else if (flag === '--list-runs') options.listRuns = count(value(), flag);
+    else if (flag === '--baseline') options.baseline = baselineDir(value());
     else if (flag === '--only') {
       const wanted = new Set();
       for (const name of value()

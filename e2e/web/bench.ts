@@ -8,17 +8,19 @@ import type { Browser } from 'playwright-core';
 import { parseBenchArgs, PARTS, USAGE } from '../../scripts/benchArgs';
 import { FIRST_SCREENS, firstScreenLoad, routeModules } from '../../scripts/size-budget';
 import { readExport } from '../../scripts/webBundle';
-import { launchBrowser } from '../support/browser';
+import { launchBrowser, type SeededStorage } from '../support/browser';
 import { FixtureControl } from '../support/control';
+import { FIXTURE_TOKENS } from '../server/data';
 import { startFixtureServer } from '../server/server';
 import { commentsRun, searchRun, type CommentsRun, type SearchRun } from './benchLists';
 import {
   EXPLORE_WAIT_MS,
   fontSummary,
   loadScreen,
-  type FirstScreen,
+  PRESS_AFTER_MS,
   type LoadRun,
   type ScriptSizes,
+  type Start,
 } from './benchLoads';
 import { CONDITIONS, medianOf, openBenchPage, type Condition } from './benchPage';
 import { startFailureMessage } from './startFailure';
@@ -28,10 +30,14 @@ import { startStaticServer } from './staticServer';
  * The benchmark behind the README's Performance section (not a test; "npm run bench"). Each
  * part writes a block of that section; a run of some parts keeps the other blocks as they were.
  *
- * - first-screens: the web build's first screens as a new and a returning user reach them (the
- *   paths of scripts/size-budget.js), cold in a fresh context, unthrottled and throttled: the
+ * - first-screens: the web build's first screens for three kinds of start (a new user, a
+ *   returning guest who has seen the welcome, a signed-in user: the paths of
+ *   scripts/size-budget.js), cold in a fresh context, unthrottled and throttled: the
  *   JavaScript received before the first route is drawn (raw, gzip), the fonts fetched, the
- *   first route drawn, drawn with data, and the long tasks until the page is idle.
+ *   first route drawn, drawn with data, the long tasks until the page is idle and how long a
+ *   key press made meanwhile waits. With --baseline, another static web export is loaded in
+ *   the same run, interleaved under the same conditions, and each figure is also given as a
+ *   ratio to the baseline's.
  * - tab-switch: after the returning user's Home is idle, the first open of the Explore tab.
  * - comments: the comment section grown to 300 comments; one more "Ver más".
  * - search: the full search's "Doramas" tab scrolled through 360 results.
@@ -137,75 +143,130 @@ async function throttlingCheck(servers: Servers, script: string): Promise<string
 /** Per condition, the runs of one screen. */
 type ScreenRuns = Map<Condition, LoadRun[]>;
 
+/** One start's runs; the baseline's has `baseline` set. */
+interface Measured {
+  start: Start;
+  baseline: boolean;
+  runs: ScreenRuns;
+}
+
 function sizeCell(sizes: ScriptSizes | undefined) {
   return sizes ? `${kb(sizes.gzip)} (${sizes.files} files)` : '—';
 }
 
+/** A figure as a multiple of the baseline's, when the run had one. */
+const ratio = (value: number | undefined, base: number | undefined) =>
+  value === undefined || base === undefined || base <= 0 ? '—' : `${(value / base).toFixed(2)}×`;
+
+const firstLoad = (runs: ScreenRuns) => (runs.get(CONDITIONS[0]!) ?? [...runs.values()][0]!)[0]!;
+
+function pressCell(loads: LoadRun[]): string {
+  const presses = loads.flatMap((load) => (load.press ? [load.press] : []));
+  if (presses.length === 0) return 'not seen';
+  return (
+    `waits ${time(medianOf(presses.map((press) => press.wait)))}, ` +
+    `answered in ${time(medianOf(presses.map((press) => press.answered)))} ` +
+    `(made at +${medianOf(presses.map((press) => press.at)).toFixed(0)} ms)`
+  );
+}
+
 function firstScreensBlock(
-  measured: { screen: FirstScreen; runs: ScreenRuns }[],
+  measured: Measured[],
   runs: number,
   check: string,
   missing: string[],
   watch: LoadWatch,
+  baselineName: string | null,
 ): string[] {
-  const sizes = measured.map(({ screen, runs: byCondition }) => {
-    const first = (byCondition.get(CONDITIONS[0]!) ?? [...byCondition.values()][0]!)[0]!;
+  const base = measured.find((entry) => entry.baseline);
+  const baseSizes = base ? firstLoad(base.runs).scripts : undefined;
+  const sizes = measured.map(({ start, runs: byCondition }) => {
+    const first = firstLoad(byCondition);
     const fonts = fontSummary(first.fonts);
     return row([
-      `${screen.name}: ${screen.where}`,
+      `${start.name}: ${start.where}`,
       first.scripts.files,
       kb(first.scripts.raw),
       kb(first.scripts.gzip),
+      ratio(first.scripts.gzip, baseSizes?.gzip),
       sizeCell(first.scriptsWithData),
       fonts.bytes ? `${kb(fonts.bytes)} (${fonts.names.join(', ')})` : '0',
     ]);
   });
   const times: string[] = [];
   const notes: string[] = [];
-  for (const { screen, runs: byCondition } of measured) {
-    for (const [condition, loads] of byCondition) {
+  for (const condition of CONDITIONS) {
+    const baseLoads = base?.runs.get(condition);
+    const baseDrawn = baseLoads ? medianOf(baseLoads.map((load) => load.drawn)) : undefined;
+    const baseTasks = baseLoads
+      ? medianOf(baseLoads.map((load) => load.longTasks.total))
+      : undefined;
+    for (const { start, runs: byCondition } of measured) {
+      const loads = byCondition.get(condition);
+      if (!loads) continue;
       const drawn = loads.map((load) => load.drawn);
       const data = loads.flatMap((load) => (load.data === undefined ? [] : [load.data]));
       const tasks = loads.map((load) => load.longTasks.total);
       const counts = loads.map((load) => load.longTasks.count);
+      const after = loads.map((load) => load.longTasks.afterDrawn);
+      const waits = loads.flatMap((load) => (load.press ? [load.press.wait] : []));
       times.push(
         row([
-          screen.name,
+          start.name,
           condition.key,
           time(medianOf(drawn)),
+          ratio(medianOf(drawn), baseDrawn),
           data.length ? time(medianOf(data)) : '—',
+          data.length ? ratio(medianOf(data), baseDrawn) : '—',
           `${time(medianOf(tasks))} (${medianOf(counts)} tasks)`,
+          ratio(medianOf(tasks), baseTasks),
+          time(medianOf(after)),
+          pressCell(loads),
         ]),
       );
       notes.push(
-        `${screen.name}, ${condition.key}: drawn ${list(drawn)}` +
+        `${start.name}, ${condition.key}: drawn ${list(drawn)}` +
           (data.length ? `; with data ${list(data)}` : '') +
-          `; long tasks ${list(tasks)} ms`,
+          `; long tasks ${list(tasks)} ms (after the last mark ${list(after)} ms); press waits ${list(waits)} ms`,
       );
     }
   }
+  const baselineNote = baselineName
+    ? `The baseline is \`${baselineName}\`, a static web export served on a port of its own ` +
+      '(any path gets its index.html), loaded in this same run, interleaved with the starts ' +
+      'above, each load in a fresh context under the same conditions: its first route counts ' +
+      'as drawn once its scripts have arrived and React has taken over the pre-rendered page. ' +
+      "The ratios divide by the baseline's medians of this run (drawn with data by its first " +
+      'route drawn).'
+    : 'No baseline in this run (`--baseline DIR`), so no ratios.';
   return [
     ...header([
-      'First screen',
+      'Start',
       'JS files',
       'JS raw',
       'JS gzip',
+      '× baseline',
       'JS gzip until drawn with data',
       'Fonts fetched',
     ]),
     ...sizes,
     '',
     ...header([
-      'First screen',
+      'Start',
       'Conditions',
       'First route drawn',
+      '× baseline',
       'Drawn with data',
+      "× baseline's first route",
       'Long tasks until idle',
+      '× baseline',
+      'of them after the last mark',
+      `Key press ${PRESS_AFTER_MS} ms after the last mark`,
     ]),
     ...times,
     '',
-    `${measuredOn(watch)} Medians of ${runs} cold loads per screen and condition. ${check} ` +
-      `Runs (ms): ${notes.join('. ')}.` +
+    `${measuredOn(watch)} Medians of ${runs} cold loads per start and condition. ${baselineNote} ` +
+      `${check} Runs (ms): ${notes.join('. ')}.` +
       (missing.length ? ` Route files not built yet: ${missing.join(', ')}.` : ''),
   ];
 }
@@ -346,6 +407,85 @@ function mergeSection(readme: string, blocks: Map<string, string[]>): string {
   );
 }
 
+/** A returning user signed in with a fixture account, the profile saved in the session. */
+const SIGNED_IN: SeededStorage = {
+  kv: {
+    'auth-storage': JSON.stringify({
+      state: {
+        hasSeenWelcome: true,
+        user: { _id: 'u-0001', username: 'u-0001', content_filter: null, preferences_plat: [] },
+      },
+      version: 1,
+    }),
+  },
+  secure: { auth_token: FIXTURE_TOKENS.ana },
+};
+
+/**
+ * The app's three kinds of start: the size budget's first screens (a new user, a returning
+ * guest who has seen the welcome) and a signed-in user on the returning path. The first route
+ * is drawn once the loading screen has gone and the chunks of the path's route files have
+ * arrived.
+ */
+function appStarts(
+  web: ReturnType<typeof readExport>,
+  routes: ReturnType<typeof routeModules>,
+  baseUrl: string,
+  missing: string[],
+): Start[] {
+  const starts: Start[] = [];
+  for (const screen of FIRST_SCREENS) {
+    const load = firstScreenLoad(web, screen, routes);
+    // The chunks of the route files drawn after the redirect; the page's own are in its HTML.
+    const routeChunks = [...new Set(load.chunks.map((chunk) => chunk.url))];
+    missing.push(...load.missing.filter((key) => !missing.includes(key)));
+    const drawsHome = screen.routes.includes('(tabs)/index');
+    const base: Start = {
+      name: drawsHome ? 'welcome seen' : screen.name,
+      where: screen.where,
+      baseUrl,
+      page: screen.page,
+      storage: screen.storage,
+      drawn: {
+        present: ['[data-testid="app-root"]'],
+        absent: ['[data-testid="loading-screen"]'],
+        resources: routeChunks,
+      },
+      withData: screen.withData
+        ? { present: [screen.withData], resources: routeChunks }
+        : undefined,
+      drawsHome,
+    };
+    starts.push(base);
+    if (drawsHome) {
+      starts.push({
+        ...base,
+        name: 'signed in',
+        where: `${screen.where}, with a saved session`,
+        storage: SIGNED_IN,
+      });
+    }
+  }
+  return starts;
+}
+
+/** The baseline's first route: its page's scripts arrived and the page hydrated. */
+function baselineStart(dir: string, baseUrl: string): Start {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1]!, `${baseUrl}/`).pathname,
+  );
+  return {
+    name: 'baseline',
+    where: `"/" of ${path.relative(ROOT, dir) || dir}`,
+    baseUrl,
+    page: '/',
+    storage: {},
+    drawn: { present: ['#root *'], hydrated: '#root', resources: scripts },
+    drawsHome: false,
+  };
+}
+
 async function main() {
   let options: ReturnType<typeof parseBenchArgs>;
   try {
@@ -368,6 +508,15 @@ async function main() {
     webOrigins: [baseUrl],
   });
   const server = await startStaticServer({ root: DIST, port: webPort, gzip: true });
+  const baselineServer =
+    options.baseline && selected.has('first-screens')
+      ? await startStaticServer({
+          root: options.baseline,
+          port: Number(process.env.BENCH_BASELINE_PORT ?? 8090),
+          gzip: true,
+          indexFallback: true,
+        })
+      : null;
   const browser = await launchBrowser();
   const servers: Servers = {
     browser,
@@ -386,40 +535,54 @@ async function main() {
       const check = await throttlingCheck(servers, largest.url);
       progress(check);
       const missing: string[] = [];
-      const measured: { screen: FirstScreen; runs: ScreenRuns }[] = [];
-      for (const screen of FIRST_SCREENS) {
-        const drawsHome = screen.routes.includes('(tabs)/index');
-        if (!selected.has('first-screens') && !drawsHome) continue;
-        const load = firstScreenLoad(web, screen, routes);
-        // The chunks of the route files drawn after the redirect; the page's own are in its HTML.
-        const routeChunks = [...new Set(load.chunks.map((chunk) => chunk.url))];
-        missing.push(...load.missing.filter((key) => !missing.includes(key)));
-        const byCondition: ScreenRuns = new Map();
-        for (const condition of CONDITIONS) {
-          const loads: LoadRun[] = [];
-          for (let run = 0; run < options.runs; run += 1) {
-            const result = await loadScreen(browser, server.url, screen, routeChunks, condition, {
-              explore: drawsHome && selected.has('tab-switch'),
+      const measured: Measured[] = [];
+      for (const start of appStarts(web, routes, server.url, missing)) {
+        if (!selected.has('first-screens') && !start.drawsHome) continue;
+        measured.push({ start, baseline: false, runs: new Map() });
+        // Tab switch: from the welcomed guest's Home.
+        if (!selected.has('first-screens')) break;
+      }
+      if (baselineServer && selected.has('first-screens')) {
+        measured.unshift({
+          start: baselineStart(options.baseline!, baselineServer.url),
+          baseline: true,
+          runs: new Map(),
+        });
+      }
+      const explores = (start: Start) =>
+        selected.has('tab-switch') && start === measured.find((m) => m.start.drawsHome)?.start;
+      // Interleaved: each run loads every start once, so a change in the machine's load
+      // falls on all of them alike.
+      for (const condition of CONDITIONS) {
+        for (let run = 0; run < options.runs; run += 1) {
+          for (const { start, runs: byCondition } of measured) {
+            const result = await loadScreen(browser, start, condition, {
+              explore: explores(start),
             });
             progress(
-              `${screen.name}, ${condition.key}, load ${run + 1}: drawn ${time(result.drawn)}` +
+              `${start.name}, ${condition.key}, load ${run + 1}: drawn ${time(result.drawn)}` +
                 (result.data === undefined ? '' : `, with data ${time(result.data)}`) +
                 `, long tasks ${time(result.longTasks.total)}` +
+                (result.press ? `, press waits ${time(result.press.wait)}` : '') +
                 (result.explore ? `, Explore blank ${waitCell([result.explore.blank])}` : ''),
             );
-            loads.push(result);
+            byCondition.set(condition, [...(byCondition.get(condition) ?? []), result]);
           }
-          byCondition.set(condition, loads);
-        }
-        measured.push({ screen, runs: byCondition });
-        if (drawsHome && selected.has('tab-switch')) {
-          blocks.set('tab-switch', tabSwitchBlock(byCondition, options.runs, watch));
         }
       }
+      const home = measured.find((entry) => explores(entry.start));
+      if (home) blocks.set('tab-switch', tabSwitchBlock(home.runs, options.runs, watch));
       if (selected.has('first-screens')) {
         blocks.set(
           'first-screens',
-          firstScreensBlock(measured, options.runs, check, missing, watch),
+          firstScreensBlock(
+            measured,
+            options.runs,
+            check,
+            missing,
+            watch,
+            options.baseline ? path.relative(ROOT, options.baseline) : null,
+          ),
         );
       }
     }
@@ -460,6 +623,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await baselineServer?.close();
     await fixture.close();
   }
 

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import type { FIRST_SCREENS } from '../../scripts/size-budget';
+import type { SeededStorage } from '../support/browser';
 
 import {
   inPage,
@@ -24,6 +25,35 @@ export const IDLE_MS = 2000;
 /** One first screen, as scripts/size-budget.js defines them. */
 export type FirstScreen = (typeof FIRST_SCREENS)[number];
 
+/**
+ * One kind of start: the build and page opened, what the browser holds, and the marks that
+ * say the first route is drawn and (for a screen that shows data) drawn with its data.
+ */
+export interface Start {
+  name: string;
+  where: string;
+  baseUrl: string;
+  page: string;
+  storage: SeededStorage;
+  drawn: Omit<MarkSpec, 'name'>;
+  withData?: Omit<MarkSpec, 'name'>;
+  /** The start draws the tab group's Home, from which the Explore tab can be opened. */
+  drawsHome: boolean;
+}
+
+/** How long after the last mark was seen the key press is made. */
+export const PRESS_AFTER_MS = 300;
+
+/** A key press made while the page works towards idle, from the page's Event Timing. */
+export interface Press {
+  /** When it was made, ms after the start's last mark (drawn, or drawn with data). */
+  at: number;
+  /** From the press to the moment its handlers began: how long the page made it wait. */
+  wait: number;
+  /** From the press to the frame drawn after its handlers (Event Timing's 8 ms steps). */
+  answered: number;
+}
+
 export interface ScriptSizes {
   files: number;
   raw: number;
@@ -39,12 +69,17 @@ export interface LoadRun {
   scripts: ScriptSizes;
   scriptsWithData: ScriptSizes | undefined;
   fonts: Map<string, number>;
-  /** The long tasks from navigation until idle: total ms and how many. */
-  longTasks: { total: number; count: number };
+  /**
+   * The long tasks from navigation until idle: total ms and how many; and the ms of those
+   * begun after the last mark (drawn, or drawn with data).
+   */
+  longTasks: { total: number; count: number; afterDrawn: number };
   /** The end of the last long task before the page went idle. */
   idleAt: number;
   /** The first open of the Explore tab, timed from the press. */
   explore: ExploreOpen | undefined;
+  /** The key press made PRESS_AFTER_MS after the last mark; absent if the page saw none. */
+  press: Press | undefined;
 }
 
 const EXPLORE_FIRST_CONTENT = '[data-testid="explore-items"]';
@@ -93,31 +128,20 @@ function sizes(bodies: Map<string, Buffer>, paths: string[]): ScriptSizes {
 }
 
 /**
- * One cold load of a first screen in a fresh context: "drawn" is the first frame after the
- * loading screen has gone and the chunks of the path's route files have arrived; "drawn with
- * data" the first frame in which the screen's `withData` element shows. Then the page is left
- * until it has been idle for IDLE_MS, and the long tasks until then are summed.
+ * One cold load of a start in a fresh context: "drawn" is the first frame at which the start's
+ * `drawn` mark holds, "drawn with data" the first at which its `withData` mark does. A key
+ * press is made PRESS_AFTER_MS after the last of them was seen; then the page is left until it
+ * has been idle for IDLE_MS, and the long tasks until then are summed.
  */
 export async function loadScreen(
   browser: Browser,
-  baseUrl: string,
-  screen: FirstScreen,
-  routeChunks: string[],
+  start: Start,
   condition: Condition,
   { explore = false } = {},
 ): Promise<LoadRun> {
-  const marks: MarkSpec[] = [
-    {
-      name: 'drawn',
-      present: ['[data-testid="app-root"]'],
-      absent: ['[data-testid="loading-screen"]'],
-      resources: routeChunks,
-    },
-  ];
-  if (screen.withData) {
-    marks.push({ name: 'data', present: [screen.withData], resources: routeChunks });
-  }
-  const bench = await openBenchPage(browser, baseUrl, screen.storage, condition, { marks });
+  const marks: MarkSpec[] = [{ name: 'drawn', ...start.drawn }];
+  if (start.withData) marks.push({ name: 'data', ...start.withData });
+  const bench = await openBenchPage(browser, start.baseUrl, start.storage, condition, { marks });
   const { page } = bench;
   try {
     const bodies = new Map<string, Buffer>();
@@ -140,13 +164,31 @@ export async function loadScreen(
         ),
       );
     });
-    await page.goto(`${baseUrl}${screen.page}`, { waitUntil: 'commit' });
-    const reached = await waitForMarks(page, screen.withData ? ['drawn', 'data'] : ['drawn']);
+    // The press is timed from the last mark as the page reached it, not as a poll saw it.
+    const last = start.withData ? 'data' : 'drawn';
+    let lastReached = () => {};
+    const lastSeen = new Promise<void>((resolve) => (lastReached = resolve));
+    await page.exposeFunction('__benchMarked', (name: string) => {
+      if (name === last) lastReached();
+    });
+    await page.goto(`${start.baseUrl}${start.page}`, { waitUntil: 'commit' });
+    const marks = waitForMarks(page, start.withData ? ['drawn', 'data'] : ['drawn']);
+    await Promise.race([lastSeen, marks]);
+    await new Promise((resolve) => setTimeout(resolve, PRESS_AFTER_MS));
+    // A key that nothing in the page handles: what is timed is how long the page is busy.
+    await page.keyboard.press('Shift');
+    const reached = await marks;
     const drawn = reached.drawn!;
     const data = reached.data;
     const idleAt = await waitForQuiet(page, IDLE_MS, data ?? drawn);
     const tasks = await inPage<number[]>(page, 'tasksBetween', 0, idleAt + 1);
+    const tasksAfter = await inPage<number[]>(page, 'tasksBetween', data ?? drawn, idleAt + 1);
     const arrived = await inPage<[string, number][]>(page, 'scripts');
+    const input = await inPage<{
+      start: number;
+      processingStart: number;
+      duration: number;
+    } | null>(page, 'input');
     const before = (moment: number) =>
       arrived.filter(([, end]) => end <= moment).map(([file]) => file);
     leftScreen = true;
@@ -158,9 +200,20 @@ export async function loadScreen(
       scripts: sizes(bodies, before(drawn)),
       scriptsWithData: data === undefined ? undefined : sizes(bodies, before(data)),
       fonts,
-      longTasks: { total: tasks.reduce((sum, ms) => sum + ms, 0), count: tasks.length },
+      longTasks: {
+        total: tasks.reduce((sum, ms) => sum + ms, 0),
+        count: tasks.length,
+        afterDrawn: tasksAfter.reduce((sum, ms) => sum + ms, 0),
+      },
       idleAt,
       explore: opened,
+      press: input
+        ? {
+            at: input.start - (data ?? drawn),
+            wait: input.processingStart - input.start,
+            answered: input.duration,
+          }
+        : undefined,
     };
   } finally {
     await bench.close();

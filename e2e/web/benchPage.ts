@@ -43,6 +43,12 @@ export interface MarkSpec {
   present?: string[];
   absent?: string[];
   resources?: string[];
+  /**
+   * A container whose last element has been taken over by React: the page's scripts have run
+   * and hydrated what the pre-rendered HTML already showed (for a build that shows its first
+   * route before its scripts run).
+   */
+  hydrated?: string;
   /** `testId`, when given, is a pattern the elements' test ids must also match. */
   count?: { selector: string; atLeast: number; testId?: string };
 }
@@ -68,6 +74,20 @@ const IN_PAGE = String.raw`
     bench.noLongTasks = String(error);
   }
   addEventListener('pointerdown', function (event) { bench.pointerAt = event.timeStamp; }, true);
+  // The first input the page gets: when it happened, when its handlers began and ended, and
+  // when the frame after them was drawn (Event Timing's duration).
+  bench.firstInput = null;
+  try {
+    new PerformanceObserver(function (list) {
+      var entry = list.getEntries()[0];
+      if (!entry || bench.firstInput) return;
+      bench.firstInput = { name: entry.name, start: entry.startTime,
+        processingStart: entry.processingStart, processingEnd: entry.processingEnd,
+        duration: entry.duration };
+    }).observe({ type: 'first-input', buffered: true });
+  } catch (error) {
+    bench.noEventTiming = String(error);
+  }
 
   function arrived() {
     var paths = {};
@@ -84,8 +104,17 @@ const IN_PAGE = String.raw`
     }
     return false;
   }
+  function hydrated(selector) {
+    var container = document.querySelector(selector);
+    var all = container ? container.getElementsByTagName('*') : [];
+    var last = all[all.length - 1];
+    return !!last && Object.keys(last).some(function (key) {
+      return key.indexOf('__reactFiber$') === 0;
+    });
+  }
   function holds(spec) {
     if (!(spec.present || []).every(drawn)) return false;
+    if (spec.hydrated && !hydrated(spec.hydrated)) return false;
     if ((spec.absent || []).some(function (s) { return document.querySelector(s); })) return false;
     if (spec.resources && spec.resources.length) {
       var paths = arrived();
@@ -103,14 +132,20 @@ const IN_PAGE = String.raw`
     }
     return n;
   }
+  // Tells the benchmark at once when the page exposes a way to (a poll would wait for the
+  // page's long tasks to end).
+  function reached(name, now) {
+    bench.marks[name] = now;
+    if (typeof window.__benchMarked === 'function') window.__benchMarked(name);
+  }
   function markAtNextFrame(spec) {
-    requestAnimationFrame(function (now) { bench.marks[spec.name] = now; });
+    requestAnimationFrame(function (now) { reached(spec.name, now); });
   }
   var looping = false;
   function frame(now) {
     bench.pending = bench.pending.filter(function (spec) {
       if (spec.count || !holds(spec)) return true;
-      bench.marks[spec.name] = now;
+      reached(spec.name, now);
       return false;
     });
     looping = bench.pending.some(function (spec) { return !spec.count; });
@@ -142,6 +177,7 @@ const IN_PAGE = String.raw`
   };
   bench.marked = function () { return bench.marks; };
   bench.pressedAt = function () { return bench.pointerAt; };
+  bench.input = function () { return bench.firstInput; };
   bench.lastTaskEnd = function (since) {
     return bench.longTasks.reduce(function (last, task) {
       return Math.max(last, task[0] + task[1]);

@@ -120,6 +120,11 @@ export async function startStaticServer(options: {
    * benchmark's throttled network then carries what a user's would). Off for the tests.
    */
   gzip?: boolean;
+  /**
+   * Every path that names no file gets the root's index.html (status 200), as a single-page
+   * host serves an export whose router draws the path itself (the benchmark's baseline).
+   */
+  indexFallback?: boolean;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
@@ -152,6 +157,7 @@ export async function startStaticServer(options: {
         const candidate = path.join(root, ...decoded);
         if (candidate.startsWith(root + path.sep) && (await isFile(candidate))) file = candidate;
       }
+      if (file === null && options.indexFallback === true) file = path.join(root, 'index.html');
       if (file === null) {
         file = await matchPage(root, segments);
         if (file === null) {

@@ -1,38 +1,45 @@
 import Constants from 'expo-constants';
-import { z } from 'zod/mini';
 
-const filled = z.string().check(z.minLength(1));
+/** The deployment values app.config.ts compiles in: texts, most of them never empty. */
+const FILLED = [
+  'graphqlUrl',
+  'graphqlWsUrl',
+  'versionServiceUrl',
+  'siteHost',
+  'tmdbBase',
+  'countriesUrl',
+  'subtitlesUrl',
+  'supportInviteUrl',
+] as const;
+const MAYBE_EMPTY = [
+  'supportHandle',
+  'adsAppId',
+  'adsUnitBanner',
+  'adsUnitBannerInline',
+  'adsUnitInterstitial',
+  'adsUnitAppOpen',
+] as const;
+
+export type Deployment = Record<(typeof FILLED)[number] | (typeof MAYBE_EMPTY)[number], string>;
 
 /**
  * Deployment values are compiled into the build by app.config.ts and arrive through the app
- * manifest. A build without them is broken, so reading them fails loudly.
+ * manifest. A build without them is broken, so reading them fails loudly. (A check this small
+ * keeps the validation library, which the gates load later, out of start-up.)
  */
-const DeploymentSchema = z.object({
-  graphqlUrl: filled,
-  graphqlWsUrl: filled,
-  versionServiceUrl: filled,
-  siteHost: filled,
-  tmdbBase: filled,
-  countriesUrl: filled,
-  subtitlesUrl: filled,
-  supportHandle: z.string(),
-  supportInviteUrl: filled,
-  adsAppId: z.string(),
-  adsUnitBanner: z.string(),
-  adsUnitBannerInline: z.string(),
-  adsUnitInterstitial: z.string(),
-  adsUnitAppOpen: z.string(),
-});
-
-export type Deployment = z.infer<typeof DeploymentSchema>;
-
 function readDeployment(): Deployment {
   const extra = Constants.expoConfig?.extra as { deployment?: unknown } | undefined;
-  const parsed = DeploymentSchema.safeParse(extra?.deployment);
-  if (!parsed.success) {
+  const found = extra?.deployment;
+  const values =
+    typeof found === 'object' && found !== null ? (found as Record<string, unknown>) : {};
+  const text = (key: string) =>
+    Object.hasOwn(values, key) && typeof values[key] === 'string' ? values[key] : null;
+  const complete =
+    FILLED.every((key) => Boolean(text(key))) && MAYBE_EMPTY.every((key) => text(key) !== null);
+  if (!complete) {
     throw new Error('The app was built without its deployment settings (app.config.ts extra).');
   }
-  return parsed.data;
+  return values as Deployment;
 }
 
 const deployment = readDeployment();

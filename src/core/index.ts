@@ -1,5 +1,6 @@
 export { config, type Config, type PosterSize, type BackdropSize } from './config';
 export { PLATFORM, APP_CONFIG } from './constants';
+export { loadValidator, type Validator } from './validator/loadValidator';
 
 export { Colors, type ColorTable } from './theme/colors';
 export {

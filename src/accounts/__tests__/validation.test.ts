@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loginSchema, registerSchema, validateField, validateForm } from '../validation';
+import { z } from 'zod/mini';
+
+import { EMAIL_MESSAGE, makeFormRules, validateField, validateForm } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
+
+const { loginSchema, registerSchema } = makeFormRules(z);
 
 const times = (n: number) => 'a'.repeat(n);
 
@@ -183,5 +187,25 @@ describe('useFormValidation', () => {
     expect(form.current.values).toEqual({ email: '', password: '' });
     expect(form.current.touched).toEqual({});
     expect(form.current.errors).toEqual({});
+  });
+});
+
+describe('the rules in the browser, where the validation library loads later', () => {
+  it('asks for the library again after a failed load, then keeps the built rules', async () => {
+    const loadValidator = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue(z);
+    let web: typeof import('../validation/formRules') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core', () => ({ ...jest.requireActual('@/core'), loadValidator }));
+      // The browser's module, not the native build's.
+      web = require('../validation/formRules.ts');
+    });
+    await expect(web!.loadFormRules()).rejects.toThrow('chunk not loaded');
+    const rules = await web!.loadFormRules();
+    expect(validateField(rules.loginSchema, 'email', 'ana@')).toBe(EMAIL_MESSAGE);
+    expect(await web!.loadFormRules()).toBe(rules);
+    expect(loadValidator).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,7 +14,7 @@ import { useToast } from '@/ui/toast';
 import { ERROR_CODES } from '../errors';
 import { useLogin } from '../hooks/useLogin';
 import { useRecoverPassword } from '../hooks/useRecoverPassword';
-import { loginSchema, recoverPasswordSchema } from '../validation';
+import { useFormRules } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
 import { AuthBack } from '../widgets/AuthBack';
 import { AuthContainer } from '../widgets/AuthContainer';
@@ -32,6 +32,7 @@ export function LoginScreen() {
   const router = useRouter();
   const { showToast } = useToast();
   const [mode, setMode] = useState<Mode>('login');
+  const { loginSchema, recoverPasswordSchema } = useFormRules();
 
   const loginForm = useFormValidation({
     schema: loginSchema,

@@ -12,7 +12,7 @@ import { useToast } from '@/ui/toast';
 
 import { useRegister, type RegistrationRecord } from '../hooks/useRegister';
 import { UserModalImage, type PictureFields } from '../imagePicker';
-import { registerSchema, type RegisterValues } from '../validation';
+import { useFormRules, type RegisterValues } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
 import { AuthBack } from '../widgets/AuthBack';
 import { AuthContainer } from '../widgets/AuthContainer';
@@ -54,6 +54,7 @@ export function RegisterScreen() {
   const router = useRouter();
   const { showToast } = useToast();
   const [picking, setPicking] = useState(false);
+  const { registerSchema } = useFormRules();
   const form = useFormValidation({ schema: registerSchema, initialValues: INITIAL_VALUES });
   const { handleRegister, loading, error } = useRegister({
     onSuccess: () => {

@@ -1,7 +1,6 @@
+export { loadFormRules, useFormRules } from './formRules';
 export {
-  loginSchema,
-  recoverPasswordSchema,
-  registerSchema,
+  makeFormRules,
   validateField,
   validateForm,
   REQUIRED_MESSAGE,
@@ -10,6 +9,7 @@ export {
   minLengthMessage,
   maxLengthMessage,
   type FormResult,
+  type FormRules,
   type FormSchema,
   type LoginValues,
   type RecoverPasswordValues,

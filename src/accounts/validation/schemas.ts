@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import type { z } from 'zod/mini';
 
-import { hasBidiControl, isUnwrittenText, NAME_CHARACTERS_MESSAGE } from '@/core';
+import { hasBidiControl, isUnwrittenText, NAME_CHARACTERS_MESSAGE, type Validator } from '@/core';
 
 export const REQUIRED_MESSAGE = 'Este campo es requerido';
 export const EMAIL_MESSAGE = 'Ingresa un correo electrónico válido';
@@ -8,54 +8,65 @@ export const URL_MESSAGE = 'Ingresa una URL válida';
 export const minLengthMessage = (n: number) => `Debe tener al menos ${n} caracteres`;
 export const maxLengthMessage = (n: number) => `Debe tener máximo ${n} caracteres`;
 
-// A check without a text of its own (a value of the wrong type) reports zod's English message;
-// this build of zod has no language until one is set.
-z.config(z.locales.en());
+/** The account forms' rules, built over the validation library (`loadFormRules`). */
+export function makeFormRules(z: Validator) {
+  // A check without a text of its own (a value of the wrong type) reports zod's English message;
+  // this build of zod has no language until one is set.
+  z.config(z.locales.en());
 
-/** Addresses of pictures: the validator's URL form, over http or https. */
-const pictureUrl = z.url({ protocol: /^https?$/, message: URL_MESSAGE });
+  /** Addresses of pictures: the validator's URL form, over http or https. */
+  const pictureUrl = z.url({ protocol: /^https?$/, message: URL_MESSAGE });
 
-const email = z.string().check(z.minLength(1, REQUIRED_MESSAGE), z.email(EMAIL_MESSAGE));
+  const email = z.string().check(z.minLength(1, REQUIRED_MESSAGE), z.email(EMAIL_MESSAGE));
 
-export const loginSchema = z.object({
-  email,
-  password: z.string().check(z.minLength(1, REQUIRED_MESSAGE), z.minLength(6, minLengthMessage(6))),
-});
-
-export const recoverPasswordSchema = z.object({ email });
-
-export const registerSchema = z.object({
-  names: z.string().check(
-    z.minLength(1, REQUIRED_MESSAGE),
-    z.refine((value) => !isUnwrittenText(value), REQUIRED_MESSAGE),
-    z.minLength(2, minLengthMessage(2)),
-    z.maxLength(50, maxLengthMessage(50)),
-    z.refine((value) => !hasBidiControl(value), NAME_CHARACTERS_MESSAGE),
-  ),
-  email,
-  password: z
-    .string()
-    .check(
-      z.minLength(1, REQUIRED_MESSAGE),
-      z.minLength(8, minLengthMessage(8)),
-      z.maxLength(50, maxLengthMessage(50)),
-    ),
-  birthday: z.optional(z.nullable(z.date())),
-  country: z.optional(z.string()),
-  isPublic: z._default(z.boolean(), false),
-  photo_url: z.optional(
-    z
+  const loginSchema = z.object({
+    email,
+    password: z
       .string()
-      .check(z.refine((value) => value === '' || pictureUrl.safeParse(value).success, URL_MESSAGE)),
-  ),
-  photo_tmdb: z.optional(z.string()),
-  color: z.optional(z.string()),
-});
+      .check(z.minLength(1, REQUIRED_MESSAGE), z.minLength(6, minLengthMessage(6))),
+  });
+
+  const recoverPasswordSchema = z.object({ email });
+
+  const registerSchema = z.object({
+    names: z.string().check(
+      z.minLength(1, REQUIRED_MESSAGE),
+      z.refine((value) => !isUnwrittenText(value), REQUIRED_MESSAGE),
+      z.minLength(2, minLengthMessage(2)),
+      z.maxLength(50, maxLengthMessage(50)),
+      z.refine((value) => !hasBidiControl(value), NAME_CHARACTERS_MESSAGE),
+    ),
+    email,
+    password: z
+      .string()
+      .check(
+        z.minLength(1, REQUIRED_MESSAGE),
+        z.minLength(8, minLengthMessage(8)),
+        z.maxLength(50, maxLengthMessage(50)),
+      ),
+    birthday: z.optional(z.nullable(z.date())),
+    country: z.optional(z.string()),
+    isPublic: z._default(z.boolean(), false),
+    photo_url: z.optional(
+      z
+        .string()
+        .check(
+          z.refine((value) => value === '' || pictureUrl.safeParse(value).success, URL_MESSAGE),
+        ),
+    ),
+    photo_tmdb: z.optional(z.string()),
+    color: z.optional(z.string()),
+  });
+
+  return { loginSchema, recoverPasswordSchema, registerSchema };
+}
+
+export type FormRules = ReturnType<typeof makeFormRules>;
 
 export type FormSchema = z.ZodMiniObject;
-export type LoginValues = z.input<typeof loginSchema>;
-export type RecoverPasswordValues = z.input<typeof recoverPasswordSchema>;
-export type RegisterValues = z.input<typeof registerSchema>;
+export type LoginValues = z.input<FormRules['loginSchema']>;
+export type RecoverPasswordValues = z.input<FormRules['recoverPasswordSchema']>;
+export type RegisterValues = z.input<FormRules['registerSchema']>;
 
 /** Messages by path: the first message met for each path, failures without a path skipped. */
 export function issueMessages(issues: readonly z.core.$ZodIssue[]): Record<string, string> {

@@ -14,7 +14,7 @@ import {
   retryLink,
 } from './links';
 import { installRejectionTracker } from './rejectionTracker';
-import { createSocketLink } from './socketLink';
+import { createLazySocketLink } from './lazySocketLink';
 
 export type { SocketLink } from './socketLink';
 export { SESSION_TOKEN_CONTEXT, SIGN_IN_REFUSAL_EXPECTED } from './links';
@@ -46,7 +46,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}) {
     createAuthLink(getToken),
     transport,
   ]);
-  const wsLink = createSocketLink(options.wsUri ?? config.api.websocket, async () => ({
+  const wsLink = createLazySocketLink(options.wsUri ?? config.api.websocket, async () => ({
     authorization: authorizationValue(await getToken()),
   }));
   const client = new ApolloClient({

@@ -63,11 +63,7 @@ export {
   SEARCH_FULL_PEOPLE,
 } from './full/fullSearchDocuments';
 export { SEARCH_EPISODES_QUERY, SEARCH_USER_QUERY } from './full/searchListDocuments';
-export {
-  searchPageParamsSchema,
-  readSearchPageParams,
-  type SearchPageParams,
-} from './full/searchPageParams';
+export { readSearchPageParams, type SearchPageParams } from './full/searchPageParams';
 export {
   TabTodoResults,
   SectionHeader,

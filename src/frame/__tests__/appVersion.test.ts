@@ -8,13 +8,22 @@ import {
   compareVersions,
   decideUpdate,
   fetchAppVersion,
+  appVersionInfo,
   marketUrl,
-  parseAppVersionResponse,
   parseVersion,
   shouldCheck,
   type AppVersionInfo,
 } from '../update/appVersion';
 import { migrateAppVersionStorage, useAppVersionStore } from '../update/appVersionStore';
+import { z } from 'zod/mini';
+
+import { makeDocumentChecks } from '../gates/documentChecks';
+
+const { validateAppVersionResponse } = makeDocumentChecks(z);
+
+/** The service's answer as the version check reads it: its rules, then its package. */
+const parseAppVersionResponse = (body: unknown, packageId: string) =>
+  appVersionInfo(validateAppVersionResponse(body), packageId);
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.qorvel.wistermok';
 const info = (over: Partial<AppVersionInfo> = {}): AppVersionInfo => ({

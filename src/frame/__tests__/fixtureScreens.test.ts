@@ -9,10 +9,15 @@ import {
 import type { ScreensBody } from '@e2e/server/controlTypes';
 import { getAppManifest } from '@/platform';
 
-import { migrationDisplay, installedPackage, validateAppMigration } from '../gates/appMigration';
-import { maintenanceDisplay, validateMaintenance } from '../gates/maintenance';
-import { APP_PACKAGE, decideUpdate, parseAppVersionResponse } from '../update/appVersion';
+import { migrationDisplay, installedPackage } from '../gates/appMigration';
+import { z } from 'zod/mini';
 
+import { makeDocumentChecks } from '../gates/documentChecks';
+import { maintenanceDisplay } from '../gates/maintenance';
+import { APP_PACKAGE, appVersionInfo, decideUpdate } from '../update/appVersion';
+
+const { validateAppMigration, validateAppVersionResponse, validateMaintenance } =
+  makeDocumentChecks(z);
 const SITE = 'https://127.0.0.1:4443';
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const installed = installedPackage(getAppManifest(), 'android');
@@ -32,7 +37,7 @@ function shown(body: ScreensBody) {
       ? decideUpdate({
           platform: 'android',
           installed: getAppManifest()?.version,
-          info: parseAppVersionResponse(json('version'), APP_PACKAGE),
+          info: appVersionInfo(validateAppVersionResponse(json('version')), APP_PACKAGE),
           dismissedLatest: null,
         }).kind
       : undefined,

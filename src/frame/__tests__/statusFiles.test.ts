@@ -3,17 +3,20 @@ import {
   installedPackage,
   isMigrationUrl,
   migrationDisplay,
-  validateAppMigration,
   type AppMigrationDocument,
 } from '../gates/appMigration';
+import { z } from 'zod/mini';
+
+import { makeDocumentChecks } from '../gates/documentChecks';
 import { fetchStaticJson } from '../gates/fetchJson';
 import { isValidDate } from '../gates/isValidDate';
 import {
   MAINTENANCE_URL,
   maintenanceDisplay,
-  validateMaintenance,
   type MaintenanceDocument,
 } from '../gates/maintenance';
+
+const { validateAppMigration, validateMaintenance } = makeDocumentChecks(z);
 
 const maintenance = (over: Record<string, unknown> = {}) => ({
   version: 1,
@@ -243,6 +246,17 @@ describe('fetchStaticJson', () => {
       fetchStaticJson('https://site/x.json', () => {
         throw new Error('bad');
       }),
+    ).resolves.toBeNull();
+  });
+
+  it('waits for a validator loaded later, and gives null when its load fails', async () => {
+    respond(200, async () => ({ a: 1 }));
+    await expect(
+      fetchStaticJson('https://site/x.json', async (value) => ({ checked: value })),
+    ).resolves.toEqual({ checked: { a: 1 } });
+    respond(200, async () => ({}));
+    await expect(
+      fetchStaticJson('https://site/x.json', () => Promise.reject(new Error('chunk not loaded'))),
     ).resolves.toBeNull();
   });
 

@@ -1,47 +1,21 @@
-import { z } from 'zod/mini';
-
 import { config } from '@/core';
-import { isSafeOutsideUrl, type AppManifest } from '@/platform';
+import type { AppManifest } from '@/platform';
 
 import { fetchStaticJson } from './fetchJson';
+import { loadDocumentChecks, type AppMigrationDocument } from './documentChecks';
+import { isMigrationUrl } from './migrationUrl';
 
 export const APP_MIGRATION_URL = `https://${config.social.page}/app-migration.json`;
 
-const HTTPS_ADDRESS =
-  /^https:\/\/[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*(?::\d{1,5})?(?:[/?#][\x21-\x7e]*)?$/;
-const MARKET_ADDRESS = /^market:\/\/[\x21-\x7e]+$/;
-
-/**
- * Only encrypted web addresses and store links, written in the document's plain form, that also
- * pass the app's check of outside addresses (no user part, a real port) may be opened.
- */
-export function isMigrationUrl(value: string): boolean {
-  return (
-    (HTTPS_ADDRESS.test(value) || MARKET_ADDRESS.test(value)) &&
-    isSafeOutsideUrl(value, { schemes: ['https:', 'market:'] })
-  );
-}
-
-const AppMigrationSchema = z.object({
-  version: z.literal(1),
-  active: z.boolean(),
-  mode: z.enum(['required', 'suggested']),
-  packages: z.array(z.string().check(z.minLength(1))).check(z.minLength(1)),
-  url: z.string().check(z.refine(isMigrationUrl)),
-  message: z.nullable(z.string()),
-});
-
-export type AppMigrationDocument = z.infer<typeof AppMigrationSchema>;
+export type { AppMigrationDocument };
+export { isMigrationUrl };
 
 export type MigrationDisplay = 'none' | 'notice' | 'blocking';
 
-export function validateAppMigration(value: unknown): AppMigrationDocument | null {
-  const parsed = AppMigrationSchema.safeParse(value);
-  return parsed.success ? parsed.data : null;
-}
-
 export function fetchAppMigration(): Promise<AppMigrationDocument | null> {
-  return fetchStaticJson(APP_MIGRATION_URL, validateAppMigration);
+  return fetchStaticJson(APP_MIGRATION_URL, async (value) =>
+    (await loadDocumentChecks()).validateAppMigration(value),
+  );
 }
 
 /** The installed app's id from the manifest: the Android package, or the iOS bundle id. */

@@ -37,16 +37,16 @@ export const STATUS_FILE_TIMEOUT_MS = 5000;
 
 /**
  * Fetches a status file of the app's web site, never from a cache, and returns what `validate`
- * makes of it; null for any failure, a throwing `validate` included.
+ * makes of it; null for any failure, a throwing or rejecting `validate` included.
  */
 export async function fetchStaticJson<T>(
   url: string,
-  validate: (value: unknown) => T | null,
+  validate: (value: unknown) => T | null | Promise<T | null>,
 ): Promise<T | null> {
   const result = await fetchJsonWithin(url, STATUS_FILE_TIMEOUT_MS, { cache: 'no-store' });
   if (!result) return null;
   try {
-    return validate(result.body);
+    return await validate(result.body);
   } catch {
     return null;
   }

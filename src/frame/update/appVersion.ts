@@ -1,9 +1,8 @@
-import { z } from 'zod/mini';
-
 import { config } from '@/core';
 import { isSafeOutsideUrl } from '@/platform';
 
 import { fetchJsonWithin } from '../gates/fetchJson';
+import { loadDocumentChecks, type AppVersionResponse } from '../gates/documentChecks';
 
 export const APP_PACKAGE = config.app.bundleId;
 export const CHECK_INTERVAL_MS = 21600000;
@@ -36,19 +35,16 @@ export function marketUrl(packageId: string): string {
   return `market://details?id=${packageId}`;
 }
 
-const ResponseSchema = z.object({
-  status: z.literal('ok'),
-  package: z.string(),
-  latest: z.nullable(z.string()),
-  min: z.nullable(z.string()),
-  store_url: z.optional(z.unknown()),
-});
-
-/** The service's answer for `packageId`, or null when it breaks a rule or names another app. */
-export function parseAppVersionResponse(body: unknown, packageId: string): AppVersionInfo | null {
-  const parsed = ResponseSchema.safeParse(body);
-  if (!parsed.success || parsed.data.package !== packageId) return null;
-  const { latest, min, store_url: storeUrl } = parsed.data;
+/**
+ * The service's answer for `packageId` (`checked` by the version service's rules, null when it
+ * breaks one), or null when it names another app.
+ */
+export function appVersionInfo(
+  checked: AppVersionResponse | null,
+  packageId: string,
+): AppVersionInfo | null {
+  if (!checked || checked.package !== packageId) return null;
+  const { latest, min, store_url: storeUrl } = checked;
   return {
     latest,
     min,
@@ -62,7 +58,13 @@ export async function fetchAppVersion(
 ): Promise<AppVersionInfo | null> {
   const result = await fetchJsonWithin(appVersionUrl(packageId), config.timeouts.request);
   if (!result) return null;
-  return parseAppVersionResponse(result.body, packageId);
+  try {
+    const { validateAppVersionResponse } = await loadDocumentChecks();
+    return appVersionInfo(validateAppVersionResponse(result.body), packageId);
+  } catch {
+    // The rules could not be loaded: no answer, as for a failed request.
+    return null;
+  }
 }
 
 const VERSION_TEXT = /^\d+(?:\.\d+)*$/;
