@@ -113,8 +113,11 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
     const page = app.page;
     // Three unread notices and four of Ana's own.
     await eventually(async () => assert.equal(await bubble(page), '7'));
+    // A publish made before the live socket is up is stored but reaches no page: the one that
+    // was delivered is the one to look for.
+    let liveId = '';
     await eventually(async () => {
-      const { delivered } = await app.control.publish({
+      const { delivered, notification } = await app.control.publish({
         topic: 'notificationAdded',
         notification: {
           user_id: ANA._id,
@@ -125,6 +128,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
         },
       });
       assert.equal(delivered, 1);
+      liveId = notification._id;
     });
     await page.getByTestId('notification-banner').waitFor();
     await eventually(async () => assert.equal(await bubble(page), '8'));
@@ -136,7 +140,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
         .getAttribute('aria-selected'),
       'true',
     );
-    await page.getByTestId('notification-item-nt-0001').waitFor();
+    await page.getByTestId(`notification-item-${liveId}`).waitFor();
     await app.screenshot('notifications-panel-signed-in');
     await page.getByTestId('notification-dropdown-mark-all').click();
     await eventually(async () => assert.equal(await bubble(page), '3'));

@@ -83,9 +83,11 @@ describe('personal notifications', () => {
     await app.open('/notifications', ana);
     const page = app.page;
     await page.getByTestId(`notification-item-${NOTIFICATION_IDS.follow}`).waitFor();
-    let delivered = 0;
+    // A publish made before the live socket is up is stored but reaches no page: the one that
+    // was delivered is the one to look for.
+    let liveId = '';
     await eventually(async () => {
-      ({ delivered } = await app.control.publish({
+      const { delivered, notification } = await app.control.publish({
         topic: 'notificationAdded',
         notification: {
           user_id: ANA._id,
@@ -94,13 +96,14 @@ describe('personal notifications', () => {
           body: 'Bruno Díaz empezó a seguirte',
           data: { follow_username: 'brunod' },
         },
-      }));
+      });
       assert.equal(delivered, 1);
+      liveId = notification._id;
     });
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor();
     // The new notification leads the list.
-    await page.getByTestId('notification-item-nt-0001-unread').waitFor();
+    await page.getByTestId(`notification-item-${liveId}-unread`).waitFor();
     // The banner's entry takes 800 ms.
     await page.waitForTimeout(1000);
     await app.screenshot('notifications-live-banner');
@@ -109,7 +112,7 @@ describe('personal notifications', () => {
     await eventually(() => assert.equal(pathOf(page), '/user/brunod'));
     await eventually(async () => {
       const seen = await app.control.requests('SeenNotification');
-      assert.deepEqual(seen[0]?.variables, { id: 'nt-0001', seen: true });
+      assert.deepEqual(seen[0]?.variables, { id: liveId, seen: true });
     });
     const subscriptions = (await app.control.requests('NewNotification')).filter(
       (entry) => entry.method === 'subscribe',
