@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -45,6 +45,17 @@ import { startStaticServer } from './staticServer';
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
 const README = path.join(ROOT, 'README.md');
+/** Every block in full, with its runs; the README shows the first screens' tables. */
+const FIGURES = path.join(ROOT, 'docs', 'benchmark.md');
+const FIGURES_HEAD = `# Benchmark figures
+
+What \`npm run bench\` measured last, every part with its runs; the README's Performance section
+shows the first screens' tables. What each figure counts: [performance.md](performance.md).
+Rewritten by the benchmark: edit the text around the blocks, not the blocks.
+
+<!-- bench:start -->
+<!-- bench:end -->
+`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -383,11 +394,90 @@ function searchBlock(byCondition: Map<Condition, SearchRun[]>, runs: number, wat
   ];
 }
 
-/** The README section with the fresh blocks in place and the others kept as they were. */
+/**
+ * The README's summary: for each start, the figures the speed aims are set in, each with its
+ * ratio to the baseline of the same run; the full blocks stand in docs/benchmark.md.
+ */
+function summaryOf(measured: Measured[], runs: number, when: string): string[] {
+  const base = measured.find((entry) => entry.baseline);
+  const median = (
+    entry: Measured | undefined,
+    condition: Condition,
+    read: (load: LoadRun) => number | undefined,
+  ) => {
+    const values = (entry?.runs.get(condition) ?? []).flatMap((load) => {
+      const value = read(load);
+      return value === undefined ? [] : [value];
+    });
+    return values.length ? medianOf(values) : undefined;
+  };
+  const [unthrottled, throttled] = [CONDITIONS[0]!, CONDITIONS[1]!];
+  const cell = (value: number | undefined, baseValue: number | undefined, format = time) =>
+    value === undefined
+      ? '—'
+      : `${format(value)}${baseValue !== undefined && base ? ` (${ratio(value, baseValue)})` : ''}`;
+  const rows = measured.map((entry) => {
+    const mine = entry.baseline ? undefined : base;
+    const gzip = firstLoad(entry.runs).scripts.gzip;
+    const baseDrawn = (condition: Condition) => median(mine, condition, (load) => load.drawn);
+    return row([
+      entry.baseline ? 'baseline' : entry.start.name,
+      cell(gzip, mine ? firstLoad(mine.runs).scripts.gzip : undefined, kb),
+      cell(
+        median(entry, throttled, (load) => load.drawn),
+        baseDrawn(throttled),
+      ),
+      cell(
+        median(entry, throttled, (load) => load.data),
+        baseDrawn(throttled),
+      ),
+      cell(
+        median(entry, unthrottled, (load) => load.drawn),
+        baseDrawn(unthrottled),
+      ),
+      cell(
+        median(entry, throttled, (load) => load.longTasks.afterDrawn),
+        undefined,
+      ),
+      cell(
+        median(entry, throttled, (load) => load.press?.wait),
+        undefined,
+      ),
+    ]);
+  });
+  return [
+    ...header([
+      'Start',
+      'JS gzip',
+      'First route, throttled',
+      'With data, throttled',
+      'First route, unthrottled',
+      'Long tasks after it, throttled',
+      'Key press waits, throttled',
+    ]),
+    ...rows,
+    '',
+    `${when} Medians of ${runs} cold loads; the ratios divide by the baseline's figure of the same ` +
+      "run (with data by the baseline's first route). Every figure with its runs, and the tab " +
+      'switch, the comment section and the full search: [docs/benchmark.md](docs/benchmark.md).',
+  ];
+}
+
+/** The README with a fresh summary in place of its last one. */
+function mergeSummary(readme: string, summary: string[]): string {
+  const start = '<!-- bench:summary -->';
+  const end = '<!-- /bench:summary -->';
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end, from);
+  if (from < 0 || to < 0) throw new Error(`README.md has no ${start} … ${end} section`);
+  return `${readme.slice(0, from)}${[start, '', ...summary, '', end].join('\n')}${readme.slice(to + end.length)}`;
+}
+
+/** The figures page with the fresh blocks in place and the others kept as they were. */
 function mergeSection(readme: string, blocks: Map<string, string[]>): string {
   const section = /<!-- bench:start -->([\s\S]*)<!-- bench:end -->/.exec(readme);
   if (!section)
-    throw new Error('README.md has no <!-- bench:start --> … <!-- bench:end --> section');
+    throw new Error('docs/benchmark.md has no <!-- bench:start --> … <!-- bench:end --> section');
   const kept = section[1]!;
   const parts = PARTS.map((part: string) => {
     const start = `<!-- bench:${part} -->`;
@@ -525,6 +615,7 @@ async function main() {
     fixtureUrl: fixture.httpUrl,
   };
   const blocks = new Map<string, string[]>();
+  let summary: string[] | undefined;
   const started = Date.now();
   const progress = (text: string) =>
     console.log(`[bench ${((Date.now() - started) / 60_000).toFixed(1)} min] ${text}`);
@@ -573,6 +664,7 @@ async function main() {
       const home = measured.find((entry) => explores(entry.start));
       if (home) blocks.set('tab-switch', tabSwitchBlock(home.runs, options.runs, watch));
       if (selected.has('first-screens')) {
+        summary = summaryOf(measured, options.runs, measuredOn(watch));
         blocks.set(
           'first-screens',
           firstScreensBlock(
@@ -628,12 +720,20 @@ async function main() {
   }
 
   for (const lines of blocks.values()) console.log(`\n${lines.join('\n')}`);
-  writeFileSync(README, mergeSection(readFileSync(README, 'utf8'), blocks));
-  // Keep the README in the project's format (the tables' columns get aligned).
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', README], {
+  const figures = existsSync(FIGURES) ? readFileSync(FIGURES, 'utf8') : FIGURES_HEAD;
+  writeFileSync(FIGURES, mergeSection(figures, blocks));
+  const written = [FIGURES];
+  if (summary) {
+    writeFileSync(README, mergeSummary(readFileSync(README, 'utf8'), summary));
+    written.push(README);
+  }
+  // Keep both pages in the project's format (the tables' columns get aligned).
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', ...written], {
     stdio: 'ignore',
   });
-  progress(`done: ${[...blocks.keys()].join(', ')} written to README.md`);
+  progress(
+    `done: ${[...blocks.keys()].join(', ')} written to ${written.map((file) => path.relative(ROOT, file)).join(' and ')}`,
+  );
 }
 
 main().catch((error: unknown) => {
