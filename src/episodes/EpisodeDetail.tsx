@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
+import { wholeNumber } from '@/core';
 import { RecordNotFound, textParam } from '@/frame';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
@@ -104,7 +105,7 @@ export function EpisodeDetail() {
     );
   }
 
-  const seasonNumber = episode?.season_number ?? 0;
+  const seasonNumber = wholeNumber(episode?.season_number) ?? 0;
   return (
     <View testID="episode-detail">
       <EpisodeInfo episode={episode} />
