@@ -46,6 +46,22 @@ function renderApp(initialUrl: string, extra: Record<string, () => React.ReactEl
 }
 
 describe('the episode screen', () => {
+  it.each(['50%25 off', '100% Amor', '%'])(
+    'shows the name %p that a card opens it with as it is',
+    async (name) => {
+      fixture.failNext('EpisodeDetail', 'hang');
+      renderApp('/');
+      act(() =>
+        router.push({
+          pathname: '/episodios/[id]',
+          params: { id: `${QUEEN}-s1-e03`, name, number: '1', serie_id: QUEEN },
+        }),
+      );
+      expect(screen.getByTestId('nav-back-title')).toHaveTextContent(name, { exact: true });
+      await waitFor(() => expect(fixture.pending()).toBe(0));
+    },
+  );
+
   it('is titled "Episodio", or the name it was opened with, until the episode has loaded', async () => {
     renderApp(`/episodios/${QUEEN}-s1-e03`);
     expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Episodio');
