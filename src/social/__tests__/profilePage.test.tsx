@@ -61,7 +61,9 @@ describe('profile page', () => {
       renderProfile('/');
       act(() => router.push({ pathname: '/user/[username]', params: { username } }));
       await settle();
-      const asked = fixture.sentOf('DetailUserByUsername').map(({ variables }) => variables.username);
+      const asked = fixture
+        .sentOf('DetailUserByUsername')
+        .map(({ variables }) => variables.username);
       expect(new Set(asked)).toEqual(new Set([username]));
     },
   );
