@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { LIST_IDS } from '../server/listsData';
 import { NOTICE_IDS } from '../server/notificationsData';
 import { PEOPLE_IDS } from '../server/peopleData';
 import { FIXTURE_IDS } from '../server/data';
@@ -13,8 +14,8 @@ import { useAppSuite } from '../support/suite';
 
 /**
  * Answers of a server that sends what its schema does not promise: every picture field an
- * address of another kind, page counts at the top of the Int range, numbers as texts. The
- * answers are rewritten on their way to the app.
+ * address of another kind, page counts at the top of the Int range, numbers as texts or at the
+ * top of the Int range. The answers are rewritten on their way to the app.
  */
 
 type Rewrite = (key: string, value: unknown) => unknown;
@@ -140,8 +141,132 @@ const SCREENS: [string, string, string?][] = [
   ['the latest episodes', '/home/last-episodes'],
 ];
 
+/** Brings a screen's numbers into view: what shows once it has drawn, and tabs to open after. */
+interface NumberScreen {
+  name: string;
+  route: string;
+  ready: (page: Page) => Locator;
+  tabs?: [tab: string, drawn: string][];
+}
+
+const NUMBER_SCREENS: NumberScreen[] = [
+  {
+    name: 'Home',
+    route: '/',
+    ready: (page) => page.getByTestId('card-poster').first(),
+  },
+  {
+    name: 'a dorama page, its comments and ratings',
+    route: `/doramas/${FIXTURE_IDS.queenOfFlowers}`,
+    ready: (page) => page.getByTestId('detail-statistics'),
+    tabs: [
+      ['tab-comments', 'comment-count'],
+      ['tab-ratings', 'rating-filters-total'],
+    ],
+  },
+  {
+    name: 'a movie page, its comments and ratings',
+    route: `/movies/${FIXTURE_IDS.lastSummerJeju}`,
+    ready: (page) => page.getByTestId('detail-statistics'),
+    tabs: [
+      ['tab-comments', 'comment-count'],
+      ['tab-ratings', 'rating-filters-total'],
+    ],
+  },
+  {
+    name: 'a season page, its episodes and comments',
+    route: `/seasons/${FIXTURE_IDS.queenOfFlowers}-s1`,
+    ready: (page) => page.getByTestId('season-info'),
+    tabs: [
+      ['tab-episodes', 'episode-count'],
+      ['tab-comments', 'comment-count'],
+    ],
+  },
+  {
+    name: 'an episode page and its comments',
+    route: `/episodios/${FIXTURE_IDS.queenOfFlowers}-s1-e02`,
+    ready: (page) => page.getByTestId('episode-info'),
+    tabs: [['tab-comments', 'comment-count']],
+  },
+  {
+    name: 'a person page',
+    route: `/person/${PEOPLE_IDS.kimSooah}`,
+    ready: (page) => page.getByTestId('person-info-name'),
+  },
+  {
+    name: 'a user profile',
+    route: '/user/anatorres',
+    ready: (page) => page.getByTestId('user-count'),
+  },
+  {
+    name: 'a list page',
+    route: `/mylists/${LIST_IDS.anaWeekend}`,
+    ready: (page) => page.getByTestId('list-item-1-name'),
+  },
+  {
+    name: 'the Lists tab',
+    route: '/lists',
+    ready: (page) => page.getByTestId(`my-list-card-${LIST_IDS.anaWeekend}`),
+  },
+  {
+    name: 'the search results',
+    route: '/buscar?q=of',
+    ready: (page) => page.getByTestId('todo-section-doramas'),
+  },
+  {
+    name: 'the notifications',
+    route: '/notifications',
+    ready: (page) => page.getByTestId(/^notification-item-nf-\d+$/).first(),
+  },
+];
+
+/** The lines of the page's text that show a number that is none (capitals too, as drawn). */
+async function notANumberLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return text
+    .split('\n')
+    .filter((line) =>
+      /NaN|(^|[^A-Z])NAN([^A-Z]|$)|Infinity|INFINITY|undefined|UNDEFINED/.test(line),
+    );
+}
+
 describe('answers a server should not send', () => {
   const app = useAppSuite();
+
+  for (const [label, number] of [
+    ['as the text "NaN"', 'NaN'],
+    ['at the top of the Int range', 2147483647],
+  ] as const) {
+    for (const screen of NUMBER_SCREENS) {
+      it(`shows no "NaN", "Infinity" or "undefined" on ${screen.name} with every number ${label}`, async () => {
+        const { page } = app;
+        await rewriteAnswers(page, (_key, value) => (typeof value === 'number' ? number : value));
+        await app.open(screen.route, ana());
+        const check = async (where: string, drawn: Locator) => {
+          await drawn.waitFor({ timeout: 15000 });
+          // Late rows and counts have their time to arrive.
+          await page.waitForTimeout(1500);
+          assert.deepEqual(await notANumberLines(page), [], where);
+          assert.equal(await page.getByText('Algo salió mal').count(), 0, where);
+        };
+        await check(screen.name, screen.ready(page));
+        for (const [tab, drawn] of screen.tabs ?? []) {
+          await page.getByTestId(tab).click();
+          await check(tab, page.getByTestId(drawn).first());
+        }
+      });
+    }
+  }
+
+  it('counts a rating count of another type as 0 beside the rating, as a missing one', async () => {
+    const { page } = app;
+    await rewriteAnswers(page, (_key, value) => (typeof value === 'number' ? 'NaN' : value));
+    await app.open(`/doramas/${FIXTURE_IDS.queenOfFlowers}`, ana());
+    await page.getByTestId('detail-statistics').waitFor();
+    assert.equal(await page.getByTestId('detail-stat-rating-count').innerText(), '(0)');
+    assert.equal(await page.getByTestId('detail-badge-age').innerText(), '+ 12');
+    await app.screenshot('hostile-dorama-nan');
+  });
 
   for (const [name, route, tab] of SCREENS) {
     it(`draws only http and https pictures on ${name} when the picture fields hold other addresses`, async () => {

@@ -9,7 +9,7 @@ import { LIST_IDS } from '../server/listsData';
 import { PEOPLE_IDS } from '../server/peopleData';
 import { eventually } from '../support/browser';
 import { sessionStorage } from '../support/comments';
-import { useAppSuite } from '../support/suite';
+import { useAppSuite, type AppSuite } from '../support/suite';
 
 /** One word without a break, as a hostile server or user may send it. */
 const LONG_WORD = 'W'.repeat(10_000);
@@ -222,6 +222,73 @@ describe('page layout', () => {
       await app.page.waitForTimeout(500);
       await app.screenshot('layout-long-word-profile');
     });
+  });
+
+  describe('a 10,000-character word in a status file or the version service', () => {
+    const HOUR = 3600000;
+    const maintenance = (active: boolean) => ({
+      version: 1 as const,
+      active,
+      startsAt: new Date(Date.now() + (active ? -HOUR : 2 * HOUR)).toISOString(),
+      endsAt: new Date(Date.now() + (active ? HOUR : 4 * HOUR)).toISOString(),
+      message: LONG_WORD,
+    });
+    const CASES: [string, (control: AppSuite['control']) => Promise<void>, string][] = [
+      [
+        'the maintenance screen',
+        (control) => control.setSite({ maintenance: { json: maintenance(true) } }),
+        'maintenance-message',
+      ],
+      [
+        'the maintenance banner',
+        (control) => control.setSite({ maintenance: { json: maintenance(false) } }),
+        'maintenance-banner-message',
+      ],
+      [
+        'the app-migration screen',
+        (control) =>
+          control.setSite({
+            appMigration: {
+              json: {
+                version: 1,
+                active: true,
+                mode: 'suggested',
+                packages: ['com.qorvel.wistermok'],
+                url: 'https://127.0.0.1:4443/nueva-app',
+                message: LONG_WORD,
+              },
+            },
+          }),
+        'migration-message',
+      ],
+      [
+        'the update prompt',
+        (control) =>
+          control.setVersion({
+            json: {
+              status: 'ok',
+              package: 'com.qorvel.wistermok',
+              // A version of one unbroken run of digits is still a version.
+              latest: `2.${'9'.repeat(10_000)}`,
+              min: '1.0.0',
+              store_url: 'https://127.0.0.1:4443/tienda',
+            },
+          }),
+        'update-available',
+      ],
+    ];
+
+    for (const [name, set, testID] of CASES) {
+      it(`wraps it within the window on ${name}`, async () => {
+        await set(app.control);
+        await app.open('/about', sessionStorage());
+        await app.page.getByTestId(testID).waitFor();
+        await app.page.waitForTimeout(500);
+        const { pageWidth, wideTexts } = await overflow(app.page);
+        assert.deepEqual(wideTexts, []);
+        assert.ok(pageWidth <= app.page.viewportSize()!.width, `page ${pageWidth} px wide`);
+      });
+    }
   });
 
   it('keeps a back-header title of several lines inside its bar', async () => {

@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore, wholeNumber } from '@/core';
 import type { CommentType } from '@/graphql';
 
 import { CommentItem } from './CommentItem';
@@ -41,7 +41,7 @@ export interface CommentContainerProps {
 
 /** Replies are listed under comments of level 0 and 1 only. */
 export const showsReplies = (comment: Comment, repliesCount: number) =>
-  (comment.level ?? 0) < 2 && repliesCount > 0;
+  (wholeNumber(comment.level) ?? 0) < 2 && repliesCount > 0;
 
 interface CommentThreadProps extends Omit<
   CommentContainerProps,
@@ -117,10 +117,10 @@ export const CommentContainer = memo(function CommentContainer(props: CommentCon
   const id = comment._id ?? '';
 
   const [expanded, setExpanded] = useState(false);
-  const [repliesCount, setRepliesCount] = useState(comment.replies_count ?? 0);
-
-  // The count follows the record upwards only: a reply removed here stays counted out.
-  const recordCount = comment.replies_count ?? 0;
+  // The count follows the record upwards only: a reply removed here stays counted out. A count
+  // that is no whole number (a text such as "NaN") counts as none.
+  const recordCount = wholeNumber(comment.replies_count) ?? 0;
+  const [repliesCount, setRepliesCount] = useState(recordCount);
   const [seenCount, setSeenCount] = useState(recordCount);
   if (recordCount !== seenCount) {
     setSeenCount(recordCount);

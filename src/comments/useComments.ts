@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore, wholeNumber } from '@/core';
 import type { SortComment } from '@/graphql';
 
 import { LIST_COMMENTS } from './documents';
@@ -105,11 +105,13 @@ export function useComments({
       setOthers((current) => appendPage(current, records));
     }
     // A count the server has not sent before already holds the live changes made until then.
-    if (result.count !== lastCount.current) {
-      lastCount.current = result.count;
+    // A count that is no whole number (a text such as "NaN") counts as none.
+    const count = wholeNumber(result.count) ?? 0;
+    if (count !== lastCount.current) {
+      lastCount.current = count;
       setLiveDelta(0);
     }
-    setLastResult({ count: result.count, pageInfo: result.pageInfo });
+    setLastResult({ count, pageInfo: result.pageInfo });
     setLoadingMore(false);
   }, [data, skip, page, generation, setOthers, removed]);
 

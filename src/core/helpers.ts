@@ -232,6 +232,14 @@ export function wholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
+/**
+ * A number the server gives that may hold a fraction (a rating, an average): the value when it
+ * is a finite number, else undefined, so that a text such as "NaN" or "4.5" reads as missing.
+ */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** Whether a text the server may leave out or empty holds something; `null` and "" do not. */
 export const isPresentText = (value: Maybe<string>): value is string =>
   typeof value === 'string' && value !== '';

@@ -93,6 +93,7 @@ export {
   makeFirstLetterUppercase,
   isPresentText,
   wholeNumber,
+  finiteNumber,
   makeYears,
   makeHitSlop,
   makeId,

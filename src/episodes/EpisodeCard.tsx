@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors } from '@/core';
+import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { episodeRoute, SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
@@ -39,7 +39,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
   const title =
     displayName({ __typename: 'Episode', name: props.name, name_es: props.name_es }) || 'Episodio';
   const picture = failed ? null : pictureAddress(getEpisodeScreenImageUrl(props));
-  const links = props.count_links ?? 0;
+  const links = wholeNumber(props.count_links) ?? 0;
   const showEye = hasSeen && links > 0 && !!props.serie_id && !!props._id;
 
   const press = () => {
@@ -124,7 +124,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
         <SeenEpisode
           id={props._id!}
           group_id={props.serie_id!}
-          group_season={props.season_number || 1}
+          group_season={wholeNumber(props.season_number) || 1}
           size={20}
           style={styles.eye}
         />

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads';
-import { RecordNotFound, textParam } from '@/frame';
+import { wholeNumber } from '@/core';
+import { RecordNotFound, textParam, useRouteParams } from '@/frame';
 import { Button } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView } from '@/ui/TabView';
@@ -39,7 +40,7 @@ export function errorTexts(errorSource: string | null, hasError: boolean) {
  * or the page of an episode that does not exist.
  */
 export function EpisodeDetail() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   const id = textParam(params.id);
   const router = useRouter();
   const detail = useDetailEpisode(id);
@@ -104,7 +105,7 @@ export function EpisodeDetail() {
     );
   }
 
-  const seasonNumber = episode?.season_number ?? 0;
+  const seasonNumber = wholeNumber(episode?.season_number) ?? 0;
   return (
     <View testID="episode-detail">
       <EpisodeInfo episode={episode} />

@@ -1,12 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDisplayName } from '@/catalog';
 import { DETAIL_EPISODE } from '@/catalog/episodeDocuments';
 import { useThemeColors } from '@/core';
-import { NavBack, textParam } from '@/frame';
+import { NavBack, textParam, useRouteParams } from '@/frame';
 
 import { EpisodeBody } from './EpisodeBody';
 
@@ -30,7 +30,7 @@ function useEpisodeTitle(id: string, passedName: string) {
 
 /** The screen of "/episodios/[id]". */
 export function EpisodeDetailScreen() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   const id = textParam(params.id);
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();

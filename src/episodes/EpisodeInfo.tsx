@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors } from '@/core';
+import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
 
@@ -35,7 +35,7 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
   const colors = useThemeColors();
   if (!episode) return null;
   const picture = pictureAddress(getEpisodeScreenImageUrl(episode));
-  const links = episode.count_links ?? 0;
+  const links = wholeNumber(episode.count_links) ?? 0;
   const subs = subbersLine(episode.subbers);
   return (
     <View testID="episode-info" style={styles.block}>
@@ -71,7 +71,7 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
           <SeenEpisode
             id={episode._id}
             group_id={episode.serie_id ?? ''}
-            group_season={episode.season_number ?? 0}
+            group_season={wholeNumber(episode.season_number) ?? 0}
             style={styles.eye}
             testID="episode-info-seen"
           />

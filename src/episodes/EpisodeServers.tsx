@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { URL_IMAGE_STILL } from '@/core';
+import { URL_IMAGE_STILL, wholeNumber } from '@/core';
 import { Options } from '@/playback';
 
 import { EpisodeMessage } from './EpisodeMessage';
@@ -42,13 +42,13 @@ export function EpisodeServers({ episode, onEpisodeChange, refetch }: EpisodeSer
         noTitle
         seen_type="EPISODE"
         group_id={episode.serie_id ?? ''}
-        group_season={episode.season_number ?? 0}
+        group_season={wholeNumber(episode.season_number) ?? 0}
         emptyComponent={<EpisodeMessage episode={episode} displayName={name} refetch={refetch} />}
       />
       <EpisodeNavigation
         serieId={episode.serie_id ?? ''}
-        seasonNumber={episode.season_number ?? 0}
-        episodeNumber={episode.episode_number ?? 0}
+        seasonNumber={wholeNumber(episode.season_number) ?? 0}
+        episodeNumber={wholeNumber(episode.episode_number) ?? 0}
         seasonId={episode.season_id ?? ''}
         onEpisodeChange={onEpisodeChange}
       />

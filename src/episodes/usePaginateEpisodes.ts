@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { PAGINATION_EPISODES, type EpisodesPaginationQuery } from '@/catalog';
+import { wholeNumber } from '@/core';
 import type { SortEpisode } from '@/graphql';
 
 export type SeasonEpisode = EpisodesPaginationQuery['paginationEpisode']['items'][number];
@@ -73,8 +74,8 @@ export function usePaginateEpisodes({
   const answer = result.data?.paginationEpisode;
   return {
     episodes: answer?.items ?? NONE,
-    total: answer?.count ?? 0,
-    pages: answer?.pageInfo.pageCount ?? 0,
+    total: wholeNumber(answer?.count) ?? 0,
+    pages: wholeNumber(answer?.pageInfo.pageCount) ?? 0,
     page: currentPage,
     limit,
     sort,

@@ -1,19 +1,22 @@
 // The small rules the list screens share: count words, cover sizes, the pages that cards and
 // rows open, the kind of a title, the order a drop sends and the public browser's variables.
-import { getPosterUrlWithCustom, PLATFORM, schemaEnums } from '@/core';
+import { getPosterUrlWithCustom, PLATFORM, schemaEnums, wholeNumber } from '@/core';
 import type { FilterMylistsInput, SortMylist } from '@/graphql';
 
 type Text = string | null | undefined;
 
-/** The count line of a list card: "1 titulo", "0 titulos", "5 titulos". */
+/**
+ * The count line of a list card: "1 titulo", "0 titulos", "5 titulos". A count that is no whole
+ * number (a text such as "NaN") counts as missing, as 0.
+ */
 export function titleCount(count: number | null | undefined): string {
-  const n = count ?? 0;
+  const n = wholeNumber(count) ?? 0;
   return `${n} ${n === 1 ? 'titulo' : 'titulos'}`;
 }
 
 /** The count line of a row of the add-to-list sheet, with its accents: "1 título". */
 export function sheetTitleCount(count: number | null | undefined): string {
-  const n = count ?? 0;
+  const n = wholeNumber(count) ?? 0;
   return `${n} ${n === 1 ? 'título' : 'títulos'}`;
 }
 

@@ -69,8 +69,11 @@ describe('poster card rules', () => {
     [undefined, 12, undefined],
     ['emision', 0, undefined],
     ['finished', null, undefined],
+    // A count of another type, as a faulty answer sends it, counts as none.
+    ['emision', 'NaN', undefined],
+    ['finished', '12', undefined],
   ] as const)('strip of %p with %p episodes is %p', (status, count, label) => {
-    expect(episodeLabel(status, count)).toBe(label);
+    expect(episodeLabel(status, count as number | null)).toBe(label);
   });
 });
 

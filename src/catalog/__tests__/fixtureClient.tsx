@@ -8,7 +8,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError, subscribe } from 'graphql';
 import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
 import { createGraphqlClient, getToken, type GraphqlClient } from '@/core';
 import { createFixtureSchema, createFixtureState, type FixtureState } from '@e2e/server/schema';
@@ -40,6 +40,14 @@ export interface FixtureClient {
    * answered as it would have been when it was sent (with the authorization it was sent with).
    */
   hold: (operationName: string) => () => void;
+  /**
+   * Rewrites the data of every later answer of an operation, as a server that sends what its
+   * schema does not promise (a number as a text, say).
+   */
+  rewriteAnswers: (
+    operationName: string,
+    rewrite: (data: Record<string, unknown>) => unknown,
+  ) => void;
   Wrapper: ({ children }: { children?: ReactNode }) => ReactNode;
 }
 
@@ -48,6 +56,7 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
   const sent: SentOperation[] = [];
   const faults = new Map<string, { fault: Fault; times: number }>();
   const holds = new Map<string, Promise<void>[]>();
+  const rewrites = new Map<string, (data: Record<string, unknown>) => unknown>();
 
   const recording = new ApolloLink((operation, forward) => {
     sent.push({
@@ -123,8 +132,19 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
       }),
   );
 
+  const rewriting = new ApolloLink((operation, forward) => {
+    const rewrite = rewrites.get(operation.operationName ?? '');
+    if (!rewrite) return forward(operation);
+    return forward(operation).pipe(
+      map((result) =>
+        result.data ? { ...result, data: rewrite(result.data) as typeof result.data } : result,
+      ),
+    );
+  });
+
   const terminatingLink = ApolloLink.from([
     counting,
+    rewriting,
     recording,
     new SchemaLink({
       schema,
@@ -190,6 +210,7 @@ export function createFixtureClient(state: FixtureState = createFixtureState()):
       holds.set(name, [...(holds.get(name) ?? []), gate]);
       return release;
     },
+    rewriteAnswers: (name, rewrite) => rewrites.set(name, rewrite),
     Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   };
 }

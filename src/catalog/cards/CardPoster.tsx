@@ -13,6 +13,7 @@ import {
   pictureAddress,
   Sizes,
   useThemeColors,
+  wholeNumber,
   type LegacyStatus,
 } from '@/core';
 import { CustomText } from '@/ui';
@@ -84,11 +85,10 @@ export function episodeLabel(
   status: LegacyStatus | undefined,
   numberOfEpisodesOnline: number | null | undefined,
 ): string | undefined {
-  if (!numberOfEpisodesOnline) return undefined;
-  if (status === 'emision' || status === 'pause' || status === 'uploading') {
-    return `Ep. ${numberOfEpisodesOnline}`;
-  }
-  if (status === 'finished') return `${numberOfEpisodesOnline} Caps`;
+  const count = wholeNumber(numberOfEpisodesOnline);
+  if (!count) return undefined;
+  if (status === 'emision' || status === 'pause' || status === 'uploading') return `Ep. ${count}`;
+  if (status === 'finished') return `${count} Caps`;
   return undefined;
 }
 

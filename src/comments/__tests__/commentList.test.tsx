@@ -65,6 +65,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the list of root comments', () => {
+  it("counts a server total of another type as none, beside the viewer's own", async () => {
+    signIn(ANA);
+    h.fixture.rewriteAnswers('PaginateComments', (data) => ({
+      ...data,
+      paginateComments: { ...(data.paginateComments as object), count: 'NaN' },
+    }));
+    await open();
+    // Ana's own root comment alone: never a text such as "1NaN0".
+    expect(list.totalCount).toBe(1);
+  });
+
   it("gives a guest everyone's comments, ten a page, a comment that moved down listed once", async () => {
     await open();
     expect(pages()).toEqual([

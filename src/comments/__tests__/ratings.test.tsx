@@ -306,6 +306,29 @@ describe("other users' ratings", () => {
     expect(h.fixture.sentOf('MediaRatings').at(-1)).not.toHaveProperty('hasComment');
   });
 
+  it('reads a total and a page number of another type as none: no "NaN", and page 2 next', async () => {
+    signIn(ANA);
+    h.fixture.rewriteAnswers('MediaRatings', (data) => {
+      const page = data.paginateRatings as { count: unknown; pageInfo: Record<string, unknown> };
+      return {
+        ...data,
+        paginateRatings: { ...page, pageInfo: { ...page.pageInfo, currentPage: 'NaN' } },
+      };
+    });
+    renderScreen(h.fixture, () => <DetailRating serieId={DORAMA} mediaType="DORAMA" />);
+    await waitFor(() => expect(ratingCards()).toBe(10));
+    fireEvent.press(screen.getByText('Ver 13 valoraciones más'));
+    await waitFor(() => expect(ratingCards()).toBe(20));
+    expect(h.fixture.sentOf('MediaRatings').map((sent) => sent.page)).toEqual([1, 2]);
+
+    h.fixture.rewriteAnswers('MediaRatings', (data) => ({
+      ...data,
+      paginateRatings: { ...(data.paginateRatings as object), count: 'NaN' },
+    }));
+    fireEvent.press(screen.getByText('Todos'));
+    await waitFor(() => expect(text('rating-filters-total')).toBe('Valoraciones de usuarios (0)'));
+  });
+
   it('lists a rating once when a later page repeats it', async () => {
     renderScreen(h.fixture, () => <DetailRating serieId={DORAMA} mediaType="DORAMA" />);
     await waitFor(() => expect(ratingCards()).toBe(10));

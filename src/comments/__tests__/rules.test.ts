@@ -106,15 +106,19 @@ describe('the input of a new comment', () => {
 });
 
 describe('which comments list their replies', () => {
-  it.each<[number | null | undefined, number, boolean]>([
+  it.each<[unknown, number, boolean]>([
     [undefined, 3, true],
     [0, 1, true],
     [1, 2, true],
     [2, 5, false],
     [3, 1, false],
     [0, 0, false],
+    // A level of another type, as a faulty answer sends it, counts as none.
+    ['NaN', 2, true],
   ])('level %p with %p replies: %p', (level, count, expected) => {
-    expect(showsReplies({ _id: 'c', level }, count)).toBe(expected);
+    expect(showsReplies({ _id: 'c', level: level as number | null | undefined }, count)).toBe(
+      expected,
+    );
   });
 });
 

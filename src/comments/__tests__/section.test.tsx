@@ -232,6 +232,27 @@ describe('threads', () => {
     expect(screen.getAllByTestId(`comment-${replyId}`).length).toBe(1);
   });
 
+  it('counts the replies of a comment whose count is of another type from none, as 1 after a reply', async () => {
+    signIn(ANA);
+    h.fixture.rewriteAnswers('PaginateComments', (data) => {
+      const page = data.paginateComments as { items: { _id: string }[] };
+      return {
+        ...data,
+        paginateComments: {
+          ...page,
+          items: page.items.map((item) =>
+            item._id === THREAD ? { ...item, replies_count: 'NaN' } : item,
+          ),
+        },
+      };
+    });
+    openEpisode();
+    await screen.findByTestId(`comment-${THREAD}`);
+    expect(shown(`comment-${THREAD}-actions-replies`)).toBe(false);
+    await writeReply(THREAD, 'Una respuesta');
+    await waitFor(() => expect(text(`comment-${THREAD}-actions-replies`)).toBe(1));
+  });
+
   it('files a slow reply under the comment it answered, leaving the sheet opened since for another', async () => {
     signIn(ANA);
     openEpisode();

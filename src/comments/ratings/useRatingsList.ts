@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuthStore } from '@/core';
+import { useAuthStore, wholeNumber } from '@/core';
 import type { SortRating } from '@/graphql';
 
 import type { MediaRatingsQuery } from '../generated';
@@ -59,7 +59,7 @@ export function useRatingsList({
   });
   const page = skip ? undefined : query.data?.paginateRatings;
   const hasNextPage = page?.pageInfo.hasNextPage ?? false;
-  const currentPage = page?.pageInfo.currentPage ?? 1;
+  const currentPage = wholeNumber(page?.pageInfo.currentPage) ?? 1;
   const loading = !skip && query.loading;
 
   const { fetchMore, refetch: refetchQuery } = query;
@@ -84,7 +84,7 @@ export function useRatingsList({
 
   return {
     ratings: page?.items ?? [],
-    totalCount: page?.count ?? 0,
+    totalCount: wholeNumber(page?.count) ?? 0,
     hasNextPage,
     currentPage,
     loading,

@@ -1,6 +1,7 @@
 import {
   addOpacityToColor,
   copy,
+  finiteNumber,
   getAproxNumber,
   getDateFromNow,
   getDateString,
@@ -246,6 +247,23 @@ describe('small text helpers', () => {
     [undefined, undefined],
   ])('wholeNumber(%p) is %p', (value, expected) => {
     expect(wholeNumber(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [4.5, 4.5],
+    [0, 0],
+    [-1.25, -1.25],
+    [2147483647, 2147483647],
+    [Number.MAX_VALUE, Number.MAX_VALUE],
+    ['4.5', undefined],
+    ['NaN', undefined],
+    [NaN, undefined],
+    [-Infinity, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('finiteNumber(%p) is %p', (value, expected) => {
+    expect(finiteNumber(value)).toBe(expected);
   });
 });
 

@@ -47,6 +47,11 @@ describe('getStatusBySeason', () => {
     ],
     ['coming soon with no count', season('PROXIMAMENTE'), 'comingSoon'],
     [
+      'coming soon with a count of another type (a text) counts it as none',
+      season('PROXIMAMENTE', { number_of_episodes_online: '3' as unknown as number }),
+      'comingSoon',
+    ],
+    [
       'a mapped status wins over the flags',
       season('FINALIZADO', { emision: true, pause: true }),
       'finished',

@@ -1,5 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
+import { wholeNumber } from '../helpers';
+
 /** The one status word that the app shows for a title, a season or an episode. */
 export type LegacyStatus =
   'emision' | 'finished' | 'comingSoon' | 'pause' | 'uploading' | 'indefinido';
@@ -52,7 +54,8 @@ export function mapFsmToLegacy(value: string | null | undefined): LegacyStatus |
 export function getStatusBySeason(season: SeasonLike | null | undefined): LegacyStatus {
   const word = mapFsmToLegacy(season?.status);
   if (word) {
-    return word === 'comingSoon' && (season?.number_of_episodes_online ?? 0) > 0 ? 'emision' : word;
+    const online = wholeNumber(season?.number_of_episodes_online) ?? 0;
+    return word === 'comingSoon' && online > 0 ? 'emision' : word;
   }
   if (season?.commingSoon) return 'comingSoon';
   if (season?.pause) return 'pause';

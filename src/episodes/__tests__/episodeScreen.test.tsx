@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { useAdsStore } from '@/ads';
 import { useAuthStore } from '@/core';
+import { SeenEpisode } from '@/home';
+import { Options } from '@/playback';
 import { FIXTURE_IDS } from '@e2e/server/data';
 
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
@@ -44,6 +46,22 @@ function renderApp(initialUrl: string, extra: Record<string, () => React.ReactEl
 }
 
 describe('the episode screen', () => {
+  it.each(['50%25 off', '100% Amor', '%'])(
+    'shows the name %p that a card opens it with as it is',
+    async (name) => {
+      fixture.failNext('EpisodeDetail', 'hang');
+      renderApp('/');
+      act(() =>
+        router.push({
+          pathname: '/episodios/[id]',
+          params: { id: `${QUEEN}-s1-e03`, name, number: '1', serie_id: QUEEN },
+        }),
+      );
+      expect(screen.getByTestId('nav-back-title')).toHaveTextContent(name, { exact: true });
+      await waitFor(() => expect(fixture.pending()).toBe(0));
+    },
+  );
+
   it('is titled "Episodio", or the name it was opened with, until the episode has loaded', async () => {
     renderApp(`/episodios/${QUEEN}-s1-e03`);
     expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Episodio');
@@ -95,6 +113,30 @@ describe('the episode screen', () => {
       await waitFor(() => expect(view.getPathname()).toBe('/'));
     },
   );
+
+  it('reads the season and episode numbers of another type as none', async () => {
+    fixture.rewriteAnswers('EpisodeDetail', (data) => ({
+      ...data,
+      detailEpisode: {
+        ...(data.detailEpisode as object),
+        season_number: '1',
+        episode_number: 'NaN',
+      },
+    }));
+    renderApp(`/episodios/${QUEEN}-s1-e03`);
+    await waitFor(() => expect(screen.getByTestId('episode-servers')).toBeOnTheScreen());
+    await waitFor(() => expect(fixture.sentOf('NextPrevEpisode')).toHaveLength(2));
+    // The neighbours are asked of numbers 0, as for numbers the episode lacks, never of "NaN".
+    expect(fixture.sentOf('NextPrevEpisode').map((sent) => sent.filter)).toEqual([
+      { serie_id: QUEEN, season_number: 0, episode_number: 0 },
+      { serie_id: QUEEN, season_number: 0, episode_number: 0 },
+    ]);
+    // The seen mark of "Reproducir" is the same season 0, and no season's list is asked for.
+    expect(screen.UNSAFE_getByType(Options).props.group_season).toBe(0);
+    fireEvent.press(screen.getByTestId('tab-episodes'));
+    await waitFor(() => expect(fixture.pending()).toBe(0));
+    expect(fixture.sentOf('EpisodesPagination')).toEqual([]);
+  });
 
   it('lists the season on its tab, marking the episode shown', async () => {
     renderApp(`/episodios/${QUEEN}-s3-e02`);
@@ -224,6 +266,15 @@ describe('the episode header', () => {
     expect(source()).toEqual({ uri: 'http://127.0.0.1:4010/t/p/w300/p.jpg' });
   });
 
+  it('reads numbers of another type as none: no link count, and the eye of season 0', () => {
+    show({ ...base, count_links: '1' as unknown as number });
+    expect(screen.queryByTestId('episode-info-links')).toBeNull();
+    expect(screen.queryByTestId('episode-info-seen')).toBeNull();
+    screen.unmount();
+    show({ ...base, season_number: 'NaN' as unknown as number });
+    expect(screen.UNSAFE_getByType(SeenEpisode).props.group_season).toBe(0);
+  });
+
   it('falls back to the collage picture', () => {
     show({ _id: 'e1', subbers: [{ nickname: 'Solo' }] });
     expect(JSON.stringify(source())).toMatch(/collage/);
@@ -266,9 +317,15 @@ describe('the season list card', () => {
   it.each<[string, Parameters<typeof EpisodeCard>[0]]>([
     ['without links', { _id: 'e1', serie_id: 's1', count_links: 0 }],
     ['without a series', { _id: 'e1', serie_id: '', count_links: 3 }],
+    ['with links as a text', { _id: 'e1', serie_id: 's1', count_links: '3' as unknown as number }],
   ])('has no eye %s', (_case, props) => {
     show(props);
     expect(screen.queryByTestId('seen-episode')).toBeNull();
+  });
+
+  it('marks season 1 seen for a season number of another type', () => {
+    show({ _id: 'e1', serie_id: 's1', count_links: 2, season_number: 'NaN' as unknown as number });
+    expect(screen.UNSAFE_getByType(SeenEpisode).props.group_season).toBe(1);
   });
 
   it('cannot be pressed as the current episode, and is "Episodio" without a name', () => {

@@ -147,6 +147,15 @@ describe('filters screen', () => {
     expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Drama');
   });
 
+  it.each(['50%25 off', '100% Amor', '%'])(
+    'is titled with the label %p as it is',
+    async (label) => {
+      renderFilters(`?label=${encodeURIComponent(label)}`);
+      expect(screen.getByTestId('nav-back-title')).toHaveTextContent(label, { exact: true });
+      await gridSettled();
+    },
+  );
+
   it('without parameters: titled "Explorar", doramas, and one key alone is not active', async () => {
     renderFilters();
     expect(screen.getByTestId('nav-back-title')).toHaveTextContent('Explorar');

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/core';
-import { NavBack, textParam } from '@/frame';
+import { NavBack, textParam, useRouteParams } from '@/frame';
 import type { SortDorama } from '@/graphql';
 
 import { ExploreFilters } from './ExploreFilters';
@@ -35,11 +34,7 @@ function initialState(primaryFilter: string, value: string): Seeded {
  * filter value.
  */
 export function ExploreFiltersScreen() {
-  const params = useLocalSearchParams<{
-    primaryFilter?: string | string[];
-    value?: string | string[];
-    label?: string | string[];
-  }>();
+  const params = useRouteParams();
   const primaryFilter = textParam(params.primaryFilter);
   const value = textParam(params.value);
   const label = textParam(params.label);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAppManifest, openUrl } from '@/platform';
+import { CustomText } from '@/ui/CustomText';
 
 import {
   fetchAppMigration,
@@ -49,9 +50,10 @@ function MigrationScreen({
           <Text style={styles.title}>Tenemos una nueva app</Text>
           <Text style={styles.text}>{TEXTS[display]}</Text>
           {doc.message ? (
-            <Text testID="migration-message" style={styles.text}>
+            // The status file's own text, in the kit's text: a long word breaks inside the screen.
+            <CustomText testID="migration-message" style={styles.text}>
               {doc.message}
-            </Text>
+            </CustomText>
           ) : null}
           <Pressable
             testID="migration-install"

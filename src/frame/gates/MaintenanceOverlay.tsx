@@ -4,6 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomText } from '@/ui/CustomText';
+
 import { fetchMaintenance, maintenanceDisplay, type MaintenanceDocument } from './maintenance';
 import { usePolledDocument } from './usePolledDocument';
 
@@ -62,9 +64,10 @@ function MaintenanceScreen({ doc, onRetry }: { doc: MaintenanceDocument; onRetry
       <SafeAreaView style={styles.screenContent}>
         <Text style={styles.screenTitle}>Estamos en mantenimiento. Volvemos pronto.</Text>
         {doc.message ? (
-          <Text testID="maintenance-message" style={styles.screenText}>
+          // The status file's own text, in the kit's text: a long word breaks inside the screen.
+          <CustomText testID="maintenance-message" style={styles.screenText}>
             {doc.message}
-          </Text>
+          </CustomText>
         ) : null}
         <Text testID="maintenance-end" style={styles.screenText}>
           {`Finaliza: ${formatEnd(doc.endsAt)}`}
@@ -89,12 +92,12 @@ function MaintenanceBanner({ doc, onClose }: { doc: MaintenanceDocument; onClose
       <View style={styles.bannerTexts}>
         <Text style={styles.bannerText}>{bannerText(doc)}</Text>
         {doc.message ? (
-          <Text
+          <CustomText
             testID="maintenance-banner-message"
             style={[styles.bannerText, styles.bannerMessage]}
           >
             {doc.message}
-          </Text>
+          </CustomText>
         ) : null}
       </View>
       <Pressable

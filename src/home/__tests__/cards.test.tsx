@@ -10,6 +10,7 @@ import {
   EpisodeSkeletonList,
   SkeletonEpisodeList,
   SkeletonList,
+  SeenEpisode,
   type CardEpisodeProps,
 } from '@/home';
 
@@ -95,6 +96,8 @@ describe('episode card', () => {
     [0, null],
     [1, '1 servidores'],
     [12, '12 servidores'],
+    // A count of another type, as a faulty answer sends it, is no count.
+    ['12' as unknown as number, null],
   ])('horizontal form with %p links: servers line %p', (count, line) => {
     usePreferencesStore.getState().setLocalPreferences({ name_lang: 'es' });
     render(<CardEpisode {...episode} count_links={count} horizontal />);
@@ -112,9 +115,23 @@ describe('episode card', () => {
     ['with hasSeen', { hasSeen: true }, true],
     ['with hasSeen and no links', { hasSeen: true, count_links: 0 }, false],
     ['with hasSeen and no series', { hasSeen: true, serie_id: '' }, false],
+    [
+      'with hasSeen and links as a text',
+      { hasSeen: true, count_links: '3' as unknown as number },
+      false,
+    ],
   ])('seen eye %s: %p', (_case, props, shown) => {
     render(<CardEpisode {...episode} {...props} />);
     expect(screen.queryByTestId('card-episode-seen') !== null).toBe(shown);
+  });
+
+  it('marks season 1 seen, and opens without a number, for a season number of another type', () => {
+    const router = render(
+      <CardEpisode {...episode} season_number={'NaN' as unknown as number} hasSeen />,
+    );
+    expect(screen.UNSAFE_getByType(SeenEpisode).props.group_season).toBe(1);
+    fireEvent.press(screen.getByTestId('card-episode'));
+    expect(router.getSearchParams()).toMatchObject({ number: '' });
   });
 
   it.each<[string, Partial<CardEpisodeProps>, Record<string, string>]>([

@@ -62,6 +62,16 @@ describe('section screen', () => {
     expect(fixture.sentOf('DetailSection')).toEqual([{ _id: 'sec-02' }]);
   });
 
+  it.each(['50%25 off', '100% Amor', '%'])('shows the name %p as it is', async (name) => {
+    open(
+      `/home/section?id=sec-02&name=${encodeURIComponent(name)}`,
+      'home/section',
+      HomeSectionScreen,
+    );
+    expect(screen.getByTestId('nav-back-title')).toHaveTextContent(name, { exact: true });
+    await waitFor(() => expect(listData('section-grid')?.length).toBeGreaterThan(0));
+  });
+
   it('reads a repeated id and name as their first values', async () => {
     open(
       '/home/section?id=sec-02&id=sec-03&name=Maratón&name=Otra',

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayName } from '@/catalog';
-import { getEpisodeImageUrl, pictureAddress, useThemeColors } from '@/core';
+import { getEpisodeImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui';
 
 import { SeenEpisode } from '../history/SeenEpisode';
@@ -59,7 +59,7 @@ export function episodeRoute(
     params: {
       id: props._id ?? '',
       name: props.name ?? '',
-      number: typeof props.season_number === 'number' ? String(props.season_number) : '',
+      number: String(wholeNumber(props.season_number) ?? ''),
       serie_id: props.serie_id ?? '',
     },
   };
@@ -99,7 +99,7 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
   const pictureUrl = pictureAddress(
     getEpisodeImageUrl(still_path, still_image, serie_backdrop_path, backdrop),
   );
-  const links = count_links ?? 0;
+  const links = wholeNumber(count_links) ?? 0;
   const showEye = hasSeen && links > 0 && !!serie_id;
   const inactive = disabled || isCurrent;
 
@@ -186,7 +186,7 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
             testID={`${testID}-seen`}
             id={_id ?? ''}
             group_id={serie_id ?? ''}
-            group_season={season_number || 1}
+            group_season={wholeNumber(season_number) || 1}
             size={EPISODE_CARD.eye.size}
           />
         </View>

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { CardPoster } from '@/catalog';
-import { textParam } from '@/frame';
+import { textParam, useRouteParams } from '@/frame';
 
 import { PosterGrid } from '../cards/PosterGrid';
 import { SkeletonList } from '../cards/PosterSkeletons';
@@ -15,7 +13,7 @@ export function sectionScreenTitle(name: string | undefined, loaded: string | nu
 
 /** "/home/section": every title of one curated section, in the server's order. */
 export function HomeSectionScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
+  const params = useRouteParams();
   const name = textParam(params.name);
   const { section, loading } = useSectionDetail(textParam(params.id));
   const list = section?.list ?? [];

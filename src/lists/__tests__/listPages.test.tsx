@@ -171,6 +171,24 @@ describe('an own list page', () => {
   });
 });
 
+describe('the name a card opens a list page with', () => {
+  it.each([
+    ['50%25 off', `/lists/${LIST_IDS.brunoThrillers}`],
+    ['100% Amor', `/lists/${LIST_IDS.brunoThrillers}`],
+    ['%', `/lists/${LIST_IDS.brunoThrillers}`],
+    ['50%25 off', `/mylists/${LIST_IDS.anaYearFavourites}`],
+    ['%', `/mylists/${LIST_IDS.anaYearFavourites}`],
+  ])('shows %p as it is on %s', async (name, path) => {
+    signInAna();
+    renderRouter(routes, {
+      initialUrl: `${path}?name=${encodeURIComponent(name)}&isPublic=true`,
+      wrapper: fixture.Wrapper,
+    });
+    expect(title()).toBe(name);
+    await settle();
+  });
+});
+
 describe("another user's list page", () => {
   const url = `/lists/${LIST_IDS.brunoThrillers}?name=Thrillers&isPublic=true`;
 

@@ -37,9 +37,13 @@ describe('the list grids', () => {
     [2, '2 titulos', '2 títulos'],
     [null, '0 titulos', '0 títulos'],
     [undefined, '0 titulos', '0 títulos'],
+    // Counts of another type, as a faulty answer sends them, are no count.
+    ['NaN', '0 titulos', '0 títulos'],
+    ['1', '0 titulos', '0 títulos'],
+    [NaN, '0 titulos', '0 títulos'],
   ])('a count of %p reads "%s" on cards and "%s" in the sheet', (count, card, sheet) => {
-    expect(titleCount(count)).toBe(card);
-    expect(sheetTitleCount(count)).toBe(sheet);
+    expect(titleCount(count as number | null | undefined)).toBe(card);
+    expect(sheetTitleCount(count as number | null | undefined)).toBe(sheet);
   });
 
   it('opens the own page or the read-only one, with the visibility and cover as texts', () => {

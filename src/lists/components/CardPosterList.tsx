@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pictureAddress, useThemeColors } from '@/core';
+import { pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -46,6 +46,7 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
   const router = useRouter();
   const width = scale * scaleWidth;
   const cover = pictureAddress(listCoverUrl(props, scale));
+  const likes = wholeNumber(user_likes_count);
 
   return (
     <Pressable
@@ -71,10 +72,10 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
             cachePolicy="memory-disk"
           />
         ) : null}
-        {user_likes_count != null ? (
+        {likes !== undefined ? (
           <View testID={`${testID}-likes`} style={styles.likes}>
             <CustomText bold size={12} color="#FFFFFF">
-              {`${user_likes_count} `}
+              {`${likes} `}
             </CustomText>
             <SvgGlyph
               testID={`${testID}-likes-heart`}

@@ -1,11 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
-import { NavBack, textParam } from '@/frame';
+import { NavBack, textParam, useRouteParams } from '@/frame';
 import { Avatar } from '@/ui/common';
 
 import { LikeListButton } from '../components/LikeListButton';
@@ -16,7 +16,7 @@ import type { MylistOwner } from '../documents';
 export function ListDetailScreen() {
   const colors = useThemeColors();
   const router = useRouter();
-  const params = useLocalSearchParams<{ id?: string; name?: string }>();
+  const params = useRouteParams();
   const id = textParam(params.id);
   const [owner, setOwner] = useState<MylistOwner | null>(null);
 

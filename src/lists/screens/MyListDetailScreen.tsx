@@ -1,11 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { useThemeColors } from '@/core';
-import { NavBack, textParam } from '@/frame';
+import { NavBack, textParam, useRouteParams } from '@/frame';
 
 import { DeleteList } from '../components/DeleteList';
 import { EditList } from '../components/EditList';
@@ -34,7 +34,7 @@ export function pageValues(
 export function MyListDetailScreen() {
   const colors = useThemeColors();
   const router = useRouter();
-  const params = useLocalSearchParams<{ id?: string; name?: string; isPublic?: string }>();
+  const params = useRouteParams();
   const id = textParam(params.id);
   const { mylist } = useListDetail({ id });
   const [saved, setSaved] = useState<ListValues | null>(null);

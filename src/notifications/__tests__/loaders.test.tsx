@@ -9,7 +9,11 @@ import { NOTIFICATION_IDS, NOTICE_IDS } from '@e2e/server/notificationsData';
 
 import { ACTION_TEXTS, useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotices, type NoticesLoader } from '../hooks/useNotices';
-import { useNotifications, type NotificationsLoader } from '../hooks/useNotifications';
+import {
+  takeNotificationPage,
+  useNotifications,
+  type NotificationsLoader,
+} from '../hooks/useNotifications';
 import { takeGraphqlClientWarnings } from '../../../jest/expectedWarnings';
 import { useNotificationStore } from '../store/notificationStore';
 import {
@@ -179,6 +183,16 @@ describe('notifications loader', () => {
     await waitFor(() => expect(heldIds()).toHaveLength(11));
     const pages = fixture.sentOf('PaginateNotifications').map((entry) => entry.variables.page);
     expect(pages).toEqual([1, 2, 2]);
+  });
+});
+
+describe('a total of another type', () => {
+  it('counts as 0, so that a notification arriving live makes it 1', () => {
+    signIn(ANA);
+    takeNotificationPage(1, { count: 'NaN' as unknown as number, items: [] });
+    expect(store().total).toBe(0);
+    act(() => store().addNotification({ _id: 'nf-live', seen: false }));
+    expect(store().total).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthStore, useIsAuthenticated } from '@/core';
+import { useAuthStore, useIsAuthenticated, wholeNumber } from '@/core';
 import type { NotificationType, SortNotification } from '@/graphql';
 
 import { DEFAULT_SORT, NOTIFICATIONS_PAGE_LIMIT } from '../constants';
@@ -57,13 +57,16 @@ export function notificationListVariables(page: number, { type, seen, sort }: Li
   };
 }
 
-/** A page of the viewer's notifications into the store: page 1 replaces the held list. */
+/**
+ * A page of the viewer's notifications into the store: page 1 replaces the held list. A count
+ * that is no whole number (a text such as "NaN") counts as 0.
+ */
 export function takeNotificationPage(
   page: number,
   answer: { count: number; items?: readonly Notification[] | null },
 ): void {
   const store = useNotificationStore.getState();
-  store.setTotal(answer.count);
+  store.setTotal(wholeNumber(answer.count) ?? 0);
   if (page === 1) store.setNotifications(answer.items ?? []);
   else store.addNotifications(answer.items ?? []);
 }

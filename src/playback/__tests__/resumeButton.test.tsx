@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core';
 import { FIXTURE_IDS, FIXTURE_TOKENS } from '@e2e/server/data';
 
 import { LastEpisodeSeen } from '../resume/LastEpisodeSeen';
-import { resumeLabel } from '../resume/resumeLabel';
+import { resumeLabel, type ResumeEpisode } from '../resume/resumeLabel';
 import { createFixtureClient, type FixtureClient } from '../../catalog/__tests__/fixtureClient';
 
 let fixture: FixtureClient;
@@ -52,8 +52,12 @@ describe('resume label', () => {
     [{ season_number: 1, episode_number: 5 }, 'Ver Ep 5'],
     [{ season_number: null, episode_number: 5 }, 'Ver Ep 5'],
     [{ season_number: null, episode_number: 1 }, 'Ver Ep 1'],
+    // Numbers of another type, as a faulty answer sends them, count as none.
+    [{ season_number: 'NaN', episode_number: 'NaN' }, 'Ver Ep '],
+    [{ season_number: '3', episode_number: 2 }, 'Ver Ep 2'],
+    [{ season_number: 1.5, episode_number: 4 }, 'Ver Ep 4'],
   ])('%p reads %p', (episode, text) => {
-    expect(resumeLabel(episode)).toBe(text);
+    expect(resumeLabel(episode as ResumeEpisode | undefined)).toBe(text);
   });
 });
 

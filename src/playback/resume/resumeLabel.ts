@@ -1,14 +1,19 @@
+import { wholeNumber } from '@/core';
+
 /** The episode numbers that name the resume button. */
 export interface ResumeEpisode {
   season_number?: number | null;
   episode_number?: number | null;
 }
 
-/** "Ver ahora" for no episode or the very first one; else "Ver Temp 3 Ep 2" or "Ver Ep 5". */
+/**
+ * "Ver ahora" for no episode or the very first one; else "Ver Temp 3 Ep 2" or "Ver Ep 5". A
+ * number of another type (a text such as "NaN") counts as none.
+ */
 export function resumeLabel(episode: ResumeEpisode | null | undefined): string {
-  if (!episode || (episode.season_number === 1 && episode.episode_number === 1)) {
-    return 'Ver ahora';
-  }
-  const season = (episode.season_number ?? 0) > 1 ? `Temp ${episode.season_number} ` : '';
-  return `Ver ${season}Ep ${episode.episode_number ?? ''}`;
+  const seasonNumber = wholeNumber(episode?.season_number);
+  const episodeNumber = wholeNumber(episode?.episode_number);
+  if (!episode || (seasonNumber === 1 && episodeNumber === 1)) return 'Ver ahora';
+  const season = (seasonNumber ?? 0) > 1 ? `Temp ${seasonNumber} ` : '';
+  return `Ver ${season}Ep ${episodeNumber ?? ''}`;
 }

@@ -54,6 +54,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('profile page', () => {
+  it.each(['50%25off', '100%', '%'])(
+    'asks for the user named %p when a card opens the profile',
+    async (username) => {
+      signIn(fixture, 'ana');
+      renderProfile('/');
+      act(() => router.push({ pathname: '/user/[username]', params: { username } }));
+      await settle();
+      const asked = fixture
+        .sentOf('DetailUserByUsername')
+        .map(({ variables }) => variables.username);
+      expect(new Set(asked)).toEqual(new Set([username]));
+    },
+  );
+
   it('follows and unfollows a public user with one full-record request per action', async () => {
     signIn(fixture, 'ana');
     renderProfile('/user/brunod');

@@ -3,6 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { wholeNumber } from '@/core';
+
 /** One numbered page as the server answers it. */
 export interface ContentPage<TItem> {
   items?: readonly (TItem | null)[] | null;
@@ -171,7 +173,7 @@ export function usePagedContent<TData, TItem>({
     error: documentFailed ? DOCUMENT_FAILED : skip ? undefined : query.error?.message,
     loadMore,
     refetch,
-    count: answer?.count ?? 0,
+    count: wholeNumber(answer?.count) ?? 0,
     hasNextPage,
   };
 }

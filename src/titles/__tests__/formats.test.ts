@@ -73,6 +73,11 @@ describe('meta row', () => {
     ['two seasons of 32 in all', { episodeCount: 32, seasonCount: 2 }, ['2 Temps  32 Eps']],
     ['no episodes', { episodeCount: 0, seasonCount: 3 }, []],
     ['a missing count', { episodeCount: null, seasonCount: 2 }, []],
+    [
+      'a count of another type, as a faulty answer sends it, is none',
+      { episodeCount: '16' as unknown as number, seasonCount: 1 },
+      [],
+    ],
   ])('%s', (_case, input, items) => {
     expect(metaItems(input)).toEqual(items);
   });

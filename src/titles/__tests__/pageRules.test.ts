@@ -1,4 +1,9 @@
-import { detailErrorView, shouldPromptContentFilter, yearOf } from '../page/detailErrorView';
+import {
+  detailErrorView,
+  numberText,
+  shouldPromptContentFilter,
+  yearOf,
+} from '../page/detailErrorView';
 import { movieMessage, releaseDateText } from '../movie/movieMessage';
 import { seasonPageNumber, seasonPageSeries, seasonPageTitle } from '../seasons/seasonPage';
 
@@ -130,6 +135,21 @@ describe('year of a date', () => {
   });
 });
 
+describe('whole numbers of a title as text', () => {
+  it.each([
+    [45, '45'],
+    [0, '0'],
+    [null, undefined],
+    [undefined, undefined],
+    // Another type, as a faulty answer sends it, counts as none rather than "NaN".
+    ['NaN', undefined],
+    ['13', undefined],
+    [1e300, undefined],
+  ])('%p gives %p', (value, text) => {
+    expect(numberText(value as number | null | undefined)).toBe(text);
+  });
+});
+
 describe('message of a movie without links', () => {
   const now = Date.UTC(2026, 0, 15, 12);
   const hours = (n: number) => n * 3_600_000;
@@ -145,6 +165,13 @@ describe('message of a movie without links', () => {
     [
       'coming soon, its date hidden',
       { status: 'PROXIMAMENTE', release: Date.UTC(2026, 2, 5), notShowDate: true },
+      'Esta película estará disponible próximamente.',
+      true,
+      false,
+    ],
+    [
+      'coming soon with a release past any calendar date',
+      { status: 'PROXIMAMENTE', release: 1e300 },
       'Esta película estará disponible próximamente.',
       true,
       false,

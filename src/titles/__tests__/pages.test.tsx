@@ -432,3 +432,27 @@ describe('a title that does not exist', () => {
     },
   );
 });
+
+describe('the name a card opens a page with', () => {
+  // Names as a title may carry them: an escape-like "%25", a lone "%" and one before a space.
+  const NAMES = ['50%25 off', '100% Amor', '%'];
+  const PAGES = [
+    ['/doramas/[id]', FIXTURE_IDS.queenOfFlowers, 'displayName', 'DetailDorama'],
+    ['/movies/[id]', FIXTURE_IDS.lastSummerJeju, 'displayName', 'DetailMovie'],
+    ['/seasons/[id]', `${FIXTURE_IDS.queenOfFlowers}-s1`, 'name', 'Season'],
+  ] as const;
+
+  it.each(PAGES.flatMap((page) => NAMES.map((name) => [name, ...page] as const)))(
+    'shows %p as it is until the record arrives on %s',
+    async (name, pathname, id, key, operation) => {
+      fixture.failNext(operation, 'hang');
+      openApp('/');
+      act(() => router.push({ pathname, params: { id, [key]: name } }));
+      const title =
+        screen.queryByTestId('animated-header-title') ?? screen.getByTestId('nav-back-title');
+      expect(title).toHaveTextContent(name, { exact: true });
+      // The page's other requests (its languages, the resume button) settle before the end.
+      await waitFor(() => expect(fixture.pending()).toBe(0));
+    },
+  );
+});

@@ -224,6 +224,25 @@ describe('season selector', () => {
     const { onSeasonChange } = renderSelector({ seasonId: 's-2' });
     expect(onSeasonChange).toHaveBeenCalledWith(2);
   });
+
+  it('reads a season number of another type as none: "1" on the label, no "NaN" chosen', () => {
+    const wrong = season(null, { ref: 's-x', season_number: 'NaN' as unknown as number });
+    const { page, onSeasonChange } = renderSelector({
+      seasons: [wrong, season(2)],
+      currentSeason: 1,
+      seasonId: 's-x',
+    });
+    expect(onSeasonChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('seasons-selector-label')).toHaveTextContent('Queen of Flowers 1');
+    fireEvent.press(screen.getByTestId('seasons-selector-header'));
+    expect(screen.getByTestId('list-float-option-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('list-float-option-1'));
+    expect(onSeasonChange).toHaveBeenCalledWith(1);
+    fireEvent.press(screen.getByTestId('seasons-selector-details'));
+    expect(page.getSearchParams()).toMatchObject({ name: 'Queen of Flowers ', number: '' });
+  });
 });
 
 describe('season status badge', () => {
@@ -283,6 +302,16 @@ describe('season information', () => {
     expect(screen.queryByTestId('season-info-poster')).toBeNull();
     expect(screen.queryByTestId('season-info-episodes')).toBeNull();
     expect(screen.queryByTestId('see-trailer')).toBeNull();
+  });
+
+  it.each(['12', 'NaN'])('shows no episode badge for a count of another type, %p', (count) => {
+    renderPart(() => (
+      <SeasonInfo
+        season={{ name: 'S', number_of_episodes: count as unknown as number }}
+        loading={false}
+      />
+    ));
+    expect(screen.queryByTestId('season-info-episodes')).toBeNull();
   });
 
   it('offers the trailer under the season name, or "Trailer" without one', () => {

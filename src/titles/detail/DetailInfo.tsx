@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useNetworks, type FlagImageProps } from '@/catalog';
-import { isPresentText, useThemeColors } from '@/core';
+import { finiteNumber, isPresentText, useThemeColors, wholeNumber } from '@/core';
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton } from '@/ui/Skeleton';
@@ -53,7 +53,10 @@ export const OVERVIEW_READ_MORE_AFTER = 240;
 export const READ_MORE_SCROLL_DELAY_MS = 500;
 export const READ_MORE_SCROLL_SHARE = 0.6;
 
-/** The meta row's items, in order; each only when it has a value. */
+/**
+ * The meta row's items, in order; each only when it has a value. A count that is no whole number
+ * (a text such as "NaN") has none.
+ */
 export function metaItems({
   year,
   country,
@@ -77,12 +80,10 @@ export function metaItems({
   if (nicknames.length > 0) {
     items.push(`Subs By ${nicknames.map((subber) => subber.nickname ?? '').join(', ')}`);
   }
-  if (episodeCount != null && episodeCount > 0) {
-    items.push(
-      seasonCount != null && seasonCount > 1
-        ? `${seasonCount} Temps  ${episodeCount} Eps`
-        : `${episodeCount} Episodios`,
-    );
+  const episodes = wholeNumber(episodeCount) ?? 0;
+  const seasons = wholeNumber(seasonCount) ?? 0;
+  if (episodes > 0) {
+    items.push(seasons > 1 ? `${seasons} Temps  ${episodes} Eps` : `${episodes} Episodios`);
   }
   return items;
 }
@@ -203,21 +204,21 @@ export function DetailInfo({
           testID="detail-stat-rating"
           icon="star"
           color={colors.warning}
-          value={rating ?? 0}
-          count={ratingCount ?? 0}
+          value={finiteNumber(rating) ?? 0}
+          count={wholeNumber(ratingCount) ?? 0}
         />
         <DetailStatistic
           testID="detail-stat-views"
           icon="eye"
           color={colors.primary}
           size={22}
-          value={viewsCount ?? 0}
+          value={wholeNumber(viewsCount) ?? 0}
         />
         <DetailStatistic
           testID="detail-stat-favs"
           icon="heart"
           color={colors.error}
-          value={favsCount ?? 0}
+          value={wholeNumber(favsCount) ?? 0}
         />
       </View>
       {items.length > 0 ? (

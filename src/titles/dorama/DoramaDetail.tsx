@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { DetailBanner } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
-import { yearOf } from '../page/detailErrorView';
+import { numberText, yearOf } from '../page/detailErrorView';
 import { TitlePage, useTitleParams } from '../page/TitlePage';
 import { DoramaButtons } from './DoramaButtons';
 import { DoramaTabs } from './DoramaTabs';
@@ -37,7 +37,7 @@ export function DoramaDetail() {
               title={title}
               year={yearOf(dorama?.first_air_date)}
               country={dorama?.country}
-              duration={dorama?.episode_time != null ? String(dorama.episode_time) : undefined}
+              duration={numberText(dorama?.episode_time)}
               episodeCount={dorama?.number_of_episodes}
               seasonCount={dorama?.seasons?.length ?? 0}
               rating={dorama?.rating}
@@ -49,7 +49,7 @@ export function DoramaDetail() {
               labels={dorama?.labels}
               networks={dorama?.networks}
               subbers={dorama?.subbers_ref}
-              ageLimit={dorama?.age_limit != null ? String(dorama.age_limit) : undefined}
+              ageLimit={numberText(dorama?.age_limit)}
               langs={dorama?.langs}
               subtitlesAvailable={dorama?.subtitles_available}
               isTVShow={dorama?.isTVShow ?? false}

@@ -5,7 +5,7 @@ import { useInterstitial } from '@/ads';
 
 import { DetailBanner } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
-import { yearOf } from '../page/detailErrorView';
+import { numberText, yearOf } from '../page/detailErrorView';
 import { measureScrollTarget } from '../page/measureOffset';
 import { TitlePage, useTitleParams } from '../page/TitlePage';
 import { MovieButtons } from './MovieButtons';
@@ -68,7 +68,7 @@ export function MovieDetail() {
               title={title}
               year={yearOf(movie?.release_date)}
               country={movie?.country}
-              duration={movie?.runtime != null ? String(movie.runtime) : undefined}
+              duration={numberText(movie?.runtime)}
               rating={movie?.rating}
               ratingCount={movie?.rating_count}
               viewsCount={movie?.views_count}
@@ -78,7 +78,7 @@ export function MovieDetail() {
               labels={movie?.labels}
               networks={movie?.networks}
               subbers={movie?.subbers_ref}
-              ageLimit={movie?.age_limit != null ? String(movie.age_limit) : undefined}
+              ageLimit={numberText(movie?.age_limit)}
               langs={movie?.langs}
               subtitlesAvailable={movie?.subtitles_available}
               type="movie"

@@ -24,11 +24,14 @@ export interface MovieMessageContent {
   report: boolean;
 }
 
-/** The release moment, or none when it is missing or not a number. */
+/**
+ * The release moment, or none when it is missing, not a number, or beyond the dates a calendar
+ * can name (a moment that would be written "NaN de undefined").
+ */
 export function releaseTime(release: MovieStreamingState['release']): number | null {
   if (release == null || release === '') return null;
   const value = typeof release === 'number' ? release : parseInt(release, 10);
-  return Number.isFinite(value) ? value : null;
+  return Number.isFinite(new Date(value).getTime()) ? value : null;
 }
 
 const MONTHS = [

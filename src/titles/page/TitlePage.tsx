@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -9,7 +8,7 @@ import {
   useDisplayName,
   type NamedRecord,
 } from '@/catalog';
-import { AnimatedHeader, RecordNotFound, textParam } from '@/frame';
+import { AnimatedHeader, RecordNotFound, textParam, useRouteParams } from '@/frame';
 
 import { DetailErrorView } from './DetailErrorView';
 import {
@@ -19,19 +18,17 @@ import {
   type TitleKind,
 } from './detailErrorView';
 
-/** The route parameters of a dorama or movie page, as text; `tab` as the route holds it. */
+/**
+ * The route parameters of a dorama or movie page as the address gave them (decoded once, so
+ * that a name such as "50%25 off" stays as it is), as text; `tab` as the route holds it.
+ */
 export function useTitleParams() {
-  const params = useLocalSearchParams<{
-    id?: string;
-    displayName?: string;
-    image?: string;
-    tab?: string;
-  }>();
+  const params = useRouteParams();
   return {
     id: textParam(params.id),
     displayName: textParam(params.displayName),
     image: textParam(params.image),
-    tab: params.tab,
+    tab: typeof params.tab === 'string' ? params.tab : undefined,
   };
 }
 

@@ -1,5 +1,5 @@
 import { ALL_SENSITIVE_SLUGS } from '@/catalog';
-import { readCalendarDay } from '@/core';
+import { readCalendarDay, wholeNumber } from '@/core';
 import type { ErrorSource } from '@/ui/queryRecovery';
 
 /** What the recovery accessor reports about a title page's load. */
@@ -78,4 +78,13 @@ export function yearOf(date: string | null | undefined): string | undefined {
   if (!date) return undefined;
   const day = readCalendarDay(date);
   return day ? String(day.getFullYear()).padStart(4, '0') : undefined;
+}
+
+/**
+ * A whole number of the record (minutes, an age limit) as decimal text; none when it is missing
+ * or no whole number, such as a text "NaN" of a faulty answer.
+ */
+export function numberText(value: number | null | undefined): string | undefined {
+  const number = wholeNumber(value);
+  return number === undefined ? undefined : String(number);
 }

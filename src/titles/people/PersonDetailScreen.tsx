@@ -1,11 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAd } from '@/ads';
 import { mixArray, useThemeColors } from '@/core';
-import { NavBack, textParam } from '@/frame';
+import { NavBack, textParam, useRouteParams } from '@/frame';
 import { CustomText, ErrorMessage } from '@/ui';
 
 import { PersonBanner } from './PersonBanner';
@@ -27,12 +26,7 @@ export function personDisplayName(
  */
 export function PersonDetailScreen() {
   const colors = useThemeColors();
-  const params = useLocalSearchParams<{
-    id?: string;
-    name?: string;
-    image?: string;
-    displayName?: string;
-  }>();
+  const params = useRouteParams();
   const id = textParam(params.id);
   // The search screens send the name as `displayName`; the cast list sends it as `name`.
   const routeName = textParam(params.name) || textParam(params.displayName);

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { BannerAd } from '@/ads';
 import { useDisplayName, useSeason } from '@/catalog';
 import { useThemeColors } from '@/core';
 import { PaginateEpisodes } from '@/episodes';
-import { NavBack, RecordNotFound, textParam } from '@/frame';
+import { NavBack, RecordNotFound, textParam, useRouteParams } from '@/frame';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { TabView, type TabRoute } from '@/ui/TabView';
 
@@ -27,12 +26,7 @@ export const SEASON_TABS: readonly TabRoute[] = [
  */
 export function SeasonDetail() {
   const colors = useThemeColors();
-  const raw = useLocalSearchParams<{
-    id?: string;
-    name?: string;
-    number?: string;
-    serie_id?: string;
-  }>();
+  const raw = useRouteParams();
   const id = textParam(raw.id);
   const params = {
     name: textParam(raw.name),

@@ -2,7 +2,13 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlagImage, SubtitleBadge, useDisplayName, type SeasonDetail } from '@/catalog';
-import { isPresentText, pictureAddress, URL_IMAGE_POSTER, useThemeColors } from '@/core';
+import {
+  isPresentText,
+  pictureAddress,
+  URL_IMAGE_POSTER,
+  useThemeColors,
+  wholeNumber,
+} from '@/core';
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
@@ -71,7 +77,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
   const record: Season = season ?? {};
   const title = displayName({ __typename: 'Season', name: record.name, name_es: record.name_es });
   const poster = pictureAddress(seasonPosterUrl(record, fallbackImage));
-  const episodes = record.number_of_episodes ?? 0;
+  const episodes = wholeNumber(record.number_of_episodes) ?? 0;
   const nicknames = (record.subbers ?? []).map((subber) => subber?.nickname ?? '');
   const languages = (record.langs ?? []).filter((lang) => lang != null);
   const subtitles = (record.subtitles_available ?? []).filter(isPresentText);

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/core';
+import { useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { ListFloat } from '@/ui/ListFloat';
 import { Skeleton } from '@/ui/Skeleton';
@@ -28,13 +28,16 @@ export interface SeasonsSelectorProps {
   seasonId?: string | null;
 }
 
+/** A season's number; a value that is no whole number (a text such as "NaN") counts as none. */
+const numberOf = (season: SelectorSeason | null | undefined) => wholeNumber(season?.season_number);
+
 /** The header label: "<dorama> N" among several seasons, "Temporada N" for the only one. */
 export function seasonLabel(
   season: SelectorSeason | null | undefined,
   several: boolean,
   doramaName?: string | null,
 ): string {
-  const number = season?.season_number ?? 1;
+  const number = numberOf(season) ?? 1;
   return several ? `${doramaName || 'Temporada'} ${number}` : `Temporada ${number}`;
 }
 
@@ -58,8 +61,8 @@ export function SeasonsSelector({
 
   useEffect(() => {
     if (!seasonId || count === 0) return;
-    const match = seasons.find((season) => season?.ref === seasonId);
-    if (match?.season_number) onSeasonChange(match.season_number);
+    const number = numberOf(seasons.find((season) => season?.ref === seasonId));
+    if (number) onSeasonChange(number);
     // The list itself may be rebuilt on every render; its length stands for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seasonId, count, onSeasonChange]);
@@ -74,12 +77,11 @@ export function SeasonsSelector({
   if (count === 0) return null;
 
   const several = count > 1;
-  const shown =
-    seasons.find((season) => season?.season_number === currentSeason) ?? seasons[0] ?? null;
+  const shown = seasons.find((season) => numberOf(season) === currentSeason) ?? seasons[0] ?? null;
 
   const openSeason = () => {
     if (!shown?.ref || !doramaId) return;
-    const number = shown.season_number;
+    const number = numberOf(shown);
     router.push({
       pathname: '/seasons/[id]',
       params: {
@@ -93,7 +95,7 @@ export function SeasonsSelector({
 
   const options = seasons.map((season) => ({
     label: seasonLabel(season, true, doramaName),
-    value: season?.season_number ?? 1,
+    value: numberOf(season) ?? 1,
   }));
 
   return (

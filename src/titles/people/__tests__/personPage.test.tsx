@@ -70,6 +70,17 @@ describe('biography', () => {
 });
 
 describe('person page', () => {
+  it.each([
+    ['name', '50%25 off'],
+    ['name', '100% Amor'],
+    ['displayName', '%'],
+  ])('shows the %s it is opened with, %p, as it is', async (key, name) => {
+    openPage(`/person/${PEOPLE_IDS.kimSooah}?${key}=${encodeURIComponent(name)}`);
+    expect(title()).toBe(name);
+    await waitFor(() => expect(screen.queryByTestId('person-info-loading')).toBeNull());
+    expect(title()).toBe(name);
+  });
+
   it('loads the profile and the titles, and shows them alternating from a dorama', async () => {
     openPage(`/person/${PEOPLE_IDS.kimSooah}`);
     expect(title()).toBe('Actor');
