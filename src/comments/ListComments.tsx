@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Sizes, useAuthStore } from '@/core';
 import type { CommentType } from '@/graphql';
 import { ErrorMessage } from '@/ui/ErrorMessage';
-import { ViewportWindow } from '@/ui/ViewportWindow';
+import { ViewportColumn, ViewportWindow } from '@/ui/ViewportWindow';
 
 import { AddComment } from './AddComment';
 import { CommentContainer, type AddReply, type CommentContainerProps } from './CommentContainer';
@@ -38,9 +38,13 @@ type RowsProps = Omit<CommentContainerProps, 'comment' | 'isChild'> & { comments
 
 /** The shown comments; drawn again only when the list or the media item changes. */
 const CommentRows = memo(function CommentRows({ comments, ...row }: RowsProps) {
-  return comments.map((comment) => (
-    <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
-  ));
+  return (
+    <ViewportColumn>
+      {comments.map((comment) => (
+        <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
+      ))}
+    </ViewportColumn>
+  );
 });
 
 /** "12 comentarios más" after the link's "Ver ". */
