@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, Sizes, useAuthStore, useThemeColors } from '@/core';
@@ -25,7 +25,7 @@ export interface AddCommentProps {
 export const SIGN_IN_TO_COMMENT = 'para poder comentar';
 
 /** The box that opens the comment form; a guest gets the sign-in prompt instead. */
-export function AddComment({
+export const AddComment = memo(function AddComment({
   mediaId,
   typeMedia,
   mediaName,
@@ -88,7 +88,7 @@ export function AddComment({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Sizes.sm, marginVertical: Sizes.md },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
@@ -19,7 +20,11 @@ export const COMMENT_SORTS: readonly { label: string; value: SortComment }[] = [
 ];
 
 /** "12 comentarios" and the three sort chips. */
-export function CommentFilters({ sort, onSortChange, totalCount }: CommentFiltersProps) {
+export const CommentFilters = memo(function CommentFilters({
+  sort,
+  onSortChange,
+  totalCount,
+}: CommentFiltersProps) {
   const colors = useThemeColors();
   return (
     <View testID="comment-filters" style={styles.row}>
@@ -51,7 +56,7 @@ export function CommentFilters({ sort, onSortChange, totalCount }: CommentFilter
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Sizes, useAuthStore } from '@/core';
 import type { CommentType } from '@/graphql';
 import { ErrorMessage } from '@/ui/ErrorMessage';
-import { ViewportWindow } from '@/ui/ViewportWindow';
+import { ViewportColumn, ViewportWindow } from '@/ui/ViewportWindow';
 
 import { AddComment } from './AddComment';
 import { CommentContainer, type AddReply, type CommentContainerProps } from './CommentContainer';
@@ -38,9 +38,13 @@ type RowsProps = Omit<CommentContainerProps, 'comment' | 'isChild'> & { comments
 
 /** The shown comments; drawn again only when the list or the media item changes. */
 const CommentRows = memo(function CommentRows({ comments, ...row }: RowsProps) {
-  return comments.map((comment) => (
-    <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
-  ));
+  return (
+    <ViewportColumn>
+      {comments.map((comment) => (
+        <CommentContainer key={comment._id ?? ''} comment={comment} {...row} />
+      ))}
+    </ViewportColumn>
+  );
 });
 
 /** "12 comentarios más" after the link's "Ver ". */
@@ -61,7 +65,6 @@ export function ListComments({
   mediaNameEs,
   mediaSlug,
 }: ListCommentsProps) {
-  const list = useComments({ mediaId });
   // One opening of the reply sheet: the comment answered and the thread its reply joins.
   const [opening, setOpening] = useState<ReplyOpening | null>(null);
   const { createComment, loading: replying } = useCreateComment({ mediaId });
@@ -95,19 +98,62 @@ export function ListComments({
     });
   };
 
+  return (
+    <ViewportWindow testID="list-comments" style={styles.section}>
+      <CommentSectionActions replyTargets={replyTargets}>
+        <SectionList
+          mediaId={mediaId}
+          typeMedia={typeMedia}
+          mediaName={mediaName}
+          mediaNameEs={mediaNameEs}
+          mediaSlug={mediaSlug}
+          onReply={onReply}
+        />
+        <FormSheet
+          testID="reply-sheet"
+          open={opening !== null}
+          onClose={() => setOpening(null)}
+          height={400}
+        >
+          <CommentForm isReply loading={replying} onSubmit={submitReply} />
+        </FormSheet>
+      </CommentSectionActions>
+    </ViewportWindow>
+  );
+}
+
+type SectionListProps = ListCommentsProps & Pick<CommentContainerProps, 'onReply'>;
+
+/**
+ * The section's list state and what shows it: count and sort, the add box, the comments with
+ * their placeholders, error view and more link, kept live. A change of the list draws this part
+ * again, not the section's sheets and dialogs.
+ */
+const SectionList = memo(function SectionList({
+  mediaId,
+  typeMedia,
+  mediaName,
+  mediaNameEs,
+  mediaSlug,
+  onReply,
+}: SectionListProps) {
+  const list = useComments({ mediaId });
   const {
     addCommentToState,
     updateCommentInState,
     removeCommentFromState,
     decrementTotal,
     refetch,
+    refetchInBackground,
   } = list;
-  // The full reload keeps one identity, so that a new page draws no card again.
-  const latestRefetch = useRef(refetch);
+  // The full reload and the background re-read keep one identity, so that a new page draws
+  // neither a card nor the add box again.
+  const latest = useRef({ refetch, refetchInBackground });
   useLayoutEffect(() => {
-    latestRefetch.current = refetch;
+    latest.current = { refetch, refetchInBackground };
   });
-  const reload = useCallback(() => void latestRefetch.current(), []);
+  const reload = useCallback(() => void latest.current.refetch(), []);
+  const reread = useCallback(() => void latest.current.refetchInBackground(), []);
   useCommentSubscription({
     mediaId,
     onCommentAdded: addCommentToState,
@@ -124,60 +170,50 @@ export function ListComments({
   const remaining = list.totalCount - shown;
 
   return (
-    <ViewportWindow testID="list-comments" style={styles.section}>
-      <CommentSectionActions replyTargets={replyTargets}>
-        <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
-        <AddComment
-          mediaId={mediaId}
-          typeMedia={typeMedia}
-          mediaName={mediaName}
-          mediaNameEs={mediaNameEs}
-          mediaSlug={mediaSlug}
-          onAddComment={list.addMyCommentToState}
-          onRefetchInBackground={() => void list.refetchInBackground()}
+    <>
+      <CommentFilters sort={list.sort} onSortChange={list.setSort} totalCount={list.totalCount} />
+      <AddComment
+        mediaId={mediaId}
+        typeMedia={typeMedia}
+        mediaName={mediaName}
+        mediaNameEs={mediaNameEs}
+        mediaSlug={mediaSlug}
+        onAddComment={list.addMyCommentToState}
+        onRefetchInBackground={reread}
+      />
+      {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
+      {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
+      <CommentRows
+        comments={list.comments}
+        mediaId={mediaId}
+        typeMedia={typeMedia}
+        mediaName={mediaName}
+        mediaNameEs={mediaNameEs}
+        mediaSlug={mediaSlug}
+        onRefetch={reload}
+        onReply={onReply}
+        onRemoveFromState={removeCommentFromState}
+        onUpdateInState={updateCommentInState}
+      />
+      {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
+      {list.error ? (
+        <ErrorMessage
+          testID="list-comments-error"
+          title="Error al cargar comentarios"
+          text="Intenta de nuevo, si el problema persiste contacta con soporte."
+          refetch={reload}
         />
-        {list.loading && shown === 0 ? <SkeletonComments count={2} /> : null}
-        {!list.loading && list.totalCount === 0 && !list.error ? <EmptyComments /> : null}
-        <CommentRows
-          comments={list.comments}
-          mediaId={mediaId}
-          typeMedia={typeMedia}
-          mediaName={mediaName}
-          mediaNameEs={mediaNameEs}
-          mediaSlug={mediaSlug}
-          onRefetch={reload}
-          onReply={onReply}
-          onRemoveFromState={removeCommentFromState}
-          onUpdateInState={updateCommentInState}
+      ) : null}
+      {list.hasNextPage && !list.loading && remaining > 0 ? (
+        <CommentMore
+          testID="list-comments-more"
+          onPressMore={list.loadMore}
+          text={moreCommentsText(remaining)}
         />
-        {list.loading && shown > 0 ? <SkeletonComments count={1} /> : null}
-        {list.error ? (
-          <ErrorMessage
-            testID="list-comments-error"
-            title="Error al cargar comentarios"
-            text="Intenta de nuevo, si el problema persiste contacta con soporte."
-            refetch={reload}
-          />
-        ) : null}
-        {list.hasNextPage && !list.loading && remaining > 0 ? (
-          <CommentMore
-            testID="list-comments-more"
-            onPressMore={list.loadMore}
-            text={moreCommentsText(remaining)}
-          />
-        ) : null}
-        <FormSheet
-          testID="reply-sheet"
-          open={opening !== null}
-          onClose={() => setOpening(null)}
-          height={400}
-        >
-          <CommentForm isReply loading={replying} onSubmit={submitReply} />
-        </FormSheet>
-      </CommentSectionActions>
-    </ViewportWindow>
+      ) : null}
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Sizes.md, paddingTop: Sizes.md },

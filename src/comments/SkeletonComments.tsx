@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
@@ -10,7 +11,10 @@ export interface SkeletonCommentsProps {
 }
 
 /** Placeholders of comments or replies while they load. */
-export function SkeletonComments({ count = 3, isChild = false }: SkeletonCommentsProps) {
+export const SkeletonComments = memo(function SkeletonComments({
+  count = 3,
+  isChild = false,
+}: SkeletonCommentsProps) {
   const colors = useThemeColors();
   const avatar = isChild ? 32 : 40;
   const textBars = isChild ? ['100%', '85%'] : ['100%', '85%', '60%'];
@@ -46,7 +50,7 @@ export function SkeletonComments({ count = 3, isChild = false }: SkeletonComment
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: Sizes.md },

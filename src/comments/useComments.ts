@@ -1,7 +1,21 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { useAuthStore, wholeNumber } from '@/core';
+import {
+  currentSessionMark,
+  isCurrentSession,
+  useAuthStore,
+  wholeNumber,
+  type GraphqlClient,
+} from '@/core';
 import type { SortComment } from '@/graphql';
 
 import { LIST_COMMENTS } from './documents';
@@ -52,7 +66,7 @@ export function useComments({
   initialLimit = COMMENTS_PAGE_SIZE,
   initialSort = DEFAULT_COMMENT_SORT,
 }: UseCommentsOptions): CommentsState {
-  const client = useApolloClient();
+  const client = useApolloClient() as GraphqlClient;
   const viewerId = useAuthStore((state) => state.user?._id) || null;
   const [page, setPage] = useState(1);
   const [sort, setSortValue] = useState<SortComment>(initialSort);
@@ -144,11 +158,22 @@ export function useComments({
     [forgetShown],
   );
 
+  // The variables the next page was last asked from: a second press before the list has been
+  // drawn again with that page asks for nothing.
+  const askedFrom = useRef<unknown>(null);
   const loadMore = useCallback(() => {
-    if (loadingMore || !hasNextPage || listLoading) return;
-    setLoadingMore(true);
-    setPage((current) => current + 1);
-  }, [loadingMore, hasNextPage, listLoading]);
+    if (loadingMore || !hasNextPage || listLoading || askedFrom.current === variables) return;
+    askedFrom.current = variables;
+    const next = variables.page + 1;
+    // The next page leaves at the press; the list is drawn again with its placeholder after
+    // that, and its own ask for the page, made then, takes that answer instead of a request.
+    const mark = currentSessionMark();
+    client.askAhead(LIST_COMMENTS, { ...variables, page: next }, () => isCurrentSession(mark));
+    startTransition(() => {
+      setLoadingMore(true);
+      setPage(next);
+    });
+  }, [loadingMore, hasNextPage, listLoading, client, variables]);
 
   const { refetch: refetchOwn, refetchInBackground: rereadOwn } = own;
   const { refetch: refetchList } = query;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -64,6 +64,24 @@ export function keysToMount(
   });
 }
 
+/**
+ * One scene's content, drawn again only when its tab or the caller's `renderScene` changes: the
+ * pager draws its pages again whenever its own size changes (a scene growing by a page of
+ * content), and that alone changes nothing in them.
+ */
+const SceneContent = memo(function SceneContent<T extends TabRoute>({
+  route,
+  render,
+}: {
+  route: T;
+  render: (props: { route: T }) => ReactNode;
+}) {
+  return render({ route });
+}) as <T extends TabRoute>(props: {
+  route: T;
+  render: (props: { route: T }) => ReactNode;
+}) => ReactNode;
+
 /** Each step of the header scroll: a tab counts as 100 units. */
 export const HEADER_STEP = 100;
 
@@ -120,7 +138,11 @@ export function TabView<T extends TabRoute = TabRoute>({
   const scene = ({ route }: { route: T }) => {
     const shown = route.key === current?.key;
     if (singleScene) {
-      return shown ? <View style={styles.fill}>{renderScene({ route })}</View> : null;
+      return shown ? (
+        <View style={styles.fill}>
+          <SceneContent route={route} render={renderScene} />
+        </View>
+      ) : null;
     }
     if (!mounted.has(route.key)) return null;
     const hidden: ViewStyle | null = shown
@@ -135,7 +157,7 @@ export function TabView<T extends TabRoute = TabRoute>({
         pointerEvents={shown ? 'auto' : 'none'}
         aria-hidden={!shown}
       >
-        {renderScene({ route })}
+        <SceneContent route={route} render={renderScene} />
       </View>
     );
   };

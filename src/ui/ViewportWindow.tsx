@@ -14,3 +14,8 @@ export function ViewportWindow(props: ViewProps) {
 export function NearViewport({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** The run of items of a `ViewportWindow`, one under the other. */
+export function ViewportColumn({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
  * How far beyond the visible part of the scroll items stay drawn: one scroll height above and
@@ -114,3 +114,20 @@ export function NearViewport({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * The run of items of a `ViewportWindow`, one under the other at full width, laid out as a block
+ * rather than a flex column: a flex column lays out every one of its items again when one of
+ * them changes height (an item drawn or set aside, a page added at the end), which in a long
+ * column costs more than the rest of the frame, while a block only moves the items below. As in
+ * a block, the bottom margin of an item and the top margin of the next one overlap: items are
+ * spaced by one of the two.
+ */
+export function ViewportColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  // The native style type names only the flex and none displays.
+  column: { display: 'flow-root' } as unknown as ViewStyle,
+});

@@ -117,6 +117,20 @@ describe('the list of root comments', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('asks for the next page once for two presses made before the list is drawn again', async () => {
+    await open();
+    const firstPage = ids();
+    act(() => {
+      list.loadMore();
+      list.loadMore();
+    });
+    await settle();
+    expect(pages().map((variables) => variables.page)).toEqual([1, 2]);
+    expect(list.currentPage).toBe(2);
+    expect(ids().slice(0, 10)).toEqual(firstPage);
+    expect(list.comments).toHaveLength(13);
+  });
+
   it('drops records with a null text and keeps an empty one', async () => {
     await open(COMMENT_IDS.movie);
     expect(ids()).not.toContain(COMMENT_IDS.nullText);

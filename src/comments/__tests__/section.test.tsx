@@ -7,6 +7,7 @@ import { COMMENT_IDS } from '@e2e/server/commentsData';
 
 import { clearReplyCache } from '../replyCache';
 import * as cardVotes from '../useCardVotes';
+import * as sheetContent from '../useSheetContent';
 import { ANA, BRUNO, renderScreen, setUp, settle, signIn, signOut, type Harness } from './support';
 
 let h: Harness;
@@ -153,7 +154,7 @@ describe('the comment section', () => {
 });
 
 describe('a long section', () => {
-  it('draws no card already shown again for a new page, and keeps one set of sheets', async () => {
+  it('draws no card already shown again for a new page, nor the sheets, and keeps one set of them', async () => {
     signIn(ANA);
     const drawn: string[] = [];
     const real = cardVotes.useCardVotes;
@@ -161,6 +162,9 @@ describe('a long section', () => {
       drawn.push(comment._id ?? '');
       return real(comment, ...rest);
     });
+    // Every form sheet of the section (the add box's, the reply, edit and report sheets) is
+    // drawn through it.
+    const sheetDraws = jest.spyOn(sheetContent, 'useSheetContent');
     const sheets = () =>
       screen.UNSAFE_queryAllByType(BottomSheet).length +
       screen.UNSAFE_queryAllByType(SimpleBottomSheet).length;
@@ -170,17 +174,19 @@ describe('a long section', () => {
     const firstPage = screen.queryAllByTestId(/^comment-cm-\d+$/).length;
     const sheetsBefore = sheets();
     drawn.length = 0;
+    sheetDraws.mockClear();
 
     fireEvent.press(screen.getByTestId('list-comments-more'));
     await waitFor(() => expect(screen.queryAllByTestId(/^comment-cm-\d+$/).length).toBe(13));
     await settle();
     // Only the two new cards were drawn; the options, edit, report and reply sheets and the add
-    // box's are the section's, whatever the number of cards.
-    expect({ firstPage, drawn: new Set(drawn).size, sheets: sheets() }).toEqual({
-      firstPage: 11,
-      drawn: 2,
-      sheets: sheetsBefore,
-    });
+    // box's are the section's, whatever the number of cards, and none was drawn again.
+    expect({
+      firstPage,
+      drawn: new Set(drawn).size,
+      sheets: sheets(),
+      sheetDraws: sheetDraws.mock.calls.length,
+    }).toEqual({ firstPage: 11, drawn: 2, sheets: sheetsBefore, sheetDraws: 0 });
     expect(sheetsBefore).toBe(5);
   });
 });

@@ -355,10 +355,38 @@ it('keeps the mounted set when nothing joins it, so repeated upkeep draws no sce
         index={0}
         lazyLoad
         onIndexChange={jest.fn()}
-        renderScene={renderScene}
+        // A caller's inline function: a new one at each of its redraws.
+        renderScene={(props) => renderScene(props)}
       />,
     );
   });
   // One redraw of the caller draws each built scene once; no extra pass for the set.
   expect(renders - before).toBe(2);
+});
+
+it('draws no scene again when only the scene area changes size, as when a scene grows', () => {
+  let renders = 0;
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    renders += 1;
+    return <Text>{route.key}</Text>;
+  };
+  render(
+    <TabView
+      routes={ROUTES}
+      index={0}
+      lazyLoad
+      onIndexChange={jest.fn()}
+      renderScene={renderScene}
+    />,
+  );
+  // The pager measures the area it pages over and draws its pages again at each new size.
+  const [pager] = byId('tab-scenes').findAll((node) => typeof node.props.onLayout === 'function');
+  const before = renders;
+  for (const height of [800, 1400, 2600]) {
+    act(() => {
+      pager!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    });
+  }
+  expect(renders).toBe(before);
+  expect(screen.getByText('a')).toBeTruthy();
 });
