@@ -14,6 +14,7 @@ import { Sizes, useThemeColors } from '@/core';
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
 import { ListHorizontal } from './ListHorizontal';
+import { SceneShownContext } from './useInView';
 
 /** One tab: `key` names its scene; callers may carry further fields, handed back unchanged. */
 export interface TabRoute {
@@ -157,7 +158,9 @@ export function TabView<T extends TabRoute = TabRoute>({
         pointerEvents={shown ? 'auto' : 'none'}
         aria-hidden={!shown}
       >
-        <SceneContent route={route} render={renderScene} />
+        <SceneShownContext.Provider value={shown}>
+          <SceneContent route={route} render={renderScene} />
+        </SceneShownContext.Provider>
       </View>
     );
   };

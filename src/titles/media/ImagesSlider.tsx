@@ -3,9 +3,9 @@ import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isPictureAddress } from '@/core';
-import { Carousel } from '@/ui/LazyCarousel';
-
 import { CustomText } from '@/ui/CustomText';
+import { Carousel } from '@/ui/LazyCarousel';
+import { useInView } from '@/ui/useInView';
 
 export interface ImagesSliderProps {
   images?: readonly (string | null | undefined)[] | null;
@@ -23,6 +23,9 @@ export const SLIDER = {
 /** An auto-playing, looping carousel of a title's pictures. */
 export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) {
   const { width } = useWindowDimensions();
+  // It turns only while it can be seen: not under another tab of its page, nor behind another
+  // screen.
+  const inView = useInView();
   const urls = (images ?? []).filter(isPictureAddress);
   if (urls.length === 0) return null;
   return (
@@ -38,7 +41,7 @@ export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) 
           style={{ width, height: SLIDER.height }}
           data={urls}
           loop
-          autoplay
+          autoplay={inView}
           autoplayInterval={SLIDER.intervalMs}
           animation={{ type: 'timing', duration: SLIDER.slideMs }}
           layout={SLIDER.parallax}

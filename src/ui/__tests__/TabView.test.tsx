@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, Text, type ViewStyle } from 'react-na
 
 import { Colors } from '@/core';
 
-import { TabView, type TabRoute, type TabViewProps } from '..';
+import { TabView, useInView, type TabRoute, type TabViewProps } from '..';
 import { addOpacityToColor } from '../addOpacityToColor';
 
 const ROUTES: TabRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({
@@ -137,6 +137,17 @@ describe('TabView scenes', () => {
     expect(styleOf('tab-scene-b').display).not.toBe('none');
     pressTab('a');
     expect(byId('scene-a').props.children).toBe(first);
+  });
+
+  it('tells the parts of a hidden scene that they are out of view, and those of the shown one that they are in it', () => {
+    function Seen({ name }: { name: string }) {
+      return <Text testID={`seen-${name}`}>{String(useInView())}</Text>;
+    }
+    render(<Screen renderScene={({ route }) => <Seen name={route.key} />} />);
+    const seen = (key: string) => byId(`seen-${key}`).props.children;
+    expect([seen('a'), seen('b')]).toEqual(['true', 'false']);
+    pressTab('b');
+    expect([seen('a'), seen('b')]).toEqual(['false', 'true']);
   });
 
   it('with singleScene destroys the previous scene on every change, whatever lazyLoad says', () => {
