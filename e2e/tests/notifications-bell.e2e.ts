@@ -113,8 +113,10 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
     const page = app.page;
     // Three unread notices and four of Ana's own.
     await eventually(async () => assert.equal(await bubble(page), '7'));
-    await eventually(async () => {
-      const { delivered } = await app.control.publish({
+    // A record published before the page's subscription is up reaches nobody, and the next one
+    // gets the next id: the one delivered is the one the panel lists.
+    const published = await eventually(async () => {
+      const { delivered, notification } = await app.control.publish({
         topic: 'notificationAdded',
         notification: {
           user_id: ANA._id,
@@ -125,6 +127,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
         },
       });
       assert.equal(delivered, 1);
+      return notification;
     });
     await page.getByTestId('notification-banner').waitFor();
     await eventually(async () => assert.equal(await bubble(page), '8'));
@@ -136,7 +139,7 @@ describe('bell and panel', { skip: !tabScreen && 'the tab screens are not built 
         .getAttribute('aria-selected'),
       'true',
     );
-    await page.getByTestId('notification-item-nt-0001').waitFor();
+    await page.getByTestId(`notification-item-${published._id}`).waitFor();
     await app.screenshot('notifications-panel-signed-in');
     await page.getByTestId('notification-dropdown-mark-all').click();
     await eventually(async () => assert.equal(await bubble(page), '3'));
