@@ -109,6 +109,27 @@ const isRouterEntryContext = (context, moduleName, platform) =>
   context.originModulePath === routerEntry &&
   !['node', 'react-server'].includes(context.customResolverOptions?.environment);
 
+// The icon sets still drawn from fonts bring their glyph-name tables and the icon component's
+// code, which the many screens drawing one of their glyphs put in the chunk every page loads,
+// though neither first screen draws one. In the browser the app's imports of those sets get a
+// stand-in each (src/ui/iconSets/), which fetches the sets in a chunk of their own, with the
+// font, when the first icon is drawn; the stand-ins' own module of the sets keeps them.
+// Libraries' imports, the device builds and Jest keep the sets themselves.
+const iconSetsDir = path.join(__dirname, 'src', 'ui', 'iconSets');
+const LAZY_ICON_SETS = Object.freeze({
+  '@expo/vector-icons/AntDesign': 'AntDesign.tsx',
+  '@expo/vector-icons/Feather': 'Feather.tsx',
+  '@expo/vector-icons/Ionicons': 'Ionicons.tsx',
+});
+const appSource = path.join(__dirname, 'src') + path.sep;
+const lazyIconSet = (context, moduleName, platform) =>
+  platform === 'web' &&
+  Object.hasOwn(LAZY_ICON_SETS, moduleName) &&
+  context.originModulePath.startsWith(appSource) &&
+  path.dirname(context.originModulePath) !== iconSetsDir
+    ? path.join(iconSetsDir, LAZY_ICON_SETS[moduleName])
+    : null;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -135,6 +156,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isRouterEntryContext(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: routerContext };
+  }
+  const iconSetStandIn = lazyIconSet(context, moduleName, platform);
+  if (iconSetStandIn) {
+    return { type: 'sourceFile', filePath: iconSetStandIn };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

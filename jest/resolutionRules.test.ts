@@ -17,6 +17,8 @@ const GESTURES = packageDir('react-native-gesture-handler');
 const APOLLO = packageDir('@apollo/client');
 const REANIMATED = packageDir('react-native-reanimated');
 const SHEETS = packageDir('@gorhom/bottom-sheet');
+/** The stand-ins of the icon sets drawn from fonts. */
+const ICON_SETS = path.join(ROOT, 'src/ui/iconSets');
 /** The bottom sheet's text input, as its source (the bundler's pick) and as its builds. */
 const SHEET_TEXT_INPUTS = [
   'src/components/bottomSheetTextInput/BottomSheetTextInput.tsx',
@@ -225,12 +227,89 @@ describe("the web build's resolution rules", () => {
       'web',
       stand('zodLocales.js'),
     ],
+    ...(['Ionicons', 'Feather', 'AntDesign'].map((set) => [
+      `an app screen's ${set} font icons`,
+      path.join(ROOT, 'src/titles/share/Share.tsx'),
+      `@expo/vector-icons/${set}`,
+      'web',
+      path.join(ICON_SETS, `${set}.tsx`),
+    ]) as [string, string, string, string, string][]),
+    [
+      "the font icons' own module of the sets",
+      path.join(ICON_SETS, 'iconSetsLibrary.ts'),
+      '@expo/vector-icons/Ionicons',
+      'web',
+      'upstream:@expo/vector-icons/Ionicons',
+    ],
+    [
+      "a screen's font icons on a device",
+      path.join(ROOT, 'src/titles/share/Share.tsx'),
+      '@expo/vector-icons/Ionicons',
+      'android',
+      'upstream:@expo/vector-icons/Ionicons',
+    ],
+    [
+      "a library's font icons",
+      path.join(packageDir('expo-router'), 'build/views/Unmatched.js'),
+      '@expo/vector-icons/Ionicons',
+      'web',
+      'upstream:@expo/vector-icons/Ionicons',
+    ],
+    [
+      "an app screen's other icon set",
+      path.join(ROOT, 'src/playback/picker/ServerItem.tsx'),
+      '@expo/vector-icons/MaterialIcons',
+      'web',
+      'upstream:@expo/vector-icons/MaterialIcons',
+    ],
   ])('%s', (_case, originModulePath, moduleName, platform, expected) => {
     expect(resolve({ originModulePath }, moduleName, platform).filePath).toBe(expected);
   });
 });
 
 describe('the stand-in modules', () => {
+  it("give the app's imports of the font icon sets what they take: the set drawn as a component", () => {
+    // A stand-in is only the set's icon: an import of a set must draw it as an element, and read
+    // its static parts (the glyph names) in types alone, which the build leaves out.
+    const sets = /^@expo\/vector-icons\/(Ionicons|Feather|AntDesign)$/;
+    const misuse: string[] = [];
+    let importers = 0;
+    for (const file of filesUnder(path.join(ROOT, 'src'), (name) => /\.tsx?$/.test(name))) {
+      if (file.includes(`${path.sep}__tests__${path.sep}`) || file.startsWith(ICON_SETS)) continue;
+      const source = parse(file);
+      const locals = new Set<string>();
+      for (const statement of source.statements) {
+        if (!ts.isImportDeclaration(statement)) continue;
+        if (!sets.test((statement.moduleSpecifier as ts.StringLiteral).text)) continue;
+        if (statement.importClause?.isTypeOnly) continue;
+        const clause = statement.importClause;
+        if (clause?.namedBindings || !clause?.name) misuse.push(`${file}: not a default import`);
+        else locals.add(clause.name.text);
+      }
+      if (locals.size === 0) continue;
+      importers += 1;
+      const visit = (node: ts.Node) => {
+        if (ts.isIdentifier(node) && locals.has(node.text) && !ts.isImportClause(node.parent)) {
+          const parent = node.parent;
+          const drawn =
+            (ts.isJsxOpeningElement(parent) ||
+              ts.isJsxSelfClosingElement(parent) ||
+              ts.isJsxClosingElement(parent)) &&
+            parent.tagName === node;
+          let inType = false;
+          for (let at: ts.Node | undefined = parent; at; at = at.parent) {
+            if (ts.isTypeQueryNode(at) || ts.isTypeReferenceNode(at)) inType = true;
+          }
+          if (!drawn && !inType) misuse.push(`${file}: ${parent.getText(source)}`);
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(importers).toBeGreaterThan(40);
+    expect(misuse).toEqual([]);
+  });
+
   it('give the gesture handler every part of the animation library it reads', () => {
     // What the handler's modules read from the wrapper's `Reanimated`: `Reanimated.x`, and
     // `Reanimated.default.x` for the default export.

@@ -39,9 +39,13 @@ const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.ends
   .sort();
 
 // The build each file serves: the test build, but for the demo's test (the demo's build) and the
-// fixture server's own test (none). A build is built anew first when it is missing or older than
-// the sources or settings it would be built from now.
-const SERVED_BUILD = { 'demo.e2e.ts': 'demo', 'fixture-server.e2e.ts': null };
+// fixture server's and the benchmark marks' own tests (none). A build is built anew first when it
+// is missing or older than the sources or settings it would be built from now.
+const SERVED_BUILD = {
+  'demo.e2e.ts': 'demo',
+  'fixture-server.e2e.ts': null,
+  'bench-marks.e2e.ts': null,
+};
 const served = new Set(
   files.map((file) => {
     const name = path.basename(file);

@@ -175,6 +175,33 @@ describe('home screen', () => {
     assert.deepEqual([...once].sort(), [...expected].sort());
   });
 
+  it('draws the cards near the visible part of a row, and the others as the row is scrolled', async () => {
+    await app.open('/', { kv: returningGuest });
+    await settled();
+    // The popular doramas' row holds ten, about three of which fit the phone's width.
+    const list = app.page.getByTestId('row-top-doramas-list');
+    const cards = list.getByTestId('card-poster');
+    const before = await cards.count();
+    assert.ok(before >= 3 && before < 10, `${before} of the row's 10 cards drawn before a scroll`);
+
+    /** The cards in the row's visible part, by their left edge. */
+    const seen = () =>
+      list.evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.querySelectorAll('[data-testid="card-poster"]')]
+          .map((card) => card.getBoundingClientRect())
+          .filter((card) => card.width > 0 && card.right > box.left && card.left < box.right)
+          .map((card) => Math.round(card.left));
+      });
+    await list.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    // The end of the row is drawn, not an empty stretch: its last cards fill the visible part.
+    await eventually(async () => {
+      const visible = await seen();
+      assert.ok(visible.length >= 2, `${visible.length} cards in view at the row's end`);
+    });
+    await app.screenshot('home-row-scrolled');
+  });
+
   it("sends Home's queries during start-up, before Home is drawn, each once", async () => {
     // What the page sends, and when Home's first block appears, by the page's own clock.
     await app.page.addInitScript(() => {

@@ -36,7 +36,9 @@ export const CONDITIONS = [UNTHROTTLED, THROTTLED];
  * that takes room on the page, no `absent` selector matches, every `resources` path has
  * arrived and, with `count`, at least `atLeast` elements match its selector. A `count` is
  * checked after each change of the page instead of at every frame, so that counting a long
- * list does not slow the frames it measures.
+ * list does not slow the frames it measures. The moment is when that frame's animation
+ * callbacks run, not the frame time they are given: after a long task the browser hands them
+ * the time the frame was asked for, before the task, when what they find may not have existed.
  */
 export interface MarkSpec {
   name: string;
@@ -139,10 +141,11 @@ const IN_PAGE = String.raw`
     if (typeof window.__benchMarked === 'function') window.__benchMarked(name);
   }
   function markAtNextFrame(spec) {
-    requestAnimationFrame(function (now) { reached(spec.name, now); });
+    requestAnimationFrame(function () { reached(spec.name, performance.now()); });
   }
   var looping = false;
-  function frame(now) {
+  function frame() {
+    var now = performance.now();
     bench.pending = bench.pending.filter(function (spec) {
       if (spec.count || !holds(spec)) return true;
       reached(spec.name, now);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Sizes } from '@/core';
 import { Section } from '@/frame';
@@ -12,6 +12,16 @@ import { rowStatusOf, useRowStatus } from './rowBoard';
 export type RowPlaceholder = (marginLeft: number) => ReactNode;
 
 const posterPlaceholder: RowPlaceholder = (marginLeft) => <SkeletonList marginLeft={marginLeft} />;
+
+/**
+ * In the browser a Home row draws the cards near its visible part, about three on a phone, and
+ * one visible length on either side: the others come as the row is scrolled. Drawn all at once,
+ * Home's rows put some 130 cards and pictures on the page, whose drawing, layout and painting
+ * held the page for seconds after Home had shown on a slow phone. A device keeps the list's own
+ * window.
+ */
+export const ROW_WINDOW =
+  Platform.OS === 'web' ? { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 3 } : {};
 
 /** How far before its end a growing row asks for more, in visible list lengths. */
 export const ROW_END_THRESHOLD = 0.5;
@@ -82,6 +92,7 @@ export function HomeRow<T>({
         testID={`${testID}-list`}
         data={items}
         renderItem={renderItem}
+        {...ROW_WINDOW}
         contentContainerStyle={styles.content}
         onEndReached={grows ? handleLoadMore : undefined}
         onEndReachedThreshold={grows ? ROW_END_THRESHOLD : undefined}

@@ -8,6 +8,7 @@ import { Section } from '@/frame';
 import { ListHorizontal } from '@/ui/ListHorizontal';
 
 import { SkeletonList } from '../cards/PosterSkeletons';
+import { ROW_WINDOW } from '../rows/HomeRow';
 import { useRowStatus, type RowStatus } from '../rows/rowBoard';
 import { useListSections, type ListElement } from './useSections';
 
@@ -43,6 +44,7 @@ export const SectionContent = memo(function SectionContent({
     <ListHorizontal<ListElement | null>
       testID={testID}
       data={shown}
+      {...ROW_WINDOW}
       keyExtractor={(element, index) => sectionItemKey(element, index)}
       contentContainerStyle={styles.content}
       renderItem={({ item }) =>
