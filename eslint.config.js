@@ -110,6 +110,19 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [FOLDER_DOORS] }],
+      // React's lazy keeps a failed load as its answer for good: a chunk that failed once on a
+      // flaky network would never come. Loaded parts are drawn through lazyPart() of the kit.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='lazy'][parent.source.value='react']",
+          message: 'Draw loaded code through lazyPart() of src/ui/LazyPart.tsx.',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Draw loaded code through lazyPart() of src/ui/LazyPart.tsx.',
+        },
+      ],
     },
   },
   {

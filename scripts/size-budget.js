@@ -26,7 +26,7 @@ const FIRST_SCREENS = [
     // What each first screen carries, lever by lever, is in docs/performance.md.
     // The same modules written in another order compress about 4 KB differently from one export
     // to the next.
-    budgetKb: 561,
+    budgetKb: 553,
   },
   {
     name: 'returning user',
@@ -37,7 +37,7 @@ const FIRST_SCREENS = [
     page: '/',
     routes: ['_layout', 'index', '(tabs)/_layout', '(tabs)/index'],
     // The new user's figure and Home's own chunks, with the same room for the modules' order.
-    budgetKb: 566,
+    budgetKb: 558,
     // Home is drawn with data once the first row's cards show (the benchmark times it).
     withData: '[data-testid="row-last-episodes-list"] [data-testid="card-episode"]',
   },
