@@ -306,7 +306,7 @@ describe("other users' ratings", () => {
     expect(h.fixture.sentOf('MediaRatings').at(-1)).not.toHaveProperty('hasComment');
   });
 
-  it('reads a total and a page number of another type as none: no "NaN", and page 2 next', async () => {
+  it('reads a total and a page number of another type as none: no "NaN", and the pages gathered tell the next', async () => {
     signIn(ANA);
     h.fixture.rewriteAnswers('MediaRatings', (data) => {
       const page = data.paginateRatings as { count: unknown; pageInfo: Record<string, unknown> };
@@ -320,6 +320,9 @@ describe("other users' ratings", () => {
     fireEvent.press(screen.getByText('Ver 13 valoraciones más'));
     await waitFor(() => expect(ratingCards()).toBe(20));
     expect(h.fixture.sentOf('MediaRatings').map((sent) => sent.page)).toEqual([1, 2]);
+    fireEvent.press(screen.getByText('Ver 3 valoraciones más'));
+    await waitFor(() => expect(ratingCards()).toBe(23));
+    expect(h.fixture.sentOf('MediaRatings').map((sent) => sent.page)).toEqual([1, 2, 3]);
 
     h.fixture.rewriteAnswers('MediaRatings', (data) => ({
       ...data,

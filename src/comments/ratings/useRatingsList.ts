@@ -59,7 +59,10 @@ export function useRatingsList({
   });
   const page = skip ? undefined : query.data?.paginateRatings;
   const hasNextPage = page?.pageInfo.hasNextPage ?? false;
-  const currentPage = wholeNumber(page?.pageInfo.currentPage) ?? 1;
+  // A page number of another type counts as missing: the pages gathered so far tell it.
+  const currentPage =
+    wholeNumber(page?.pageInfo.currentPage) ??
+    Math.max(1, Math.ceil((page?.items?.length ?? 0) / initialLimit));
   const loading = !skip && query.loading;
 
   const { fetchMore, refetch: refetchQuery } = query;
