@@ -10,7 +10,8 @@ export const URL_IMAGE_PERSON = `${base}w300_and_h450_bestv2`;
 
 type Text = string | null | undefined;
 
-const PICTURE_SCHEME = /^https?:\/\//i;
+// Lower case, as a device's address parser takes it.
+const PICTURE_SCHEME = /^https?:\/\//;
 
 /**
  * Whether an address may become a picture: an absolute http or https address with a host. The
@@ -37,10 +38,13 @@ export function pictureAddress(value: unknown): string | null {
 const present = (value: Text): value is string => typeof value === 'string' && value !== '';
 const isAbsolute = (value: string) => value.startsWith('http');
 
+// A value written as an address is a picture only when it is one (see `isPictureAddress`); a
+// custom one that is not counts as none.
 function pick(path: Text, custom: Text, segment: string): string | null {
-  if (present(custom) && isAbsolute(custom)) return custom;
-  if (present(path)) return isAbsolute(path) ? path : `${base}${segment}${path}`;
-  if (present(custom)) return `${base}${segment}${custom}`;
+  const own = present(custom) && isAbsolute(custom) ? pictureAddress(custom) : null;
+  if (own) return own;
+  if (present(path)) return isAbsolute(path) ? pictureAddress(path) : `${base}${segment}${path}`;
+  if (present(custom) && !isAbsolute(custom)) return `${base}${segment}${custom}`;
   return null;
 }
 

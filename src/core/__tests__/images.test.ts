@@ -59,6 +59,15 @@ describe('getPosterUrlWithCustom', () => {
       'http://img.example.org/a.png',
     ],
     ['an absolute TMDB path, unchanged', FULL, null, 'lg', FULL],
+    [
+      'a custom value written as an address that is none: the TMDB path',
+      '/p.jpg',
+      'http:alert(1)',
+      'md',
+      `${base}w342/p.jpg`,
+    ],
+    ['a custom value written as an address that is none, alone', null, 'https://', 'md', null],
+    ['a TMDB path written as an address that is none', 'httpjavascript:alert(1)', null, 'md', null],
     ['a TMDB path beats a relative custom value', '/p.jpg', '/c.jpg', 'md', `${base}w342/p.jpg`],
     ['a relative custom value alone, taken as a path', null, '/c.jpg', 'md', `${base}w342/c.jpg`],
     [
@@ -152,7 +161,11 @@ describe('picture addresses', () => {
   it.each<[string, unknown, boolean]>([
     ['an https address', FULL, true],
     ['an http address on any host', 'http://fotos.example:8080/yo.png?v=2', true],
-    ['the scheme in capitals', 'HTTPS://cdn.example.org/a.jpg', true],
+    [
+      'the scheme in capitals, which a device does not take',
+      'HTTPS://cdn.example.org/a.jpg',
+      false,
+    ],
     ['an image-service address', `${base}w342/abc.jpg`, true],
     ['a script', 'javascript:alert(1)', false],
     ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
