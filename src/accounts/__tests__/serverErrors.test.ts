@@ -85,6 +85,17 @@ describe('getReadableError', () => {
       extensions: { originalError: { message: ['email is blocked'], error: 'Bad Request' } },
     };
     expect(getReadableError(validation, 'Reserva')).toBe('email is blocked');
+    // Where the entry points in the request, and the server's stack, are no texts to show.
+    expect(
+      getReadableError(
+        entry('Bad Request Exception', {
+          exception: { stacktrace: ['Error: boom', '    at Resolver.login (/srv/app.js:10:5)'] },
+          originalError: { message: ['email is blocked'] },
+        }),
+        'Reserva',
+      ),
+    ).toBe('email is blocked');
+    expect(getReadableError(entry('Bad Request Exception'), 'Reserva')).toBe('Reserva');
     const combined = (errors: unknown[]) =>
       new CombinedGraphQLErrors({ errors, data: null } as ConstructorParameters<
         typeof CombinedGraphQLErrors

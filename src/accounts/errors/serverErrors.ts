@@ -111,10 +111,15 @@ interface FoundText {
    * Whether the text may reach the screen as it is: every text the failure carries (its error
    * entries with all their fields, and its other data) may, but not the type name of a failure
    * object, nor the raw answer of a transport failure (an error status or an unreadable
-   * answer: a page of the server's, say), which only serve the code and phrase searches.
+   * answer: a page of the server's, say), nor where an error entry points in the request (its
+   * `path` and `locations`) or the server's stack trace: those only serve the code and phrase
+   * searches.
    */
   showable: boolean;
 }
+
+/** Fields that say where a failure happened, never what it was: a field name is no message. */
+const WHERE_FIELDS = new Set(['path', 'locations', 'stacktrace']);
 
 /** A failure of the transport: its answer is the server's raw page, not a text for people. */
 const isTransportFailure = (value: object) => ServerError.is(value) || ServerParseError.is(value);
@@ -139,7 +144,9 @@ function findTexts(value: unknown): FoundText[] {
     for (const key of Object.keys(item)) {
       const field = (item as Record<string, unknown>)[key];
       const hidden =
-        (failure && key === 'name') || (transport && (key === 'bodyText' || key === 'response'));
+        WHERE_FIELDS.has(key) ||
+        (failure && key === 'name') ||
+        (transport && (key === 'bodyText' || key === 'response'));
       visit(field, showable && !hidden);
     }
   };
