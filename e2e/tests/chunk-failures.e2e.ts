@@ -108,6 +108,22 @@ describe('a chunk that failed to arrive', () => {
     assert.equal(await testId('lazy-load-error').count(), 0);
   });
 
+  it('shows the error view in place of the sign-in form while the form rules fail to arrive, and "Recargar" brings the form', async () => {
+    const rules = await flakyChunk(
+      app.page,
+      chunkOf({ module: 'src/core/validator/validatorLibrary.ts' }),
+    );
+    await app.open('/login', guest);
+    await testId('lazy-load-error').waitFor();
+    assert.equal(await testId('error-boundary').count(), 0, 'not the app-wide error screen');
+    assert.equal(await testId('login-form').count(), 0);
+
+    rules.failing = false;
+    await testId('lazy-load-error-reload').click();
+    await testId('login-form').waitFor();
+    assert.equal(await testId('lazy-load-error').count(), 0);
+  });
+
   it('asks again when the device comes back online, and one arrival brings every part of the chunk', async () => {
     const comments = await flakyChunk(app.page, chunkOf({ module: 'src/comments/index.ts' }));
     await app.open(`/doramas/${COMMENT_IDS.dorama}`, guest);

@@ -202,7 +202,11 @@ describe('the rules in the browser, where the validation library loads later', (
       // The browser's module, not the native build's.
       web = require('../validation/formRules.ts');
     });
-    await expect(web!.loadFormRules()).rejects.toThrow('chunk not loaded');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(web!.loadFormRules()).rejects.toMatchObject({
+      cause: expect.objectContaining({ message: 'chunk not loaded' }),
+    });
+    warn.mockRestore();
     const rules = await web!.loadFormRules();
     expect(validateField(rules.loginSchema, 'email', 'ana@')).toBe(EMAIL_MESSAGE);
     expect(await web!.loadFormRules()).toBe(rules);

@@ -14,7 +14,7 @@ import { useToast } from '@/ui/toast';
 import { ERROR_CODES } from '../errors';
 import { useLogin } from '../hooks/useLogin';
 import { useRecoverPassword } from '../hooks/useRecoverPassword';
-import { useFormRules } from '../validation';
+import { useFormRules, withFormRules } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
 import { AuthBack } from '../widgets/AuthBack';
 import { AuthContainer } from '../widgets/AuthContainer';
@@ -24,7 +24,7 @@ import { AuthImage } from '../widgets/AuthImage';
 type Mode = 'login' | 'recover';
 
 /** Sign-in with e-mail and password, and on the same screen the password recovery. */
-export function LoginScreen() {
+function LoginScreenForm() {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -207,3 +207,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
 });
+
+export const LoginScreen = withFormRules(LoginScreenForm);

@@ -12,7 +12,7 @@ import { useToast } from '@/ui/toast';
 
 import { useRegister, type RegistrationRecord } from '../hooks/useRegister';
 import { UserModalImage, type PictureFields } from '../imagePicker';
-import { useFormRules, type RegisterValues } from '../validation';
+import { useFormRules, withFormRules, type RegisterValues } from '../validation';
 import { useFormValidation } from '../validation/useFormValidation';
 import { AuthBack } from '../widgets/AuthBack';
 import { AuthContainer } from '../widgets/AuthContainer';
@@ -47,7 +47,7 @@ export function registrationRecord(values: RegisterValues): RegistrationRecord {
 }
 
 /** Creates an account, signs it in and opens the tabs. */
-export function RegisterScreen() {
+function RegisterScreenForm() {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { isOpen } = useKeyboard();
@@ -193,3 +193,5 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center' },
   fields: { width: '100%' },
 });
+
+export const RegisterScreen = withFormRules(RegisterScreenForm);

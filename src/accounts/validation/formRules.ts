@@ -1,24 +1,34 @@
-import { use } from 'react';
+import { use, type ComponentType } from 'react';
 
 import { loadValidator } from '@/core';
+import { lazyLoad } from '@/ui/lazyLoad';
+import { lazyPart } from '@/ui/LazyPart';
 
 import { makeFormRules, type FormRules } from './schemas';
 
-let loading: Promise<FormRules> | null = null;
+// In the browser the validation library comes in a chunk of its own: the form screens wait for
+// it, and a load that failed is forgotten, so that the next ask fetches again.
+const rules = lazyLoad(() => loadValidator().then(makeFormRules), 'the account form rules');
 
 /** The account forms' rules, once the validation library has loaded; a failed load is asked again. */
 export function loadFormRules(): Promise<FormRules> {
-  loading ??= loadValidator().then(makeFormRules, (error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+  return rules.load();
 }
 
 /**
- * The rules for a form screen: in the browser the validation library comes in a chunk of its
- * own, so the screen waits (suspends) until it has loaded. Draw it inside a Suspense boundary.
+ * The rules for a form screen drawn through `withFormRules`, where they have arrived; anywhere
+ * else the screen waits (suspends) until they have.
  */
 export function useFormRules(): FormRules {
-  return use(loadFormRules());
+  const state = rules.state();
+  return state.status === 'loaded' ? state.value : use(loadFormRules());
+}
+
+/**
+ * A form screen drawn once its rules have arrived. While their code fails to arrive, the
+ * screen's place shows the kit's error view with a retry, asked again on focus and when the
+ * device is back online.
+ */
+export function withFormRules<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return lazyPart(rules, () => Screen);
 }

@@ -1,4 +1,4 @@
-export { loadFormRules, useFormRules } from './formRules';
+export { loadFormRules, useFormRules, withFormRules } from './formRules';
 export {
   makeFormRules,
   validateField,
