@@ -1,7 +1,16 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -27,7 +36,7 @@ function touch(file: string, secondsAfterBuild: number) {
 function build(env: Record<string, string> = SETTINGS) {
   mkdirSync(dist, { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), '<html></html>');
-  writeStamp(dist, { startedAtMs: BUILT_AT, env });
+  writeStamp(dist, { startedAtMs: BUILT_AT, env, root });
 }
 
 beforeEach(() => {
@@ -71,6 +80,37 @@ describe('whether the browser tests may serve a build as it is', () => {
       fresh: false,
       reason: `${file} changed after it was built`,
     });
+  });
+
+  it('builds again when a file it was built from is gone, or moved with its old time', () => {
+    build();
+    rmSync(path.join(root, 'routes/index.tsx'));
+    expect(buildFreshness(root, dist, SETTINGS)).toEqual({
+      fresh: false,
+      reason: 'routes/index.tsx was removed or moved since it was built',
+    });
+    build();
+    // A move keeps the file's time: only the list of files tells.
+    mkdirSync(path.join(root, 'src/frame'), { recursive: true });
+    renameSync(path.join(root, 'src/core/config.ts'), path.join(root, 'src/frame/config.ts'));
+    expect(buildFreshness(root, dist, SETTINGS)).toEqual({
+      fresh: false,
+      reason: 'src/core/config.ts was removed or moved since it was built',
+    });
+    build();
+    touch('src/core/moved.ts', -120);
+    expect(buildFreshness(root, dist, SETTINGS)).toEqual({
+      fresh: false,
+      reason: 'src/core/moved.ts was added since it was built',
+    });
+  });
+
+  it('builds again from a stamp that does not list its files', () => {
+    build();
+    const stampFile = path.join(dist, '.build-stamp.json');
+    const { inputs: _inputs, ...older } = JSON.parse(readFileSync(stampFile, 'utf8'));
+    writeFileSync(stampFile, JSON.stringify(older));
+    expect(buildFreshness(root, dist, SETTINGS)).toMatchObject({ fresh: false });
   });
 
   it('ignores the app tests and files outside the build', () => {

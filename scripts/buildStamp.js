@@ -1,9 +1,10 @@
 // Tells whether a web build still matches the sources and settings it would be built from now.
 // A successful export writes a stamp into its folder (.build-stamp.json): when it started and the
 // settings compiled into it. A build is out of date when it or its stamp is missing, when the
-// settings differ, or when a file that goes into the build changed after the build started (an
-// edit made during the build counts too). The app's tests are not part of the build, so an
-// edited test leaves it fresh.
+// settings differ, when a file that goes into the build changed after the build started (an
+// edit made during the build counts too), or when the files that go into it are not the ones it
+// was built from (one removed, or moved with its old time). The app's tests are not part of the
+// build, so an edited or new test leaves it fresh.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -27,6 +28,7 @@ const BUILD_INPUTS = [
   'scripts/env.js',
   'scripts/demoBuild.js',
   'scripts/startupPreloads.js',
+  'scripts/webBundle.js',
 ];
 
 const TEST_FILE = /(^|[\\/])__tests__[\\/]|\.test\.[jt]sx?$/;
@@ -44,9 +46,9 @@ function buildSettings(env) {
   );
 }
 
-/** The most recently changed file among the build's inputs, or null when there is none. */
-function newestInput(root) {
-  let newest = null;
+/** The files that go into a build, each with its last change, in path order. */
+function inputFiles(root) {
+  const files = [];
   const visit = (file) => {
     const relative = path.relative(root, file);
     if (TEST_FILE.test(relative)) return;
@@ -58,20 +60,26 @@ function newestInput(root) {
     }
     if (stat.isDirectory()) {
       for (const name of fs.readdirSync(file)) visit(path.join(file, name));
-    } else if (stat.isFile() && (!newest || stat.mtimeMs > newest.mtimeMs)) {
-      newest = { file: relative, mtimeMs: stat.mtimeMs };
+    } else if (stat.isFile()) {
+      files.push({ file: relative.split(path.sep).join('/'), mtimeMs: stat.mtimeMs });
     }
   };
   for (const input of BUILD_INPUTS) visit(path.join(root, input));
-  return newest;
+  return files.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
 }
 
-/** Records in a finished build when it started and the settings it was built with. */
-function writeStamp(buildDir, { startedAtMs, env }) {
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+/**
+ * Records in a finished build when it started, the settings it was built with and the files it
+ * was built from (those of `root`, the project's by default).
+ */
+function writeStamp(buildDir, { startedAtMs, env, root = PROJECT_ROOT }) {
   const stamp = {
     builtAt: new Date(startedAtMs).toISOString(),
     startedAtMs,
     settings: buildSettings(env),
+    inputs: inputFiles(root).map((entry) => entry.file),
   };
   fs.writeFileSync(path.join(buildDir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
 }
@@ -84,7 +92,9 @@ function removeStamp(buildDir) {
 function readStamp(buildDir) {
   try {
     const stamp = JSON.parse(fs.readFileSync(path.join(buildDir, STAMP_FILE), 'utf8'));
-    return typeof stamp?.startedAtMs === 'number' && stamp.settings ? stamp : null;
+    return typeof stamp?.startedAtMs === 'number' && stamp.settings && Array.isArray(stamp.inputs)
+      ? stamp
+      : null;
   } catch {
     return null;
   }
@@ -111,18 +121,22 @@ function buildFreshness(root, buildDir, env) {
   if (!stamp) return { fresh: false, reason: 'it carries no build stamp' };
   const changed = settingsChange(stamp.settings, buildSettings(env));
   if (changed) return { fresh: false, reason: `its settings differ: ${changed}` };
-  const newest = newestInput(root);
-  if (newest && newest.mtimeMs > stamp.startedAtMs) {
-    return { fresh: false, reason: `${newest.file} changed after it was built` };
-  }
+  const files = inputFiles(root);
+  const now = new Set(files.map((entry) => entry.file));
+  const removed = stamp.inputs.find((file) => !now.has(file));
+  if (removed)
+    return { fresh: false, reason: `${removed} was removed or moved since it was built` };
+  const edited = files.find((entry) => entry.mtimeMs > stamp.startedAtMs);
+  if (edited) return { fresh: false, reason: `${edited.file} changed after it was built` };
+  // A file moved in with its old time, say.
+  const built = new Set(stamp.inputs);
+  const added = files.find((entry) => !built.has(entry.file));
+  if (added) return { fresh: false, reason: `${added.file} was added since it was built` };
   return { fresh: true, reason: `built ${stamp.builtAt}, nothing changed since` };
 }
 
 module.exports = {
-  STAMP_FILE,
   BUILD_INPUTS,
-  buildSettings,
-  newestInput,
   writeStamp,
   removeStamp,
   buildFreshness,

@@ -14,6 +14,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { removeStamp, writeStamp } = require('./buildStamp');
 const demoBuild = require('./demoBuild');
+const { addStartupPreloads } = require('./startupPreloads');
 const { expoEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
@@ -77,7 +78,11 @@ try {
         `(${seconds} s)`,
     );
     if (!ok) status = 1;
-    else if (out === demoBuild.root) writeStamp(out, { startedAtMs: started, env: buildEnv });
+    else if (out === demoBuild.root) {
+      // What the demo's own export adds to its pages, so that the demo serves the same pages.
+      addStartupPreloads(out);
+      writeStamp(out, { startedAtMs: started, env: buildEnv });
+    }
   }
 } catch (error) {
   console.error(`Build settings check: ${error.message}`);

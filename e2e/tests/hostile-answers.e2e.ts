@@ -314,6 +314,7 @@ describe('answers a server should not send', () => {
     await page.getByTestId('season-episodes').getByText('Episodio 1', { exact: true }).waitFor();
     // The wrong-typed season number counts as none: the first season is asked for.
     const asked = await control.requests('EpisodesPagination');
+    assert.ok(asked.length > 0, 'the episodes were asked for');
     assert.deepEqual(
       asked.map((request) => request.variables?.season_number),
       asked.map(() => 1),

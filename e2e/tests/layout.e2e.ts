@@ -216,10 +216,17 @@ describe('page layout', () => {
       await app.open(`/seasons/${COMMENT_IDS.season}`, sessionStorage('ana'));
       await app.page.getByTestId('season-info').waitFor();
       await app.page.waitForTimeout(500);
+      const width = app.page.viewportSize()!.width;
+      const season = await overflow(app.page);
+      assert.deepEqual(season.wideTexts, []);
+      assert.ok(season.pageWidth <= width, `season page ${season.pageWidth} px wide`);
       await app.screenshot('layout-long-word-season');
       await app.open('/user/brunod', sessionStorage('ana'));
       await app.page.getByTestId('user-count').waitFor();
       await app.page.waitForTimeout(500);
+      const profile = await overflow(app.page);
+      assert.deepEqual(profile.wideTexts, []);
+      assert.ok(profile.pageWidth <= width, `profile ${profile.pageWidth} px wide`);
       await app.screenshot('layout-long-word-profile');
     });
   });
