@@ -6,7 +6,6 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { FIRST_SCREENS } from '../../scripts/size-budget';
 import type { SeededStorage } from '../support/browser';
 
 import {
@@ -21,9 +20,6 @@ import {
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 /** A page that has run no long task for this long is idle. */
 export const IDLE_MS = 2000;
-
-/** One first screen, as scripts/size-budget.js defines them. */
-export type FirstScreen = (typeof FIRST_SCREENS)[number];
 
 /**
  * One kind of start: the build and page opened, what the browser holds, and the marks that

@@ -27,13 +27,7 @@ export {
   textParam,
   useRouteParams,
 } from './navigation';
-export type {
-  NavBarProps,
-  MenuProps,
-  AnimatedHeaderProps,
-  NavBackProps,
-  RouteParam,
-} from './navigation';
+export type { NavBarProps, MenuProps, AnimatedHeaderProps, NavBackProps } from './navigation';
 export {
   Section,
   GradientPage,

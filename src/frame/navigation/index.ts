@@ -4,4 +4,4 @@ export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { NavBack, type NavBackProps } from './NavBack';
 export { useGoBack } from './useGoBack';
 export { NotificationsBadge } from '@/notifications/components/NotificationsBadge';
-export { textParam, useRouteParams, type RouteParam } from './routeParams';
+export { textParam, useRouteParams } from './routeParams';

@@ -1,8 +1,5 @@
 import { useRoute } from 'expo-router';
 
-/** A route parameter as the router hands it: one text, the texts of a repeated key, or none. */
-export type RouteParam = string | string[] | undefined;
-
 /**
  * A route parameter as one text: the first of a repeated one, the empty text when absent or
  * not a text.

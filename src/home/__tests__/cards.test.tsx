@@ -125,10 +125,8 @@ describe('episode card', () => {
     expect(screen.queryByTestId('card-episode-seen') !== null).toBe(shown);
   });
 
-  it('marks season 1 seen, and opens without a number, for a season number of another type', () => {
-    const router = render(
-      <CardEpisode {...episode} season_number={'NaN' as unknown as number} hasSeen />,
-    );
+  it('marks season 1 seen, and opens without a number, for a season number that is no number', () => {
+    const router = render(<CardEpisode {...episode} season_number={Number.NaN} hasSeen />);
     expect(screen.UNSAFE_getByType(SeenEpisode).props.group_season).toBe(1);
     fireEvent.press(screen.getByTestId('card-episode'));
     expect(router.getSearchParams()).toMatchObject({ number: '' });

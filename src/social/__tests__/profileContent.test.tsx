@@ -34,7 +34,14 @@ beforeEach(() => {
   recordToasts();
   signOut();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // A test that made the ratings document fail gives the real one back, whatever its outcome.
+  const actual = jest.requireActual('../content/ratingParts');
+  (jest.requireMock('../content/ratingParts').useRatingsDocument as jest.Mock).mockImplementation(
+    actual.useRatingsDocument,
+  );
+});
 
 const contentRequests = () => [
   ...fixture.sentOf('PaginateFavs'),
@@ -306,7 +313,6 @@ describe('content accessors', () => {
     await settle(6);
     expect(screen.getByTestId('ratings-state')).toHaveTextContent('false sin error');
     expect(gathered('ratings')).toHaveLength(6);
-    document.mockImplementation(actual.useRatingsDocument);
   });
 
   it('sends nothing without a user', async () => {

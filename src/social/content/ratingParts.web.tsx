@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { RatingItemProps, StarsRatingProps } from '@/comments';
 import { lazyLoad } from '@/ui/lazyLoad';
 import { lazyPart, useLazyLoadState } from '@/ui/LazyPart';
+import { useRetryWhileFailed } from '@/ui/queryRecovery';
 
 // In the web build the ratings' pieces load when a profile first needs them, in the chunk that
 // the title pages and the episode screen share, so that no other page carries them. While that
@@ -47,6 +48,8 @@ export function useRatingsDocument(): RatingsDocumentState {
     ask();
   }, [ask]);
   const document = state.status === 'loaded' ? state.value.USER_RATINGS_PAGINATION : null;
+  // Asked again, too, on the next focus and when the device is back online.
+  useRetryWhileFailed(failed && !document, retry);
   return { document, failed: failed && !document, retry };
 }
 
