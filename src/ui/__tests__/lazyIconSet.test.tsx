@@ -10,6 +10,39 @@ import { lazyLoad } from '../lazyLoad';
 
 type Sets = typeof import('../iconSets/iconSetsLibrary');
 
+const chances: (() => void)[] = [];
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  onReconnectChance: (listener: () => void) => {
+    chances.push(listener);
+    return () => {
+      const at = chances.indexOf(listener);
+      if (at >= 0) chances.splice(at, 1);
+    };
+  },
+}));
+
+beforeEach(() => {
+  chances.length = 0;
+});
+
+/** A load of the sets whose every ask the test answers: `true` brings them, `false` fails. */
+function heldSets() {
+  const answers: ((arrived: boolean) => void)[] = [];
+  const sets = lazyLoad(
+    () =>
+      new Promise<Sets>((resolve, reject) =>
+        answers.push((arrived) =>
+          arrived
+            ? resolve(jest.requireActual('../iconSets/iconSetsLibrary'))
+            : reject(new Error('chunk failed')),
+        ),
+      ),
+    'the icon fonts',
+  );
+  return { sets, answers };
+}
+
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
 it('draws an empty text until the sets have come, asking for the font with them, then the icon; an icon whose sets failed asks again when the next is drawn', async () => {
@@ -51,4 +84,29 @@ it('draws an empty text until the sets have come, asking for the font with them,
   render(<Ionicons testID="icon-third" name="star" size={20} color="red" />);
   expect(screen.getByTestId('icon-third')).toBeTruthy();
   expect(answers).toHaveLength(2);
+});
+
+it('asks again for sets that failed at the next chance of a connection, and the icons drawn show', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { sets, answers } = heldSets();
+  const Feather = lazyIconSets(sets)('Feather', { feather: 3 });
+  const icon = render(<Feather testID="icon-waiting" name="x" size={20} color="red" />);
+  await act(async () => answers[0]!(false));
+  await settle();
+  expect(icon.queryByTestId('icon-waiting')).toBeNull();
+  expect(chances).toHaveLength(1);
+
+  // The page back in front, still failing: it waits for the next chance again.
+  await act(async () => chances[0]!());
+  expect(answers).toHaveLength(2);
+  await act(async () => answers[1]!(false));
+  await settle();
+  expect(chances).toHaveLength(1);
+
+  await act(async () => chances[0]!());
+  await act(async () => answers[2]!(true));
+  await settle();
+  expect(icon.getByTestId('icon-waiting')).toBeTruthy();
+  expect(chances).toHaveLength(0);
+  warn.mockRestore();
 });

@@ -2,6 +2,8 @@ import { createElement, useEffect, useSyncExternalStore, type ComponentType } fr
 import { loadAsync, type FontSource } from 'expo-font';
 import { Text } from 'react-native';
 
+import { onReconnectChance } from '@/platform';
+
 import { lazyLoad, type LazyLoad } from '../lazyLoad';
 
 type Sets = typeof import('./iconSetsLibrary');
@@ -27,6 +29,20 @@ export function lazyIconSets(sets: LazyLoad<Sets>) {
     const state = sets.state();
     return state.status === 'loaded' ? state.value : null;
   };
+  // After a failed load the icons drawn stay empty: the sets are asked for again at the next
+  // chance of a connection (the page back in front, the browser back online), as well as when
+  // the next icon is drawn.
+  let stopWaiting: (() => void) | null = null;
+  const ask = () => {
+    sets.load().catch(() => {
+      if (stopWaiting || current()) return;
+      stopWaiting = onReconnectChance(() => {
+        stopWaiting?.();
+        stopWaiting = null;
+        if (!current()) ask();
+      });
+    });
+  };
   return function lazyIconSet(
     name: IconSetName,
     font: Record<string, FontSource>,
@@ -37,7 +53,7 @@ export function lazyIconSets(sets: LazyLoad<Sets>) {
       // font failed does, and the next icon drawn asks again.
       useEffect(() => {
         if (current()) return;
-        sets.load().catch(() => undefined);
+        ask();
         // The set asks for its font when its icon is drawn, and a second ask joins the first.
         loadAsync(font).catch(() => undefined);
       }, []);
