@@ -61,7 +61,10 @@ try {
     const buildEnv = { ...env, TAVRELINA_SITE_HOST: host };
     removeStamp(out);
     const started = Date.now();
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    // Source maps beside the chunks, as the web export writes them: the preload links are read
+    // from them.
+    const args = ['export', '--platform', 'web', '--output-dir', out, '--source-maps', 'external'];
+    const build = spawnSync('npx', ['expo', ...args], {
       cwd: root,
       encoding: 'utf8',
       env: buildEnv,

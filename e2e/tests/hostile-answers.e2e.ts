@@ -8,6 +8,7 @@ import { NOTICE_IDS } from '../server/notificationsData';
 import { PEOPLE_IDS } from '../server/peopleData';
 import { FIXTURE_IDS } from '../server/data';
 import { adSwitchesEntry } from '../support/ads';
+import { rewriteAnswers, type Rewrite } from '../support/answers';
 import { eventually, type SeededStorage } from '../support/browser';
 import { FIXTURE_SESSIONS, sessionStorage } from '../support/session';
 import { useAppSuite } from '../support/suite';
@@ -17,34 +18,6 @@ import { useAppSuite } from '../support/suite';
  * address of another kind, page counts at the top of the Int range, numbers as texts or at the
  * top of the Int range. The answers are rewritten on their way to the app.
  */
-
-type Rewrite = (key: string, value: unknown) => unknown;
-
-function rewriteAll(value: unknown, rewrite: Rewrite): unknown {
-  if (Array.isArray(value)) return value.map((item) => rewriteAll(item, rewrite));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [
-        name,
-        rewrite(name, rewriteAll(field, rewrite)),
-      ]),
-    );
-  }
-  return value;
-}
-
-async function rewriteAnswers(page: Page, rewrite: Rewrite): Promise<void> {
-  await page.route('**/graphql', async (route) => {
-    const response = await route.fetch();
-    let json: unknown;
-    try {
-      json = await response.json();
-    } catch {
-      return route.fulfill({ response });
-    }
-    await route.fulfill({ response, json: rewriteAll(json, rewrite) });
-  });
-}
 
 /** Ana signed in, asked about sensitive content, and an ad network without ads. */
 function ana(photoUrl = ''): SeededStorage {

@@ -7,6 +7,7 @@ import { COMMENT_IDS } from '../server/commentsData';
 import { FIXTURE_IDS } from '../server/data';
 import { LIST_IDS } from '../server/listsData';
 import { PEOPLE_IDS } from '../server/peopleData';
+import { rewriteAnswers } from '../support/answers';
 import { eventually } from '../support/browser';
 import { sessionStorage } from '../support/comments';
 import { useAppSuite, type AppSuite } from '../support/suite';
@@ -38,27 +39,11 @@ const TEXT_FIELDS = new Set([
   'username',
 ]);
 
-function withText(value: unknown, text: string): unknown {
-  if (Array.isArray(value)) return value.map((item) => withText(item, text));
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      typeof inner === 'string' && inner !== '' && TEXT_FIELDS.has(key)
-        ? text
-        : withText(inner, text),
-    ]),
-  );
-}
-
 /** Every answer of the GraphQL server arrives with each of its texts replaced by `text`. */
-async function answerTextsWith(page: Page, text: string) {
-  await page.route('**/graphql', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const response = await route.fetch();
-    await route.fulfill({ response, json: withText(await response.json(), text) });
-  });
-}
+const answerTextsWith = (page: Page, text: string) =>
+  rewriteAnswers(page, (key, value) =>
+    typeof value === 'string' && value !== '' && TEXT_FIELDS.has(key) ? text : value,
+  );
 
 /**
  * What runs past the window: the page's own width, and every box holding text that is wider
