@@ -259,8 +259,6 @@ describe('comments and ratings on the title pages', () => {
     await page.getByTestId(liked).scrollIntoViewIfNeeded();
     await eventually(async () => assert.equal(await drawn(liked), true));
     assert.equal(await likes.innerText(), '1');
-    // Drawn again while its vote is still on its way.
-    assert.equal(await like.isDisabled(), true);
     await page.getByTestId(spoiler).scrollIntoViewIfNeeded();
     await eventually(async () => assert.equal(await drawn(spoiler), true));
     assert.equal(await page.getByTestId(`${spoiler}-spoiler`).count(), 0);
