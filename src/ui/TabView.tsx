@@ -11,6 +11,8 @@ import { TabView as PagedTabView } from 'react-native-tab-view';
 
 import { Sizes, useThemeColors } from '@/core';
 
+import { TAB_LIST, tabState } from './a11yStates';
+import type { StateProps } from './a11yStateParts';
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
 import { ListHorizontal } from './ListHorizontal';
@@ -171,6 +173,7 @@ export function TabView<T extends TabRoute = TabRoute>({
   const tabs = (
     <ListHorizontal<T>
       testID="tab-header"
+      {...TAB_LIST}
       listRef={header}
       data={routes}
       keyExtractor={(route) => route.key}
@@ -188,6 +191,7 @@ export function TabView<T extends TabRoute = TabRoute>({
           title={item.title}
           testID={`tab-${item.key}`}
           selected={position === index}
+          a11y={tabState({ position, current: index, count: routes.length, select: press })}
           look={look}
           hairline={underHairline}
           width={tabWidth}
@@ -230,6 +234,8 @@ interface TabProps {
   title: string;
   testID: string;
   selected: boolean;
+  /** The tab's role, state and, in the browser, its keys. */
+  a11y: StateProps;
   look: Look;
   hairline: boolean;
   width: number | null;
@@ -237,14 +243,8 @@ interface TabProps {
   colors: ReturnType<typeof useThemeColors>;
 }
 
-function Tab({ title, testID, selected, look, hairline, width, onPress, colors }: TabProps) {
-  const common = {
-    testID,
-    accessibilityRole: 'tab' as const,
-    accessibilityState: { selected },
-    accessibilityLabel: title,
-    onPress,
-  };
+function Tab({ title, testID, selected, a11y, look, hairline, width, onPress, colors }: TabProps) {
+  const common = { testID, ...a11y, accessibilityLabel: title, onPress };
   const sized = width !== null ? { width, paddingHorizontal: 10 } : null;
 
   if (look === 'pill') {

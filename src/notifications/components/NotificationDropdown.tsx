@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsAuthenticated, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { TAB_LIST, tabState } from '@/ui/a11yStates';
 
 import { useNotificationActions } from '../hooks/useNotificationActions';
 import { useNotificationNavigation } from '../hooks/useNotificationNavigation';
@@ -13,6 +14,8 @@ import type { Notification } from '../types';
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
 import { useDropdownTab, type DropdownTab } from './useDropdownTab';
+
+const DROPDOWN_TABS: readonly DropdownTab[] = ['notifications', 'notices'];
 
 /** Rows the panel shows of each list. */
 export const DROPDOWN_ROWS = 5;
@@ -78,16 +81,22 @@ export function NotificationDropdown({
     router.push(path as Href);
   };
 
-  const tabPill = (value: DropdownTab) => {
+  const isDisabled = (position: number) =>
+    DROPDOWN_TABS[position] === 'notifications' && !isAuthenticated;
+  const tabPill = (value: DropdownTab, position: number) => {
     const selected = tab === value;
-    const disabled = value === 'notifications' && !isAuthenticated;
+    const disabled = isDisabled(position);
     return (
       <Pressable
         key={value}
         testID={`notification-dropdown-tab-${value}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected, disabled }}
-        aria-selected={selected}
+        {...tabState({
+          position,
+          current: DROPDOWN_TABS.indexOf(tab),
+          count: DROPDOWN_TABS.length,
+          select: (next) => selectTab(DROPDOWN_TABS[next]!),
+          isDisabled,
+        })}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => selectTab(value)}
@@ -197,7 +206,9 @@ export function NotificationDropdown({
             ) : null}
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <View style={styles.tabs}>{(['notifications', 'notices'] as const).map(tabPill)}</View>
+          <View style={styles.tabs} {...TAB_LIST}>
+            {DROPDOWN_TABS.map(tabPill)}
+          </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           {content}
         </Pressable>
