@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import type { SortComment } from '@/graphql';
+import { choiceState } from '@/ui/a11yStates';
 import { CustomText } from '@/ui/CustomText';
 
 import { countWord } from './types';
@@ -38,8 +39,7 @@ export const CommentFilters = memo(function CommentFilters({
             <Pressable
               key={option.value}
               testID={`comment-sort-${option.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceState(selected)}
               onPress={() => onSortChange(option.value)}
               style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.surface }]}
             >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 import type { SortRating } from '@/graphql';
+import { choiceState } from '@/ui/a11yStates';
 import { CustomText } from '@/ui/CustomText';
 
 import { RATING_COMMENT_FILTERS, RATING_SORTS } from './ratingChoices';
@@ -26,8 +27,7 @@ function Chip({ label, selected, onPress, testID }: ChipProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.skeletonBone }]}
     >

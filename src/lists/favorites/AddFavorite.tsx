@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
+import { toggleState } from '@/ui/a11yStates';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { CustomText } from '@/ui/CustomText';
 
@@ -43,9 +44,8 @@ export function AddFavorite({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...toggleState(isFavorite)}
         accessibilityLabel="Favorito"
-        accessibilityState={{ disabled: off, checked: isFavorite }}
         disabled={off}
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, off && styles.off]}

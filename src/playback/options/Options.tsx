@@ -8,6 +8,7 @@ import { config, Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { SeenType } from '@/graphql';
 import { useSeenEpisode } from '@/home';
 import { logger, openExternalApp } from '@/platform';
+import { choiceState } from '@/ui/a11yStates';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import type { SnapPoints } from '@/ui/useBottomSheet';
@@ -176,8 +177,7 @@ export function Options({
               <Pressable
                 key={app.key}
                 testID={`player-tile-${app.key}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...choiceState(selected)}
                 onPress={() => setPlayer(app.key)}
                 style={[
                   styles.tile,

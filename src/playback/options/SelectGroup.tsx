@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlagImage, SubtitleBadge } from '@/catalog';
 import { Sizes, useThemeColors } from '@/core';
+import { choiceState } from '@/ui/a11yStates';
 
 import type { LinkGroup } from '../types';
 
@@ -24,8 +25,7 @@ export function SelectGroup({ groups, selectedKey, onChange }: SelectGroupProps)
           <Pressable
             key={group.groupKey}
             testID={`group-chip-${group.groupKey}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceState(selected)}
             onPress={() => onChange(group.groupKey)}
             style={[
               styles.chip,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlagImage, useLanguages } from '@/catalog';
 import { Sizes, useThemeColors } from '@/core';
+import { choiceState } from '@/ui/a11yStates';
 
 export interface SelectFlagProps {
   /** The audio language codes to offer. */
@@ -24,8 +25,7 @@ export function SelectFlag({ langs, changeLang, currentLang }: SelectFlagProps) 
           <Pressable
             key={language._id}
             testID={`flag-tab-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...choiceState(selected)}
             onPress={() => changeLang(code)}
             style={[
               styles.tab,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/core';
+import { choiceState } from '@/ui/a11yStates';
 
 import type { OnlineLink } from '../types';
 import { ServerItem } from './ServerItem';
@@ -19,7 +20,7 @@ export function SelectServer({ optionOnline, changeOption, currentServer }: Sele
         <Pressable
           key={link._id ?? index}
           testID={`server-tile-${index}`}
-          accessibilityRole="button"
+          {...choiceState(currentServer != null && currentServer._id === link._id)}
           onPress={() => changeOption(link)}
           style={styles.cell}
         >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 
+import { choiceState } from '../a11yStates';
 import { CustomText } from '../CustomText';
 
 export interface SelectTabOption<V> {
@@ -28,8 +29,7 @@ export function SelectTab<V>({ list, value, onChange, disabled = false }: Select
           <Pressable
             key={`${String(option.value)}-${position}`}
             testID={`select-tab-${String(option.value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled }}
+            {...choiceState(selected)}
             disabled={disabled}
             onPress={() => onChange(option.value)}
             style={[
