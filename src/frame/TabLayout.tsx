@@ -18,6 +18,7 @@ import { useLoggedUser } from '@/accounts/session/useLoggedUser';
 import { Sizes, useThemeColors, type ColorTable } from '@/core';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
+import { DocumentTitle } from './navigation/DocumentTitle';
 import { TabPlaceholder } from './TabPlaceholder';
 import { prefetchTabScreens, useTabScreenReady } from './tabScreens';
 
@@ -100,19 +101,41 @@ function screenOptions(colors: ColorTable, bottomInset: number) {
   };
 }
 
-/** A tab's scene: its screen, under a placeholder while the screen's code is on its way. */
-function TabScene({ name, children }: { name: string; children: ReactNode }) {
+/**
+ * A tab's scene: its screen, under a placeholder while the screen's code is on its way; the
+ * page is named after the tab.
+ */
+function TabScene({
+  name,
+  title,
+  children,
+}: {
+  name: string;
+  title?: string;
+  children: ReactNode;
+}) {
   const ready = useTabScreenReady(name);
   return (
     <View style={styles.fill}>
+      <DocumentTitle title={title} />
       {children}
       {ready ? null : <TabPlaceholder />}
     </View>
   );
 }
 
-const sceneLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
-  <TabScene name={route.name}>{children}</TabScene>
+const sceneLayout = ({
+  route,
+  options,
+  children,
+}: {
+  route: { name: string };
+  options: { title?: string };
+  children: ReactNode;
+}) => (
+  <TabScene name={route.name} title={options.title}>
+    {children}
+  </TabScene>
 );
 
 /** The five main screens under the bottom tab bar. */

@@ -6,6 +6,7 @@ import { makeHitSlop, useThemeColors } from '@/core';
 import { addOpacityToColor } from '@/ui/addOpacityToColor';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
+import { DocumentTitle } from './DocumentTitle';
 import { useGoBack } from './useGoBack';
 
 export interface AnimatedHeaderProps {
@@ -39,6 +40,7 @@ export function AnimatedHeader({ children, headerName, scrollRef }: AnimatedHead
 
   return (
     <View style={styles.fill}>
+      <DocumentTitle title={headerName} />
       <Animated.View testID="animated-header" style={[styles.header, { backgroundColor }]}>
         <Pressable
           testID="animated-header-back"

@@ -6,6 +6,7 @@ import { makeHitSlop, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { FONT_AWESOME_CHEVRON_LEFT, SvgGlyph } from '@/ui/SvgGlyph';
 
+import { DocumentTitle } from './DocumentTitle';
 import { topBarStyles } from './topBarStyles';
 import { useGoBack } from './useGoBack';
 
@@ -31,25 +32,37 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <DocumentTitle title={title} />
       <View
         testID="nav-back-header"
         style={[topBarStyles.bar, { height: headerHeight, backgroundColor: colors.navigation }]}
       >
         <View style={topBarStyles.row}>
-          <Pressable
-            testID="nav-back-button"
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            hitSlop={makeHitSlop(20)}
-            onPress={goBack}
-            style={styles.back}
-          >
-            <SvgGlyph glyph={FONT_AWESOME_CHEVRON_LEFT} size={15} color={colors.icon} />
-            {/* One line, cut when too long: a wrapped title would rise above the fixed bar. */}
-            <CustomText testID="nav-back-title" bold size={18} ml={10} lines={1}>
+          <View style={styles.back}>
+            <Pressable
+              testID="nav-back-button"
+              accessibilityRole="button"
+              accessibilityLabel="Volver"
+              hitSlop={makeHitSlop(20)}
+              onPress={goBack}
+            >
+              <SvgGlyph glyph={FONT_AWESOME_CHEVRON_LEFT} size={15} color={colors.icon} />
+            </Pressable>
+            {/* The screen's heading, beside the button and not in its name; a tap on it still
+                goes back. One line, cut when too long: a wrapped title would rise above the
+                fixed bar. */}
+            <CustomText
+              testID="nav-back-title"
+              accessibilityRole="header"
+              onPress={goBack}
+              bold
+              size={18}
+              ml={10}
+              lines={1}
+            >
               {title}
             </CustomText>
-          </Pressable>
+          </View>
           {options ? <View testID="nav-back-options">{options}</View> : null}
         </View>
         {extraContent}

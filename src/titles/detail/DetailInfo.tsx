@@ -178,7 +178,7 @@ export function DetailInfo({
   };
 
   const heading = (
-    <CustomText testID="detail-title" bold size={27} lines={2}>
+    <CustomText testID="detail-title" accessibilityRole="header" bold size={27} lines={2}>
       {title ?? ''}
     </CustomText>
   );
