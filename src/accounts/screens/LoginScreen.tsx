@@ -151,7 +151,7 @@ function LoginScreenForm() {
           placeholder="Contraseña"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
         />
       ) : null}
       {providerDown ? (

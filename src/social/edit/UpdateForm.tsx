@@ -79,6 +79,7 @@ export function UpdateForm({
         placeholder="Contraseña Nueva (dejar vacío para no cambiar)"
         secureTextEntry
         autoCapitalize="none"
+        autoComplete="new-password"
         value={state.password ?? ''}
         onChangeText={(password) => handleChange({ password })}
       />
