@@ -111,6 +111,18 @@ describe('auth group', () => {
   });
 });
 
+describe('password fields', () => {
+  // The names the browser's autocomplete takes; React Native turns them into the device's own
+  // (the saved password, a new one) for its password manager.
+  it.each([
+    ['/login', 'current-password', 'login-password'],
+    ['/register', 'new-password', 'register-password'],
+  ])('on %s asks for a %s', async (url, kind, testID) => {
+    await start(url);
+    expect(screen.getByTestId(testID).props.autoComplete).toBe(kind);
+  });
+});
+
 describe('login screen', () => {
   it('enables the button on any text, tests on submit and sends nothing for a short password', async () => {
     await start('/login');

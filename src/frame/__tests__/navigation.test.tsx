@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
@@ -217,6 +217,27 @@ describe('NavBack and the about screen', () => {
     expect(screen.getByText('Primera pantalla')).toBeTruthy();
   });
 
+  it('reads the title as the screen\'s heading beside the button named "Volver" alone', () => {
+    const view = renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: stub('Primera pantalla'),
+        detalle: withInsets(() => (
+          <NavBack title="Detalle">
+            <Text>Cuerpo</Text>
+          </NavBack>
+        )),
+      },
+      { initialUrl: '/detalle' },
+    );
+    const back = screen.getByRole('button', { name: 'Volver' });
+    expect(within(back).queryByText('Detalle')).toBeNull();
+    const heading = screen.getByRole('header', { name: 'Detalle' });
+    // A tap on the title still goes back, as on the button.
+    fireEvent.press(heading);
+    expect(view.getPathname()).toBe('/');
+  });
+
   it('shows the about texts and a footer with the name and the year of the clock', () => {
     jest.setSystemTime(new Date('2031-03-01T10:00:00Z'));
     renderRouter({ 'about/index': withInsets(() => <AboutScreen />) }, { initialUrl: '/about' });
@@ -258,7 +279,7 @@ describe('NavBack and the about screen', () => {
     expect(styleOf('nav-back-body')).toMatchObject({ paddingTop: 95 });
     // The back group's width is capped, and a long title is cut to one line: a wrapped one would
     // rise above the fixed bar (the browser test measures it).
-    expect(styleOf('nav-back-button')).toMatchObject({ maxWidth: '80%' });
+    expect(styleOf('nav-back-group')).toMatchObject({ maxWidth: '80%' });
     expect(screen.getByTestId('nav-back-title').props.numberOfLines).toBe(1);
     expect(screen.getByText('Ordenar')).toBeTruthy();
   });

@@ -38,7 +38,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
         style={[topBarStyles.bar, { height: headerHeight, backgroundColor: colors.navigation }]}
       >
         <View style={topBarStyles.row}>
-          <View style={styles.back}>
+          <View testID="nav-back-group" style={styles.back}>
             <Pressable
               testID="nav-back-button"
               accessibilityRole="button"

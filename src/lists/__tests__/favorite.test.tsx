@@ -234,6 +234,19 @@ describe('the favourite heart', () => {
     expect(errors()).toEqual(['Network request failed']);
   });
 
+  it('is a toggle named "Favorito" whose checked state follows each press', async () => {
+    signInAna();
+    renderHeart(QUEEN);
+    await settle();
+    const toggle = () => screen.getByRole('togglebutton', { name: 'Favorito' });
+    expect(toggle().props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+    act(() => press());
+    expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
+    await wait(FAVORITE_SEND_DELAY_MS);
+    act(() => press());
+    expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('shows the heart disabled while the title is read', async () => {
     signInAna();
     renderHeart(QUEEN);

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
@@ -101,6 +101,13 @@ describe('the dropdown', () => {
     const router = renderBell();
     await openPanel();
     expect(selectedTab()).toBe('notices');
+    const tabRow = screen.getByTestId('notification-dropdown-tabs');
+    expect(tabRow.props.accessibilityRole).toBe('tablist');
+    expect(
+      within(tabRow)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.testID),
+    ).toEqual(['notification-dropdown-tab-notifications', 'notification-dropdown-tab-notices']);
     expect(rowIds()).toEqual(['nc-1', 'nc-2', 'nc-3', 'nc-4', 'nc-5']);
     expect(screen.getByTestId('notification-dropdown-notices-dot')).toBeTruthy();
     expect(screen.queryByTestId('notification-dropdown-mark-all')).toBeNull();

@@ -206,7 +206,7 @@ export function NotificationDropdown({
             ) : null}
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <View style={styles.tabs} {...TAB_LIST}>
+          <View testID="notification-dropdown-tabs" style={styles.tabs} {...TAB_LIST}>
             {DROPDOWN_TABS.map(tabPill)}
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />

@@ -135,6 +135,27 @@ describe('the playback block', () => {
     ]);
   });
 
+  it.each([
+    ['player tile', /^player-tile-/, 'player-tile-rezadeduzi'],
+    ['audio and subtitle group', /^group-chip-/, 'group-chip-192|hs:|ext:en,es,pt'],
+  ])(
+    'marks the one chosen %s selected, and the press of another moves the mark',
+    async (_, all, other) => {
+      renderBlock();
+      await screen.findByTestId(other);
+      const chosen = () =>
+        screen
+          .getAllByTestId(all)
+          .filter((choice) => choice.props.accessibilityState?.selected)
+          .map((choice) => choice.props.testID);
+      expect(chosen()).toHaveLength(1);
+      expect(chosen()).not.toEqual([other]);
+      expect(screen.getByTestId(other).props.accessibilityRole).toBe('button');
+      fireEvent.press(screen.getByTestId(other));
+      await waitFor(() => expect(chosen()).toEqual([other]));
+    },
+  );
+
   it('gives the second player its own link with lang and server, and its tracks in subs', async () => {
     renderBlock();
     fireEvent.press(await screen.findByTestId('player-tile-rezadeduzi'));
