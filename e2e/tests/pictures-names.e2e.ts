@@ -70,7 +70,7 @@ describe('picture names and nested controls', () => {
         `comment-${COMMENT_IDS.spoiler}-user-picture`,
       ],
       ['notifications', '/notifications', signedIn(ANA), 'notification-list'],
-      ['a notice', `/notices/${NOTICE_IDS.newest}`, guest, 'notice-hero-picture'],
+      ['a notice', `/notices/${NOTICE_IDS.newest}`, guest, 'notice-hero-image'],
     ];
     const found: Record<string, { nameless: number; drawn: number }> = {};
     for (const [name, route, storage, shown] of screens) {
