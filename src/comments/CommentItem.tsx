@@ -71,7 +71,11 @@ export function CommentItem({
             {menu}
           </View>
           {gated ? (
-            <Pressable testID={`comment-${id}-spoiler`} onPress={() => setRevealed(true)}>
+            <Pressable
+              testID={`comment-${id}-spoiler`}
+              accessibilityRole="button"
+              onPress={() => setRevealed(true)}
+            >
               <CustomText size={Sizes.fontMd}>
                 <CustomText semiBold color={colors.error} size={Sizes.fontMd}>
                   Alerta de spoiler!{' '}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureAddress, Sizes, URL_IMAGE_PERSON, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { relativeDate } from './relativeDate';
 import type { CommentAuthor } from './types';
@@ -45,11 +46,21 @@ export function CommentUser({
     if (username) router.push({ pathname: '/user/[username]', params: { username } });
   };
 
+  const when = date ? `${relativeDate(date)}${isUpdated ? ' (editado)' : ''}` : '';
+
   return (
-    <Pressable testID={testID} onPress={openProfile} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={when ? `${name}, ${when}` : name}
+      disabled={!username}
+      onPress={openProfile}
+      style={styles.row}
+    >
       <View>
         {picture ? (
           <Image
+            {...pictureProps()}
             testID={`${testID}-picture`}
             source={{ uri: picture }}
             contentFit="cover"
@@ -86,8 +97,7 @@ export function CommentUser({
         </CustomText>
         {date ? (
           <CustomText testID={`${testID}-date`} size={Sizes.fontXs} color={colors.textMuted}>
-            {relativeDate(date)}
-            {isUpdated ? ' (editado)' : ''}
+            {when}
           </CustomText>
         ) : null}
       </View>

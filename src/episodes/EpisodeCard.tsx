@@ -7,6 +7,7 @@ import { useDisplayName } from '@/catalog';
 import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { episodeRoute, SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
+import { pictureProps } from '@/ui/pictureProps';
 
 const LOGO = require('../../assets/images/logo.png');
 
@@ -56,6 +57,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
     >
       {picture ? (
         <Image
+          {...pictureProps()}
           testID="episode-card-image"
           source={{ uri: picture }}
           contentFit="cover"
@@ -66,6 +68,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
         />
       ) : (
         <Image
+          {...pictureProps()}
           testID="episode-card-logo"
           source={LOGO}
           contentFit="contain"

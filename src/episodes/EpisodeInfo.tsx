@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { SeenEpisode, serversLine } from '@/home';
 import { CustomText } from '@/ui/CustomText';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { episodeInfoStyles as styles } from './episodeInfoStyles';
 
@@ -42,6 +43,7 @@ export function EpisodeInfo({ episode }: { episode?: EpisodeInfoRecord | null })
       <View style={styles.row}>
         <View style={[styles.still, { backgroundColor: colors.skeletonBone }]}>
           <Image
+            {...pictureProps()}
             testID="episode-info-image"
             source={picture ? { uri: picture } : COLLAGE}
             contentFit="cover"

@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
+import { DECORATION } from './pictureProps';
+
 /**
  * A glyph of an icon set, as the set's own package publishes it, imported file by file so that a
  * screen carries only the glyphs it draws, on every platform, and fetches no icon font:
@@ -96,11 +98,19 @@ export interface SvgGlyphProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One glyph, drawn in the box and at the place where its icon font would draw it. */
+/**
+ * One glyph, drawn in the box and at the place where its icon font would draw it. A glyph has no
+ * name of its own (its button or its text has one): screen readers pass over it.
+ */
 export function SvgGlyph({ glyph, size, color, testID, style }: SvgGlyphProps) {
   const { ast, aspect, ionicons } = drawingOf(glyph);
   const box = ionicons ? ioniconsBox(size) : { width: size * aspect, height: size };
-  return <SvgAst ast={ast} override={{ testID, style: [styles.glyph, style], color, ...box }} />;
+  return (
+    <SvgAst
+      ast={ast}
+      override={{ ...DECORATION, testID, style: [styles.glyph, style], color, ...box }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

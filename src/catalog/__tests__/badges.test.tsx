@@ -123,6 +123,16 @@ describe('language flag', () => {
     expect(styleOf('flag-image')).toMatchObject({ flexDirection: 'column', gap: 0 });
   });
 
+  it('is decoration beside its name, and read by the name when shown alone', async () => {
+    const korean = { name: 'Coreano', flag: 'http://127.0.0.1:4010/flags/kr.png' };
+    await renderFlag(<FlagImage language={korean} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('flag-image-flag')).toHaveProp('importantForAccessibility', 'no');
+    screen.unmount();
+    await renderFlag(<FlagImage language={korean} showName={false} />);
+    expect(screen.getByRole('image', { name: 'Coreano' }).props.testID).toBe('flag-image-flag');
+  });
+
   it('is pressable only with onPress', async () => {
     const onPress = jest.fn();
     await renderFlag(<FlagImage language="xx" showName={false} onPress={onPress} />);

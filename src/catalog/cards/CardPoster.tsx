@@ -18,6 +18,7 @@ import {
 } from '@/core';
 import { CustomText } from '@/ui';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { useDisplayName } from '../names/useDisplayName';
 import { StatusBadge } from './StatusBadge';
@@ -180,6 +181,7 @@ export const CardPoster = memo(function CardPoster(props: CardPosterProps) {
       >
         {posterUrl ? (
           <Image
+            {...pictureProps()}
             testID={`${testID}-image`}
             source={{ uri: posterUrl }}
             style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { useLanguages } from '../taxonomies/useTaxonomies';
 
@@ -74,6 +75,8 @@ export const FlagImage = memo(function FlagImage({
     >
       {flag ? (
         <Image
+          // Beside its name the flag only decorates; alone it is read by the language's name.
+          {...pictureProps(showName ? null : name)}
           testID={`${testID}-flag`}
           source={{ uri: flag }}
           contentFit="contain"

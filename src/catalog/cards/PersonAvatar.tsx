@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureAddress, URL_IMAGE_PERSON } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 /**
  * A generic user silhouette: the loading placeholder and the last fallback of a portrait. It is
@@ -64,6 +65,7 @@ export const PersonAvatar = memo(function PersonAvatar({
     <View testID={testID} style={[styles.disc, disc]}>
       {picture ? (
         <Image
+          {...pictureProps()}
           testID={`${testID}-picture`}
           source={{ uri: picture }}
           placeholder={PLACEHOLDER_PERSON}
@@ -78,6 +80,7 @@ export const PersonAvatar = memo(function PersonAvatar({
         </CustomText>
       ) : (
         <Image
+          {...pictureProps()}
           testID={`${testID}-placeholder`}
           source={PLACEHOLDER_PERSON}
           style={StyleSheet.absoluteFill}

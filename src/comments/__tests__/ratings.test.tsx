@@ -434,12 +434,27 @@ describe('a rating card', () => {
       expect.arrayContaining([expect.objectContaining({ opacity: 0.1 })]),
     );
     expect(screen.getByText('Mostrar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('rating-rt-2-spoiler'));
-    expect(screen.getByText('Ocultar spoilers')).toBeTruthy();
+    // The switch is a button read by its text.
+    fireEvent.press(screen.getByRole('button', { name: 'Alerta spoiler!!! Mostrar' }));
+    expect(screen.getByRole('button', { name: 'Alerta spoiler!!! Ocultar spoilers' })).toBeTruthy();
     expect(litStars('rating-rt-2-stars')).toBe(3);
     // An author without a user name opens nothing.
     fireEvent.press(screen.getByTestId('rating-rt-2-author'));
     await settle();
     expect(shown('user-page')).toBe(false);
   });
+
+  it.each([
+    ['the names', { names: 'Lucía Fernández', username: 'luciaf' }, 'Lucía Fernández'],
+    ['the user name without names', { names: '', username: 'luciaf' }, 'luciaf'],
+  ])(
+    'reads the author row as a button named by %s, which opens the profile',
+    async (_c, user, name) => {
+      renderScreen(h.fixture, () => (
+        <RatingItem single rating={{ _id: 'rt-3', rating: 4, user_id: { _id: 'u', ...user } }} />
+      ));
+      fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(shown('user-page')).toBe(true));
+    },
+  );
 });

@@ -69,7 +69,12 @@ describe('the comment section', () => {
     // Ana's own spoiler shows its text with the badge; Diego's waits behind the gate.
     expect(screen.getByTestId(`comment-${COMMENT_IDS.anaRoot}-spoiler-badge`)).toBeTruthy();
     expect(screen.queryByTestId(`comment-${COMMENT_IDS.spoiler}-text`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`comment-${COMMENT_IDS.spoiler}-spoiler`));
+    // The gate is a button read by its text.
+    const gate = screen.getByRole('button', {
+      name: 'Alerta de spoiler! Toca para ver el contenido.',
+    });
+    expect(gate.props.testID).toBe(`comment-${COMMENT_IDS.spoiler}-spoiler`);
+    fireEvent.press(gate);
     expect(text(`comment-${COMMENT_IDS.spoiler}-text`)).toMatch(/heredera/);
     expect(screen.queryByTestId(`comment-${COMMENT_IDS.spoiler}-spoiler-badge`)).toBeNull();
 
@@ -92,6 +97,14 @@ describe('the comment section', () => {
       ),
     ).toHaveTextContent('U');
     expect(text('comment-cm-0005-user-name')).toBe('limeño');
+    // The author line is a button read by the name and the date; without a user name it opens
+    // nothing and is off.
+    expect(screen.getByRole('button', { name: /^limeño, / })).toBeEnabled();
+    expect(screen.getByTestId(`comment-${COMMENT_IDS.anonymous}-user`)).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Usuario, /),
+    );
+    expect(screen.getByTestId(`comment-${COMMENT_IDS.anonymous}-user`)).toBeDisabled();
     // Carla's edited comment: the date of the edit and " (editado)".
     expect(screen.getByTestId(`comment-${COMMENT_IDS.edited}-user-date`)).toHaveTextContent(
       '11 ene (editado)',
@@ -100,7 +113,7 @@ describe('the comment section', () => {
 
   it('opens the author’s profile by the user name, and does nothing without one', async () => {
     const rendered = openEpisode();
-    fireEvent.press(await screen.findByTestId(`comment-${COMMENT_IDS.brunoRoot}-user`));
+    fireEvent.press(await screen.findByRole('button', { name: /^Bruno Díaz, / }));
     await waitFor(() => expect(rendered.getPathname()).toBe('/user/brunod'));
     expect(screen.getByTestId('user-page')).toBeTruthy();
   });

@@ -116,6 +116,7 @@ export function RatingItem({ rating, single = false, horizontal = false, style }
   const spoiler = rating.spoiler ? (
     <Pressable
       testID={`rating-${id}-spoiler`}
+      accessibilityRole="button"
       hitSlop={horizontal ? 10 : undefined}
       onPress={() => setShown((value) => !value)}
     >
@@ -167,7 +168,13 @@ export function RatingItem({ rating, single = false, horizontal = false, style }
       style={[styles.card, { backgroundColor: colors.skeletonBone }, style]}
     >
       {titleBlock}
-      <Pressable testID={`rating-${id}-author`} onPress={openProfile}>
+      <Pressable
+        testID={`rating-${id}-author`}
+        accessibilityRole="button"
+        accessibilityLabel={author?.names || username || undefined}
+        disabled={!username}
+        onPress={openProfile}
+      >
         {single ? (
           <View style={styles.author}>
             <Avatar

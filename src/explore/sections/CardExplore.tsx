@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 export interface ExploreTileProps {
   name?: string | null;
@@ -57,6 +58,7 @@ export function CardExplore({
       >
         {picture ? (
           <Image
+            {...pictureProps()}
             testID={`${testID}-image`}
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { useTilePress, type ExploreTileProps } from './CardExplore';
 
@@ -47,6 +48,7 @@ export function ExploreItem({
       <View style={styles.column}>
         {picture ? (
           <Image
+            {...pictureProps()}
             testID={`${testID}-image`}
             source={{ uri: picture }}
             style={[styles.picture, { borderColor: colors.text }]}

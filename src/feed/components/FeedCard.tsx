@@ -8,6 +8,7 @@ import { StatusBadge, useDisplayName } from '@/catalog';
 import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 import type { FeedItem } from '../types';
 import { mapCountry } from '../utils/country';
@@ -84,6 +85,7 @@ export const FeedCard = memo(function FeedCard({ item, active }: FeedCardProps) 
     <View testID={`feed-card-${key}`} style={[styles.page, { backgroundColor: colors.background }]}>
       {imageUrl ? (
         <Image
+          {...pictureProps()}
           testID={`feed-card-${key}-image`}
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}

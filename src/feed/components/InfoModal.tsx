@@ -8,6 +8,7 @@ import { useDisplayName } from '@/catalog';
 import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText, Modal } from '@/ui';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 import type { FeedItem } from '../types';
 import { detailImageUrl, fieldsOf, isMovie, typeText, yearOf } from '../utils/item';
@@ -35,6 +36,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
         {picture ? (
           <Image
+            {...pictureProps()}
             testID="feed-info-picture"
             source={{ uri: picture }}
             style={styles.picture}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDisplayName } from '@/catalog';
 import { getEpisodeImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { SeenEpisode } from '../history/SeenEpisode';
 import { EPISODE_CARD } from './episodeCardSizes';
@@ -115,6 +116,7 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
       style={[styles.picture, form.picture, { backgroundColor: colors.skeletonBone }]}
     >
       <Image
+        {...pictureProps()}
         testID={`${testID}-image`}
         source={pictureUrl ? { uri: pictureUrl } : collage}
         style={StyleSheet.absoluteFill}

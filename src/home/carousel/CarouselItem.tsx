@@ -10,6 +10,7 @@ import { getBackdropUrlWithCustom, mixArray, pictureAddress, type LegacyStatus }
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 type Named = { name?: string | null } | null | undefined;
 
@@ -72,6 +73,7 @@ export const CarouselItem = memo(function CarouselItem({
     >
       {imageUrl ? (
         <Image
+          {...pictureProps()}
           testID={`${testID}-image`}
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { listCoverUrl, listRoute, titleCount } from '../listRules';
 
@@ -64,6 +65,7 @@ export const CardPosterList = memo(function CardPosterList(props: CardPosterList
       >
         {cover ? (
           <Image
+            {...pictureProps()}
             testID={`${testID}-cover`}
             source={{ uri: cover }}
             style={StyleSheet.absoluteFill}

@@ -9,6 +9,7 @@ import { useDisplayName } from '@/catalog';
 import { getPosterUrlWithCustom, makeHitSlop, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { elementKind, elementRoute, elementTypename } from '../listRules';
 
@@ -94,6 +95,7 @@ export const ListItem = memo(function ListItem({
         <View style={[styles.poster, { backgroundColor: colors.skeletonBone }]}>
           {posterUrl ? (
             <Image
+              {...pictureProps()}
               testID={`${testID}-poster`}
               source={{ uri: posterUrl }}
               style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -112,6 +112,30 @@ describe('notification row', () => {
     );
     expect(has('notification-menu-a')).toBe(true);
     expect(has('notification-menu-b')).toBe(false);
+  });
+
+  it('stands its menu beside the row button, not inside it', () => {
+    const onPress = jest.fn();
+    render(
+      <NotificationMenuHost>
+        <NotificationItem notification={{ _id: 'a', title: 'Nuevo seguidor' }} onPress={onPress} />
+      </NotificationMenuHost>,
+      { wrapper: fixture.Wrapper },
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual([
+      'notification-item-a',
+      'notification-menu-a',
+    ]);
+    for (const button of buttons) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Nuevo seguidor' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -56,6 +56,10 @@ describe('notice page', () => {
     await screen.findByText('UN AVISO PARA TI');
     expect(screen.getByTestId('notice-title').props.children).toBe('Nuevas funciones');
     expect(screen.getByTestId('notice-hero-image', { includeHiddenElements: true })).toBeTruthy();
+    // The picture is read by the notice's title; what is drawn around it only decorates.
+    expect(screen.getByRole('image', { name: 'Nuevas funciones' })).toBeTruthy();
+    expect(screen.queryByText('TAVRELINA')).toBeNull();
+    expect(screen.getByText('TAVRELINA', { includeHiddenElements: true })).toBeTruthy();
     expect(store()).toMatchObject({ seenNoticeIds: [NOTICE_IDS.newest], noticesUnreadCount: 0 });
 
     fireEvent.press(screen.getByText('Abrir enlace'));

@@ -33,7 +33,10 @@ export interface NotificationItemProps {
   backgroundColor?: string;
 }
 
-/** One notification or notice: who sent it (or the notice symbol), its texts and its time. */
+/**
+ * One notification or notice: who sent it (or the notice symbol), its texts and its time. The row
+ * is one button; its menu stands beside it, over its corner, not inside it.
+ */
 export function NotificationItem({
   notification,
   onPress,
@@ -57,66 +60,68 @@ export function NotificationItem({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={press}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: backgroundColor ?? colors.surface, opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
-      {unread ? (
-        <View
-          testID={`${testID}-unread`}
-          style={[styles.unread, { backgroundColor: colors.primary }]}
-        />
-      ) : null}
-      {showAvatar ? (
-        <View style={styles.avatarBlock}>
-          {isNotice ? (
-            <View
-              testID={`${testID}-notice`}
-              style={[styles.notice, { backgroundColor: colors.primary }]}
-            >
-              <Ionicons name="megaphone" size={28} color={colors.white} />
-            </View>
-          ) : (
-            <Avatar
-              testID={`${testID}-avatar`}
-              image_tmdb={sender?.photo_tmdb}
-              image_url={sender?.photo_url}
-              color={sender?.color}
-              isPremium={sender?.isPremium ?? false}
-            />
-          )}
-          {badge ? (
-            <View
-              testID={`${testID}-badge-${type}`}
-              style={[styles.badge, { backgroundColor: colors.primary }]}
-            >
-              <Ionicons name={badge.icon} size={badge.size} color={colors.white} />
-            </View>
+    <View style={styles.holder}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={press}
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: backgroundColor ?? colors.surface, opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        {unread ? (
+          <View
+            testID={`${testID}-unread`}
+            style={[styles.unread, { backgroundColor: colors.primary }]}
+          />
+        ) : null}
+        {showAvatar ? (
+          <View style={styles.avatarBlock}>
+            {isNotice ? (
+              <View
+                testID={`${testID}-notice`}
+                style={[styles.notice, { backgroundColor: colors.primary }]}
+              >
+                <Ionicons name="megaphone" size={28} color={colors.white} />
+              </View>
+            ) : (
+              <Avatar
+                testID={`${testID}-avatar`}
+                image_tmdb={sender?.photo_tmdb}
+                image_url={sender?.photo_url}
+                color={sender?.color}
+                isPremium={sender?.isPremium ?? false}
+              />
+            )}
+            {badge ? (
+              <View
+                testID={`${testID}-badge-${type}`}
+                style={[styles.badge, { backgroundColor: colors.primary }]}
+              >
+                <Ionicons name={badge.icon} size={badge.size} color={colors.white} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={[styles.texts, { maxWidth: showAvatar ? '70%' : '100%' }]}>
+          {title ? (
+            <CustomText testID={`${testID}-title`} bold size={14} lines={4} mb={4}>
+              {title}
+            </CustomText>
+          ) : null}
+          {body ? (
+            <CustomText testID={`${testID}-body`} size={14} lines={2} opacity={0.9} mb={4}>
+              {body}
+            </CustomText>
+          ) : null}
+          {updatedAt ? (
+            <CustomText testID={`${testID}-time`} size={12} opacity={0.5}>
+              {getDateFromNow(updatedAt)}
+            </CustomText>
           ) : null}
         </View>
-      ) : null}
-      <View style={[styles.texts, { maxWidth: showAvatar ? '70%' : '100%' }]}>
-        {title ? (
-          <CustomText testID={`${testID}-title`} bold size={14} lines={4} mb={4}>
-            {title}
-          </CustomText>
-        ) : null}
-        {body ? (
-          <CustomText testID={`${testID}-body`} size={14} lines={2} opacity={0.9} mb={4}>
-            {body}
-          </CustomText>
-        ) : null}
-        {updatedAt ? (
-          <CustomText testID={`${testID}-time`} size={12} opacity={0.5}>
-            {getDateFromNow(updatedAt)}
-          </CustomText>
-        ) : null}
-      </View>
+      </Pressable>
       {showMenu && renderMenu ? (
         <View style={[styles.menu, { backgroundColor: colors.surface }]}>
           {renderMenu({
@@ -127,19 +132,18 @@ export function NotificationItem({
           })}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { marginBottom: 6, marginHorizontal: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    marginBottom: 6,
-    marginHorizontal: 6,
   },
   unread: {
     position: 'absolute',

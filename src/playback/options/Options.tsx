@@ -12,6 +12,7 @@ import { choiceState } from '@/ui/a11yStates';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import type { SnapPoints } from '@/ui/useBottomSheet';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { buildDeepLink } from '../deepLink/buildDeepLink';
 import { extractExternalSubs } from '../deepLink/extractExternalSubs';
@@ -186,7 +187,7 @@ export function Options({
                     : { borderColor: colors.border, borderWidth: 1 },
                 ]}
               >
-                <Image source={app.picture} style={styles.picture} />
+                <Image {...pictureProps()} source={app.picture} style={styles.picture} />
                 <CustomText semiBold size={14} color={selected ? colors.primary : colors.text}>
                   {app.name}
                 </CustomText>

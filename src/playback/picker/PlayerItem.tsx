@@ -8,6 +8,7 @@ import type { SeenType } from '@/graphql';
 import { useSeenEpisode } from '@/home';
 import { openExternalApp } from '@/platform';
 import { CustomText } from '@/ui/CustomText';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { PlayerInstallDialog } from '../options/PlayerInstallDialog';
 import { playerPicture } from '../options/playerApps';
@@ -98,7 +99,7 @@ export function PlayerItem(props: PlayerItemProps) {
         onPress={() => void press()}
         style={[styles.tile, { borderColor: colors.border }, disabled && styles.disabled]}
       >
-        <Image source={playerPicture(appPrefix)} style={styles.picture} />
+        <Image {...pictureProps()} source={playerPicture(appPrefix)} style={styles.picture} />
         <CustomText semiBold size={15}>
           {playerName}
         </CustomText>

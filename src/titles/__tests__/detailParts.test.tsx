@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text, type ScrollView } from 'react-native';
 
-import { bannerImageUrl } from '../detail/DetailBanner';
+import { bannerImageUrl, DetailBanner } from '../detail/DetailBanner';
 import { DetailInfo } from '../detail/DetailInfo';
 import { DetailStatistic } from '../detail/DetailStatistic';
 import { DetailMedia } from '../media/DetailMedia';
@@ -238,6 +238,8 @@ describe('details tab', () => {
     expect(slides.map((slide) => within(slide).UNSAFE_getByType(Image).props.source)).toEqual([
       { uri: 'http://img/1.jpg' },
     ]);
+    // A picture of the gallery stands alone: it is read by its place in it.
+    expect(screen.getByRole('image', { name: 'Imagen 1 de 1' })).toBeTruthy();
   });
 
   it.each([
@@ -250,6 +252,23 @@ describe('details tab', () => {
       .map((chip) => chip.findByType(Text).props.children);
     expect(shown).toEqual(chips);
     expect(screen.queryByText('Subtitulado por') !== null).toBe(chips.length > 0);
+  });
+});
+
+describe('the banner', () => {
+  it('is read by the title it shows, and is decoration while the title has no name', () => {
+    const banner = (name?: string) => (
+      <DetailBanner name={name} backdrop="http://img/b.jpg">
+        <Text>{name}</Text>
+      </DetailBanner>
+    );
+    const view = renderPart(() => banner('Queen of Flowers'));
+    expect(screen.getByRole('image', { name: 'Queen of Flowers' }).props.testID).toBe(
+      'detail-banner-image',
+    );
+    view.rerender(banner());
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('detail-banner-image')).toHaveProp('importantForAccessibility', 'no');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   useThemeColors,
 } from '@/core';
 import { GradientImage } from '@/ui/GradientImage';
+import { pictureProps } from '@/ui/pictureProps';
 
 type Text = string | null | undefined;
 
@@ -22,6 +23,8 @@ export interface DetailBannerProps {
   poster?: Text;
   /** The poster form: the whole banner is the picture. */
   large?: boolean;
+  /** The title's name, which a screen reader reads for the picture. */
+  name?: Text;
   children?: ReactNode;
 }
 
@@ -39,7 +42,7 @@ export function bannerImageUrl({
   posterPath,
   poster,
   large = false,
-}: Omit<DetailBannerProps, 'children'>): string | null {
+}: Omit<DetailBannerProps, 'children' | 'name'>): string | null {
   const candidates = large
     ? [getPosterUrlWithCustom(posterPath, poster, 'original'), image]
     : [
@@ -51,7 +54,7 @@ export function bannerImageUrl({
 }
 
 /** The large picture at the top of a title page, fading into the page, with content over it. */
-export function DetailBanner({ children, ...props }: DetailBannerProps) {
+export function DetailBanner({ children, name, ...props }: DetailBannerProps) {
   const colors = useThemeColors();
   const heights = props.large ? BANNER_HEIGHTS.large : BANNER_HEIGHTS.normal;
   const url = pictureAddress(bannerImageUrl(props));
@@ -63,6 +66,7 @@ export function DetailBanner({ children, ...props }: DetailBannerProps) {
       >
         {url ? (
           <Image
+            {...pictureProps(name)}
             testID="detail-banner-image"
             source={{ uri: url }}
             style={StyleSheet.absoluteFill}

@@ -27,6 +27,7 @@ export function DoramaDetail() {
       {(title) => (
         <>
           <DetailBanner
+            name={title}
             image={params.image}
             backdrop={dorama?.backdrop}
             backdropPath={dorama?.backdrop_path}

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isPictureAddress } from '@/core';
 import { CustomText } from '@/ui/CustomText';
 import { Carousel } from '@/ui/LazyCarousel';
+import { pictureProps } from '@/ui/pictureProps';
 import { useInView } from '@/ui/useInView';
 
 export interface ImagesSliderProps {
@@ -52,6 +53,7 @@ export function ImagesSlider({ images, title = 'Imagenes' }: ImagesSliderProps) 
           renderItem={({ item, index }) => (
             <View testID={`images-slider-slide-${index}`} style={styles.frame}>
               <Image
+                {...pictureProps(`Imagen ${index + 1} de ${urls.length}`)}
                 source={{ uri: item }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

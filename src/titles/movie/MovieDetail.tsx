@@ -58,6 +58,7 @@ export function MovieDetail() {
       {(title) => (
         <>
           <DetailBanner
+            name={title}
             image={params.image}
             backdrop={movie?.backdrop}
             backdropPath={movie?.backdrop_path}

@@ -4,12 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { config, pictureAddress, useThemeColors } from '@/core';
 import { GradientImage } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 export interface PersonBannerProps {
   /** A picture to show when the person has none of their own. */
   image?: string | null;
   profile_url?: string | null;
   profile_path?: string | null;
+  /** The person's name, which a screen reader reads for the picture. */
+  name?: string | null;
   /** Laid over the bottom of the banner. */
   children?: ReactNode;
 }
@@ -29,7 +32,13 @@ export function personBannerUrl({
 }
 
 /** A person's large picture melting into the page, with content over its lower part. */
-export function PersonBanner({ image, profile_url, profile_path, children }: PersonBannerProps) {
+export function PersonBanner({
+  image,
+  profile_url,
+  profile_path,
+  name,
+  children,
+}: PersonBannerProps) {
   const colors = useThemeColors();
   const picture = pictureAddress(personBannerUrl({ image, profile_url, profile_path }));
 
@@ -41,6 +50,7 @@ export function PersonBanner({ image, profile_url, profile_path, children }: Per
       >
         {picture ? (
           <Image
+            {...pictureProps(name)}
             testID="person-banner-image"
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}

@@ -47,6 +47,7 @@ export function PersonDetailScreen() {
     >
       <NavBack title={displayName}>
         <PersonBanner
+          name={displayName}
           image={image}
           profile_path={person?.profile_path}
           profile_url={person?.profile_url}

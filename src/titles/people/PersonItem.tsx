@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PLACEHOLDER_PERSON } from '@/catalog';
 import { config, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 export interface PersonItemProps {
   _id?: string | null;
@@ -56,6 +57,7 @@ export const PersonItem = memo(function PersonItem({
         style={[styles.circle, isSelected ? { borderWidth: 2, borderColor: colors.primary } : null]}
       >
         <Image
+          {...pictureProps()}
           testID={`${testID}-picture`}
           source={personThumbnail(profile_path)}
           placeholder={PLACEHOLDER_PERSON}

@@ -12,6 +12,7 @@ import {
 import { Badge } from '@/ui/Badge';
 import { CustomText } from '@/ui/CustomText';
 import { Skeleton, SkeletonGroup } from '@/ui/Skeleton';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { SeeTrailer } from '../share/SeeTrailer';
 import { formatEmisionDays } from './emisionDays';
@@ -89,6 +90,7 @@ export function SeasonInfo({ season, loading, fallbackImage }: SeasonInfoProps) 
       <View style={styles.header}>
         {poster ? (
           <Image
+            {...pictureProps()}
             testID="season-info-poster"
             source={{ uri: poster }}
             style={styles.poster}

@@ -75,6 +75,14 @@ describe('Avatar', () => {
     expect(flat('avatar-crown')).toMatchObject({ width: 40, height: 40, right: -10, top: -20 });
   });
 
+  it('is decoration beside the name it goes with: neither photo nor crown is a screen-reader stop', () => {
+    render(<Avatar image_url="https://cdn.example/u.jpg" isPremium />);
+    for (const testID of ['avatar-photo', 'avatar-crown']) {
+      expect(screen.getByTestId(testID)).toHaveProp('accessible', false);
+      expect(screen.getByTestId(testID)).toHaveProp('importantForAccessibility', 'no');
+    }
+  });
+
   it('offers the edit button only with onEdit, and calls it', () => {
     const onEdit = jest.fn();
     const { rerender } = render(<Avatar color="#111111" />);

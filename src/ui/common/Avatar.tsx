@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pictureAddress, URL_IMAGE_POSTER, useThemeColors, type ColorTable } from '@/core';
 
 import { addOpacityToColor } from '../addOpacityToColor';
+import { pictureProps } from '../pictureProps';
 import { SvgGlyph } from '../SvgGlyph';
 import { AvatarIcon } from './AvatarIcon';
 
@@ -68,6 +69,7 @@ export function Avatar({
     >
       {photo ? (
         <Image
+          {...pictureProps()}
           testID={`${testID}-photo`}
           source={{ uri: photo }}
           contentFit="cover"
@@ -95,6 +97,7 @@ export function Avatar({
       )}
       {isPremium && (
         <Image
+          {...pictureProps()}
           testID={`${testID}-crown`}
           source={crown}
           contentFit="contain"

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { DECORATION } from '../pictureProps';
+
 export interface AvatarIconProps {
   /** Side of the square drawing. */
   size: number;
@@ -28,7 +30,13 @@ export function AvatarIcon({ size, color, scale = false }: AvatarIconProps) {
     ? `scale(${LARGE_FACTOR}) translate(${LARGE_ORIGIN.x + LARGE_SHIFT} ${LARGE_ORIGIN.y + LARGE_SHIFT})`
     : `translate(${centre - 10} ${centre - 5})`;
   return (
-    <Svg testID="avatar-icon" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+    <Svg
+      {...DECORATION}
+      testID="avatar-icon"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+    >
       <Circle testID="avatar-icon-disc" cx={centre} cy={centre} r={centre} fill={color} />
       <G transform={transform}>
         {EYES.map((eye) => (

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useDisplayName } from '@/catalog';
 import { getPosterUrlWithCustom, pictureAddress, Sizes, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { pictureProps } from '@/ui/pictureProps';
 
 import { interleave } from '../quick/interleave';
 import { titleHref } from '../searchTerm';
@@ -106,6 +107,7 @@ export function TrendingCard({ item }: { item: TrendingItem }) {
       <View style={[styles.poster, { backgroundColor: colors.skeletonBone }]}>
         {uri ? (
           <Image
+            {...pictureProps()}
             testID="trending-card-image"
             source={{ uri }}
             style={StyleSheet.absoluteFill}
