@@ -101,8 +101,10 @@ describe('picture names and nested controls', () => {
     assert.equal(await alt('flag-image-flag'), '');
 
     await app.open(`/notices/${NOTICE_IDS.newest}`, guest);
-    await page.getByRole('img', { name: 'Nuevas funciones' }).waitFor();
-    // The notice's drawn parts stay decoration; the app name on the hero is not read.
+    await page.getByTestId('notice-hero-picture').locator('img').waitFor();
+    // The notice's top, its picture too, stays decoration: the title is read below it.
+    assert.equal(await alt('notice-hero-picture'), '');
+    assert.equal(await page.getByTestId('notice-hero-image').getAttribute('aria-hidden'), 'true');
     assert.equal(await page.getByTestId('notice-hero-image').getByText('TAVRELINA').count(), 1);
     assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /TAVRELINA/);
     await app.screenshot('pictures-notice-hero');

@@ -56,8 +56,9 @@ describe('notice page', () => {
     await screen.findByText('UN AVISO PARA TI');
     expect(screen.getByTestId('notice-title').props.children).toBe('Nuevas funciones');
     expect(screen.getByTestId('notice-hero-image', { includeHiddenElements: true })).toBeTruthy();
-    // The picture is read by the notice's title; what is drawn around it only decorates.
-    expect(screen.getByRole('image', { name: 'Nuevas funciones' })).toBeTruthy();
+    // The whole top, its picture too, only decorates: the title is read below it.
+    expect(screen.queryByTestId('notice-hero-picture')).toBeNull();
+    expect(screen.getByTestId('notice-hero-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('TAVRELINA')).toBeNull();
     expect(screen.getByText('TAVRELINA', { includeHiddenElements: true })).toBeTruthy();
     expect(store()).toMatchObject({ seenNoticeIds: [NOTICE_IDS.newest], noticesUnreadCount: 0 });

@@ -21,75 +21,59 @@ import { useNotificationStore } from '../store/notificationStore';
 const HERO_WITH_IMAGE = 260;
 const HERO_PLAIN = 180;
 
-/**
- * The notice's top: its picture (read by the notice's title), else a drawn play sign, under the
- * app's name; all but the picture only decorates.
- */
-function Hero({
-  image,
-  title,
-  colors,
-}: {
-  image: string | null;
-  title?: string | null;
-  colors: Readonly<ColorTable>;
-}) {
+/** The notice's top only decorates: screen readers skip it (the title is read below). */
+function Hero({ image, colors }: { image: string | null; colors: Readonly<ColorTable> }) {
   const height = image ? HERO_WITH_IMAGE : HERO_PLAIN;
   return (
     <View
       testID={image ? 'notice-hero-image' : 'notice-hero-plain'}
+      aria-hidden
       style={[styles.hero, { height }]}
     >
       {image ? (
-        <Image
-          {...pictureProps(title)}
-          testID="notice-hero-picture"
-          source={{ uri: image }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <View aria-hidden style={StyleSheet.absoluteFill}>
-        {image ? (
+        <>
+          <Image
+            {...pictureProps()}
+            testID="notice-hero-picture"
+            source={{ uri: image }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <LinearGradient
             colors={['transparent', colors.background]}
             locations={[0.55, 1]}
             style={StyleSheet.absoluteFill}
           />
-        ) : (
-          <>
-            <LinearGradient
-              colors={[colors.secondary, colors.backgroundSecondary, colors.background]}
-              locations={[0, 0.68, 1]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 0.35, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={[styles.glow, { backgroundColor: colors.secondary }]} />
-            <LinearGradient
-              colors={['transparent', colors.background]}
-              locations={[0.6, 1]}
-              style={StyleSheet.absoluteFill}
-            />
-            <View
-              style={[
-                styles.play,
-                {
-                  top: height / 2 - 40,
-                  backgroundColor: colors.secondary,
-                  borderColor: colors.text,
-                },
-              ]}
-            >
-              <Ionicons name="play" size={32} color="#FFFFFF" style={styles.playIcon} />
-            </View>
-          </>
-        )}
-        <View style={[styles.pill, { backgroundColor: colors.backgroundSecondary }]}>
-          <CustomText bold size={12} color="#FFFFFF" style={styles.spaced}>
-            TAVRELINA
-          </CustomText>
-        </View>
+        </>
+      ) : (
+        <>
+          <LinearGradient
+            colors={[colors.secondary, colors.backgroundSecondary, colors.background]}
+            locations={[0, 0.68, 1]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0.35, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={[styles.glow, { backgroundColor: colors.secondary }]} />
+          <LinearGradient
+            colors={['transparent', colors.background]}
+            locations={[0.6, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            style={[
+              styles.play,
+              { top: height / 2 - 40, backgroundColor: colors.secondary, borderColor: colors.text },
+            ]}
+          >
+            <Ionicons name="play" size={32} color="#FFFFFF" style={styles.playIcon} />
+          </View>
+        </>
+      )}
+      <View style={[styles.pill, { backgroundColor: colors.backgroundSecondary }]}>
+        <CustomText bold size={12} color="#FFFFFF" style={styles.spaced}>
+          TAVRELINA
+        </CustomText>
       </View>
     </View>
   );
@@ -150,7 +134,7 @@ export function NoticeDetailScreen() {
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
       <NavBack title="Aviso">
-        <Hero image={pictureAddress(notice.image)} title={notice.title} colors={colors} />
+        <Hero image={pictureAddress(notice.image)} colors={colors} />
         <View
           testID="notice-card"
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}
