@@ -27,6 +27,8 @@ interface Stop {
   slide: string | null;
   /** The feed page it is in, if any. */
   page: string | null;
+  /** Wholly outside the window, where no scroll brings it. */
+  offScreen: boolean;
   onBody: boolean;
 }
 
@@ -44,6 +46,10 @@ const activeStop = (page: Page): Promise<Stop> =>
         node
           ?.closest('[data-testid^="feed-pager-"][data-testid*="-page-"]')
           ?.getAttribute('data-testid') ?? null,
+      offScreen:
+        !!node &&
+        (node.getBoundingClientRect().bottom <= 0 ||
+          node.getBoundingClientRect().top >= window.innerHeight),
       onBody: !node || node === document.body,
     };
   });
@@ -75,17 +81,21 @@ describe('hidden stops', () => {
   it('keeps the toast holder out of the Tab order and the accessibility tree while no toast shows', async () => {
     await app.open('/about', guest);
     await app.page.getByTestId('about-screen').waitFor();
-    /** Shift+Tab from the first control leaves the page instead of landing on the holder. */
-    const backFromFirst = async () => {
-      await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await app.page.keyboard.press('Tab');
-      const first = await activeStop(app.page);
-      assert.equal(first.onBody, false);
-      assert.ok(first.name || first.testID, 'the first stop is a control of the screen');
-      await app.page.keyboard.press('Shift+Tab');
-      assert.equal((await activeStop(app.page)).onBody, true, 'nothing before the first control');
+    /** Each stop of a round backwards through the page is a control on screen, not the holder. */
+    const backwards = async () => {
+      const stops: Stop[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        await app.page.keyboard.press('Shift+Tab');
+        stops.push(await activeStop(app.page));
+      }
+      assert.ok(stops.some((stop) => !stop.onBody && stop.name));
+      assert.deepEqual(
+        stops.filter((stop) => !stop.onBody && (stop.hidden || stop.offScreen)),
+        [],
+      );
     };
-    await backFromFirst();
+    // From the page's start, the first Shift+Tab went to the holder.
+    await backwards();
     assert.equal(await app.page.getByRole('alert').count(), 0);
 
     // A toast that shows is heard as an alert, as before; once gone, it leaves the tree again.
@@ -95,7 +105,7 @@ describe('hidden stops', () => {
     await app.screenshot('hidden-stops-toast-shown');
     await eventually(async () => assert.equal(await alert.count(), 0), { timeout: 8000 });
     assert.equal(await app.page.getByText('Lista creada').count(), 1, 'still drawn, above');
-    await backFromFirst();
+    await backwards();
   });
 
   it("leaves only Home's slide in view to the keyboard, named by its title, and the next one once the carousel turns", async () => {
