@@ -38,6 +38,17 @@ describe('continue-watching menu by keyboard', () => {
     await app.page.getByTestId('row-last-seen-header').focus();
   }
 
+  /** From the row's header, Tab to the first card's menu stop and open the menu with Enter. */
+  async function openFirstMenu() {
+    await toTheRow();
+    await press('Tab');
+    await press('Tab');
+    await press('Enter');
+    const menu = app.page.getByRole('dialog', { name: 'Opciones de Episode 2' });
+    await menu.waitFor();
+    return menu;
+  }
+
   it('reaches each card and its named menu by Tab; Enter opens the menu with focus inside, Escape closes it back on its stop', async () => {
     await toTheRow();
     const stops: (string | null)[] = [];
@@ -84,12 +95,7 @@ describe('continue-watching menu by keyboard', () => {
   });
 
   it('asks before taking a series out, as the long press does, and Escape closes the question alone', async () => {
-    await toTheRow();
-    await press('Tab');
-    await press('Tab');
-    await press('Enter');
-    const menu = app.page.getByRole('dialog', { name: 'Opciones de Episode 2' });
-    await menu.waitFor();
+    const menu = await openFirstMenu();
     const hide = menu.getByRole('button', { name: 'Quitar de vistos', exact: true });
     await eventually(async () => assert.ok(await hasFocus(menu.getByRole('button').first())));
     await press('Shift+Tab');
@@ -128,12 +134,7 @@ describe('continue-watching menu by keyboard', () => {
   });
 
   it('keeps the pointer as it was: a click on a card opens its episode, a click beside the open menu closes it', async () => {
-    await toTheRow();
-    await press('Tab');
-    await press('Tab');
-    await press('Enter');
-    const menu = app.page.getByRole('dialog', { name: 'Opciones de Episode 2' });
-    await menu.waitFor();
+    const menu = await openFirstMenu();
     // Inside the menu's box a click changes nothing; beside it, the menu goes.
     const box = (await app.page.getByTestId('seen-options-d-0101-s3-e02-menu').boundingBox())!;
     await app.page.mouse.click(box.x + box.width - 4, box.y + 3);
