@@ -2,13 +2,13 @@ import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { NotifierWrapper } from 'react-native-notifier';
 
 import { AdsProvider } from '@/ads';
 import { useAuthStore, useEffectiveTheme, useThemeColors } from '@/core';
 import { NotificationProvider } from '@/notifications/provider';
 import { crashReporter, getDeviceKind, lockPortraitUp, setNavigationBarButtons } from '@/platform';
 import { SheetHost } from '@/ui/SheetHost';
+import { ToastHost } from '@/ui/toast';
 
 import { AuthGuard } from './AuthGuard';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -80,7 +80,7 @@ export function RootContent() {
         <GraphqlProvider>
           <ThemeProvider value={theme === 'dark' ? navigationThemes.dark : navigationThemes.light}>
             <SheetHost>
-              <NotifierWrapper>
+              <ToastHost>
                 <NotificationProvider>
                   {/* The popup-menu provider stands with the one screen that draws popup
                       menus, so that it does not add weight to every start. */}
@@ -92,7 +92,7 @@ export function RootContent() {
                   <AppVersionCheck />
                   {statusBar}
                 </NotificationProvider>
-              </NotifierWrapper>
+              </ToastHost>
             </SheetHost>
           </ThemeProvider>
         </GraphqlProvider>

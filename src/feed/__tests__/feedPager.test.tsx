@@ -32,6 +32,28 @@ describe('feed pager on the device', () => {
     expect(fixture.sentOf('Feed').map((sent) => sent.variables.after)).toHaveLength(2);
   });
 
+  it('leaves a screen reader the page on screen alone, and nothing of a tab not shown', async () => {
+    renderOnScreen(<FeedPager tab="FOR_YOU" />, fixture.Wrapper);
+    await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
+    const watch = () =>
+      screen
+        .queryAllByRole('button', { name: /^Ver ahora: / })
+        .map((button) => button.props.testID);
+    // The pages beside it are drawn too.
+    expect(
+      screen.getAllByTestId(/^feed-card-[A-Za-z]+-[a-z]-\d+$/, { includeHiddenElements: true })
+        .length,
+    ).toBeGreaterThan(1);
+    expect(watch()).toEqual([`feed-card-${key(FOR_YOU_LEAD[0]!)}-watch`]);
+
+    const pager = screen.getByTestId('feed-pager-FOR_YOU');
+    act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } }));
+    expect(watch()).toEqual([`feed-card-${key(FOR_YOU_LEAD[1]!)}-watch`]);
+
+    act(() => useFeedStore.getState().setActiveTab('TRENDING'));
+    expect(watch()).toEqual([]);
+  });
+
   it('takes the move back to the card a tab was left at for no move of the viewer’s', async () => {
     renderOnScreen(<FeedPager tab="FOR_YOU" />, fixture.Wrapper);
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);

@@ -8,6 +8,7 @@ import { StatusBadge, useDisplayName } from '@/catalog';
 import { pictureAddress, Sizes, useThemeColors } from '@/core';
 import { GradientImage } from '@/frame';
 import { CustomText } from '@/ui';
+import { outOfReach } from '@/ui/outOfReach';
 import { pictureProps } from '@/ui/pictureProps';
 
 import type { FeedItem } from '../types';
@@ -82,7 +83,12 @@ export const FeedCard = memo(function FeedCard({ item, active }: FeedCardProps) 
   const genres = (fields.genres ?? []).slice(0, MAX_CHIPS);
 
   return (
-    <View testID={`feed-card-${key}`} style={[styles.page, { backgroundColor: colors.background }]}>
+    // Only the page on screen is reached: the pages drawn beside it are hidden.
+    <View
+      testID={`feed-card-${key}`}
+      style={[styles.page, { backgroundColor: colors.background }]}
+      {...outOfReach(!active)}
+    >
       {imageUrl ? (
         <Image
           {...pictureProps()}

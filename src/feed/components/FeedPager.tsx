@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useContentFilter } from '@/catalog';
 import { isPictureAddress } from '@/core';
+import { outOfReach } from '@/ui/outOfReach';
 
 import { useFeed } from '../hooks/useFeed';
 import { useFeedViewTracker } from '../hooks/useFeedViewTracker';
@@ -133,7 +134,8 @@ export function FeedPager({ tab }: FeedPagerProps) {
 
   return (
     <FeedTabContext.Provider value={tab}>
-      <View testID={`feed-tab-${tab}`} style={styles.fill}>
+      {/* The tabs not shown stay drawn under the one shown, out of reach. */}
+      <View testID={`feed-tab-${tab}`} style={styles.fill} {...outOfReach(!isCurrent)}>
         {body}
       </View>
     </FeedTabContext.Provider>

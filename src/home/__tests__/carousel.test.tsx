@@ -122,6 +122,34 @@ describe('carousel section', () => {
     expect(setting()).toEqual({ ...turning, autoplay: true });
   });
 
+  it('leaves only the slide in view to the keyboard and the screen reader, and hands it on as the slides turn', async () => {
+    render();
+    await waitFor(() => expect(carouselData()[0]?.kind).toBe('slide'));
+    const slides = () =>
+      screen.getAllByTestId(/^carousel-item-[dm]-\d+$/, { includeHiddenElements: true });
+    const stops = () =>
+      slides()
+        .filter((slide) => slide.props.tabIndex !== -1)
+        .map((slide) => slide.props.testID);
+    const ids = carouselData().map((entry) => (entry.kind === 'slide' ? entry.slide._id : ''));
+    expect(slides().length).toBeGreaterThan(1);
+    // The first slide alone, named by its title.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Running in Seoul',
+    ]);
+    expect(stops()).toEqual([`carousel-item-${ids[0]}`]);
+
+    // The control counts its turns on, past the last slide as it loops, and back.
+    const turnTo = (progress: number) =>
+      act(() => screen.UNSAFE_getByType(Carousel).props.onProgressChange(progress));
+    turnTo(0.6);
+    expect(stops()).toEqual([`carousel-item-${ids[1]}`]);
+    turnTo(ids.length + 2);
+    expect(stops()).toEqual([`carousel-item-${ids[2]}`]);
+    turnTo(3 - ids.length);
+    expect(stops()).toEqual([`carousel-item-${ids[3]}`]);
+  });
+
   it('fills every slide from one list when the other fails, and is gone when both do', async () => {
     fixture.failNext('MoviesCarrousel', 'graphql');
     const view = render();

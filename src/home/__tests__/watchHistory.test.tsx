@@ -125,6 +125,31 @@ describe('continue watching', () => {
     expect(view.getPathname()).toBe('/doramas/d-0102');
   });
 
+  it("opens the menu from the card's action for a screen reader, each entry reached by itself", async () => {
+    signIn('ana', 'u-0001');
+    const view = renderRow();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const card = screen.getByTestId('seen-card-d-0102-s1-e05');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Opciones de Episode 5' },
+    ]);
+    expect(screen.queryByText('Ir al capítulo')).toBeNull();
+
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    // Each entry is a button of its own, inside no element a screen reader reads as one.
+    for (const name of ['Ir al capítulo', 'Ir al dorama', 'Quitar de vistos']) {
+      const entry = screen.getByRole('button', { name });
+      const grouping: string[] = [];
+      for (let node = entry.parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessible)
+          grouping.push(node.props.testID);
+      }
+      expect(grouping).toEqual([]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Ir al dorama' }));
+    expect(view.getPathname()).toBe('/doramas/d-0102');
+  });
+
   it('takes every episode of a series out after the confirmation, then reads the list again', async () => {
     signIn('ana', 'u-0001');
     renderRow();

@@ -34,6 +34,8 @@ export interface CardEpisodeProps {
   newScreen?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** The name of the long press where a screen reader offers it as the card's action. */
+  longPressLabel?: string;
   disabled?: boolean;
   /** The episode being shown: its name in the primary colour, and no presses. */
   isCurrent?: boolean;
@@ -87,6 +89,7 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
     newScreen = true,
     onPress,
     onLongPress,
+    longPressLabel,
     disabled = false,
     isCurrent = false,
     hasSeen = false,
@@ -148,6 +151,13 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
       disabled={inactive}
       onPress={press}
       onLongPress={onLongPress}
+      // A screen reader reaches the long press as an action of the card.
+      accessibilityActions={
+        onLongPress && !inactive ? [{ name: 'longpress', label: longPressLabel }] : undefined
+      }
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress?.();
+      }}
       style={({ pressed }) => [
         horizontal ? styles.horizontal : styles.vertical,
         pressed && !inactive ? styles.pressed : null,

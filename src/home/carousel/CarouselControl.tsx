@@ -1,6 +1,6 @@
-import { Carousel } from '@/ui/LazyCarousel';
+import { useCallback, useState, type ReactElement } from 'react';
 
-import type { ReactElement } from 'react';
+import { Carousel } from '@/ui/LazyCarousel';
 
 import { CarouselItem } from './CarouselItem';
 import type { CarouselEntry } from './carouselSlides';
@@ -30,6 +30,12 @@ export default function CarouselControl({
   autoplayInterval,
   placeholder,
 }: CarouselControlProps) {
+  // The slide in the middle, counted as the control counts the one it leaves in the
+  // accessibility tree: the others are hidden, and their buttons are no Tab stop either.
+  const [progress, setProgress] = useState(0);
+  const onProgressChange = useCallback((next: number) => setProgress(Math.round(next)), []);
+  const count = entries.length;
+  const shown = count > 0 ? ((progress % count) + count) % count : 0;
   return (
     <Carousel<CarouselEntry>
       testID="home-carousel-slides"
@@ -42,9 +48,14 @@ export default function CarouselControl({
       autoplay={autoplay}
       autoplayInterval={autoplayInterval}
       layout={PARALLAX}
-      renderItem={({ item }) =>
+      onProgressChange={onProgressChange}
+      renderItem={({ item, index }) =>
         item.kind === 'slide' ? (
-          <CarouselItem {...item.slide} testID={`carousel-item-${item.slide._id}`} />
+          <CarouselItem
+            {...item.slide}
+            shown={index === shown}
+            testID={`carousel-item-${item.slide._id}`}
+          />
         ) : (
           placeholder()
         )

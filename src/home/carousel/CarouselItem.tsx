@@ -34,6 +34,8 @@ export interface CarouselItemProps {
   backdrop_path?: string | null;
   __typename?: string;
   status?: LegacyStatus;
+  /** Whether the slide is the one in view; a slide out of view is no Tab stop. */
+  shown?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export const CarouselItem = memo(function CarouselItem({
   backdrop_path,
   __typename = 'Dorama',
   status,
+  shown = true,
   testID = 'carousel-item',
 }: CarouselItemProps) {
   const router = useRouter();
@@ -68,6 +71,7 @@ export const CarouselItem = memo(function CarouselItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={displayName || undefined}
+      tabIndex={shown ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.slide, pressed ? styles.pressed : null]}
     >

@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { useDisplayName } from '@/catalog';
+
 import { CardEpisode } from '../cards/CardEpisode';
 import { EpisodeSkeletonList } from '../cards/EpisodeSkeletons';
 import { HomeRow } from '../rows/HomeRow';
-import { SeenOptionsMenu } from './SeenOptionsMenu';
+import { SeenOptionsMenu, seenOptionsLabel } from './SeenOptionsMenu';
 import { useLastSeenDoramas, type SeenEpisodeItem } from './useLastSeen';
 
 export interface SeenCardEpisodeProps {
@@ -16,10 +18,12 @@ export interface SeenCardEpisodeProps {
 /** A recently seen episode, whose long press opens its menu. */
 export function SeenCardEpisode({ item, hideSeenGroup }: SeenCardEpisodeProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const title = useDisplayName()({ __typename: 'Episode', name: item.name, name_es: item.name_es });
   const serieId = item.serie_id ?? '';
   return (
     <SeenOptionsMenu
       testID={`seen-options-${item._id}`}
+      title={title}
       episodeId={item._id}
       serieId={serieId}
       groupId={serieId}
@@ -40,6 +44,7 @@ export function SeenCardEpisode({ item, hideSeenGroup }: SeenCardEpisodeProps) {
         serie_backdrop_path={item.serie_backdrop_path}
         backdrop={item.backdrop}
         onLongPress={() => setIsOpen(true)}
+        longPressLabel={seenOptionsLabel(title)}
       />
     </SeenOptionsMenu>
   );

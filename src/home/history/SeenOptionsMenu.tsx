@@ -11,10 +11,13 @@ import { CustomText } from '@/ui';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 import { HIDE_SEEN_GROUP } from './documents';
+import { SeenOptionsStop } from './SeenOptionsStop';
 
 export interface SeenOptionsMenuProps {
   /** The card the menu belongs to. */
   children: ReactNode;
+  /** The card's title, in the names of the menu and of its way in. */
+  title: string;
   episodeId: string;
   serieId: string;
   /** The series taken out of the recent list by "Quitar de vistos". */
@@ -26,12 +29,18 @@ export interface SeenOptionsMenuProps {
   testID?: string;
 }
 
+/** The name of a card's menu and of its way in. */
+export const seenOptionsLabel = (title: string) => (title ? `Opciones de ${title}` : 'Opciones');
+
 /**
  * The long-press menu of a continue-watching card: go to the episode, go to its series, or
- * take the series out of the recent list after a confirmation.
+ * take the series out of the recent list after a confirmation. A screen reader opens it with
+ * the card's action (the card takes `setIsOpen(true)` as its long press), the browser's
+ * keyboard with a Tab stop of its own after the card.
  */
 export function SeenOptionsMenu({
   children,
+  title,
   episodeId,
   serieId,
   groupId,
@@ -88,16 +97,25 @@ export function SeenOptionsMenu({
     onSuccess();
   };
 
+  const label = seenOptionsLabel(title);
   return (
     <>
-      <Pressable testID={testID} onLongPress={() => setIsOpen(true)}>
+      <View testID={testID}>
         {children}
-      </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
-          <Pressable
+        <SeenOptionsStop testID={`${testID}-open`} label={label} open={() => setIsOpen(true)} />
+      </View>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={label}
+      >
+        <View testID={`${testID}-backdrop`} style={styles.backdrop} {...pressArea(close)}>
+          <View
             testID={`${testID}-menu`}
             style={[styles.menu, { backgroundColor: colors.surface }]}
+            {...pressArea()}
           >
             {entries.map((entry) => (
               <Pressable
@@ -111,22 +129,24 @@ export function SeenOptionsMenu({
                 <CustomText size={14}>{entry.label}</CustomText>
               </Pressable>
             ))}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
         <Modal
           visible={confirming}
           transparent
           animationType="fade"
           onRequestClose={() => setConfirming(false)}
+          accessibilityLabel="¿Quitar de vistos?"
         >
-          <Pressable
+          <View
             testID={`${testID}-confirm-backdrop`}
             style={styles.backdrop}
-            onPress={() => setConfirming(false)}
+            {...pressArea(() => setConfirming(false))}
           >
-            <Pressable
+            <View
               testID={`${testID}-confirm`}
               style={[styles.confirm, { backgroundColor: colors.surface }]}
+              {...pressArea()}
             >
               <CustomText size={18} bold>
                 ¿Quitar de vistos?
@@ -156,13 +176,23 @@ export function SeenOptionsMenu({
                   </CustomText>
                 </Pressable>
               </View>
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       </Modal>
     </>
   );
 }
+
+/**
+ * Takes the presses on a box that is no control (a backdrop that closes, the box under a
+ * menu's entries that keeps them): not a stop of the keyboard, which goes to the first entry,
+ * nor of a screen reader, which reaches each entry by itself.
+ */
+const pressArea = (onPress?: () => void) => ({
+  onStartShouldSetResponder: () => true,
+  onResponderRelease: onPress,
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -8,8 +8,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SIGN_OUT_STEPS_TIMEOUT_MS, useAuthStore } from '@/core';
 import { push as platformPush } from '@/platform';
+import { ToastHost } from '@/ui/toast';
 
-import { InAppBanner } from '../push/InAppBanner';
+import { InAppBanner, showBanner } from '../push/InAppBanner';
 import { PENDING_REMOVALS_KEY } from '../push/pendingRemovals';
 import { usePushNotifications, type PushNotifications } from '../push/usePushNotifications';
 import { useNotificationStore } from '../store/notificationStore';
@@ -484,6 +485,23 @@ describe('messages while the app is in front', () => {
     act(() => shown.onPress());
     await screen.findByText('dorama');
     expect(router.getPathname()).toBe('/doramas/d-0101');
+  });
+
+  it('drops the banner into the root holder, where a screen reader hears it', () => {
+    jest.useFakeTimers();
+    // The host's own notifier takes the place of the watched one.
+    render(
+      <ToastHost>
+        <Text>inicio</Text>
+      </ToastHost>,
+    );
+    act(() => showBanner('Nueva temporada', 'Texto'));
+    act(() => {
+      jest.advanceTimersByTime(900);
+    });
+    expect(screen.getByText('Nueva temporada')).toBeTruthy();
+    expect(screen.getByTestId('toast-holder')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('opens a tapped message without a read mark', async () => {

@@ -1,9 +1,9 @@
 import { Easing, StyleSheet, View } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 
 import { Colors } from '@/core';
 import { logger } from '@/platform';
 import { CustomText } from '@/ui';
+import { showBannerInHost } from '@/ui/toast';
 
 import { IN_APP_NOTIFICATION_DURATION } from '../constants';
 
@@ -49,7 +49,7 @@ const CONTAINER_STYLE = Object.freeze({
 /** Shows one banner for 15 s with a bouncing entry; a press calls `onPress`. Never throws. */
 export function showBanner(title: string, description: string, onPress?: () => void): void {
   try {
-    Notifier.showNotification({
+    showBannerInHost({
       title,
       description,
       duration: IN_APP_NOTIFICATION_DURATION,

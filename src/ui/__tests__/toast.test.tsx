@@ -3,7 +3,7 @@ import { Easing, StyleSheet, Text } from 'react-native';
 import { Notifier, NotifierWrapper } from 'react-native-notifier';
 
 import { Colors, useThemeStore } from '@/core';
-import { useToast, useToastStore, type ToastOptions } from '@/ui/toast';
+import { ToastHost, useToast, useToastStore, type ToastOptions } from '@/ui/toast';
 
 import { takeToastHostWarning } from '../../../jest/expectedWarnings';
 
@@ -125,5 +125,50 @@ describe('toasts', () => {
 
   it('never throws, even with no host mounted', () => {
     expect(() => useToastStore.getState().showToast({ message: 'Sin host' })).not.toThrow();
+  });
+});
+
+describe('the toast holder', () => {
+  function AppHost() {
+    return (
+      <ToastHost>
+        <Text>Pantalla</Text>
+      </ToastHost>
+    );
+  }
+  const settle = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  /** Whether a screen reader finds the banner's title (hidden elements are not found). */
+  const heard = (message: string) => screen.queryByText(message) !== null;
+
+  it('is out of the accessibility tree until a toast shows, and again once it has gone', () => {
+    render(<AppHost />);
+    expect(heard('Pantalla')).toBe(true);
+    expect(screen.getByTestId('toast-holder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('toast-holder')).toBeNull();
+
+    showAndSettle({ message: 'Lista creada', duration: 1000 });
+    expect(heard('Lista creada')).toBe(true);
+    expect(screen.getByTestId('toast-holder')).toBeTruthy();
+    // Gone after its time and the way out; the last banner stays drawn, above the screen.
+    settle(1500);
+    expect(heard('Lista creada')).toBe(false);
+    expect(screen.getByText('Lista creada', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('stays reachable while a toast asked for during another comes in after it', () => {
+    render(<AppHost />);
+    showAndSettle({ message: 'Primero', duration: 1000 });
+    act(() => useToastStore.getState().showToast({ message: 'Segundo', duration: 1000 }));
+    act(() => useToastStore.getState().showToast({ message: 'Tercero', duration: 3000 }));
+    // The first goes, and the latest one asked for takes its place.
+    settle(1400);
+    expect(heard('Primero')).toBe(false);
+    expect(heard('Tercero')).toBe(true);
+    settle(3500);
+    expect(heard('Tercero')).toBe(false);
+    expect(screen.queryByTestId('toast-holder')).toBeNull();
   });
 });

@@ -9,3 +9,4 @@ export {
   type ToastType,
 } from './toastStore';
 export { Alert, ALERT_ICONS, type AlertProps, type AlertVariant } from './Alert';
+export { ToastHost, showBannerInHost } from './ToastHost';

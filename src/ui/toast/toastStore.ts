@@ -1,11 +1,11 @@
 import { Easing } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 import { create } from 'zustand';
 
 import { Colors } from '@/core';
 import { logger } from '@/platform';
 
 import { Alert, type AlertVariant } from './Alert';
+import { showBannerInHost } from './ToastHost';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 
@@ -47,7 +47,7 @@ export const TOAST_CONTAINER_STYLE = Object.freeze({
 function showToast(options: ToastOptions): void {
   const { message, description = '', type = 'info', duration, onPress } = options;
   try {
-    Notifier.showNotification({
+    showBannerInHost({
       title: message,
       description,
       duration: duration ?? TOAST_DEFAULT_DURATION,
