@@ -30,7 +30,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Bottom sheets: the library's stand-in draws a sheet's content at once, open or not. It leaves
-// out the footer, which is drawn here after the content so that its buttons can be pressed.
+// out the footer, which is drawn here after the content so that its buttons can be pressed. It
+// leaves out the container of a presented sheet too (a modal dialog, which would hide the screen
+// of an always drawn sheet). The drag handle stands in with the library's accessibility defaults.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
   const React = jest.requireActual('react');
@@ -48,11 +50,27 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   const BottomSheetFooter = ({ children, style }: { children?: unknown; style?: unknown }) =>
     React.createElement(View, { style }, children);
+  const BottomSheetHandle = ({
+    style,
+    accessible = true,
+    accessibilityRole = 'adjustable',
+    accessibilityLabel = 'Bottom sheet handle',
+    accessibilityHint = 'Drag up or down to extend or minimize the bottom sheet',
+  }: Record<string, unknown>) =>
+    React.createElement(View, {
+      testID: 'bottom-sheet-handle',
+      style,
+      accessible: accessible ?? undefined,
+      accessibilityRole: accessibilityRole ?? undefined,
+      accessibilityLabel: accessibilityLabel ?? undefined,
+      accessibilityHint: accessibilityHint ?? undefined,
+    });
   return {
     __esModule: true,
     ...mock,
     BottomSheetModal,
     BottomSheetFooter,
+    BottomSheetHandle,
     default: mock.default ?? mock.BottomSheet,
   };
 });

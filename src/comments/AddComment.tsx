@@ -7,7 +7,7 @@ import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { CustomText } from '@/ui/CustomText';
 import { Avatar } from '@/ui/common';
 
-import { CommentForm } from './CommentForm';
+import { CommentForm, commentFormTitle } from './CommentForm';
 import { FormSheet } from './FormSheet';
 import { withAuthor, type Comment } from './types';
 import { useCreateComment } from './useCreateComment';
@@ -78,7 +78,13 @@ export const AddComment = memo(function AddComment({
           </CustomText>
         </View>
       </Pressable>
-      <FormSheet testID="add-comment-sheet" open={open} onClose={() => setOpen(false)} height={400}>
+      <FormSheet
+        testID="add-comment-sheet"
+        accessibilityLabel={commentFormTitle(false, false)}
+        open={open}
+        onClose={() => setOpen(false)}
+        height={400}
+      >
         <CommentForm loading={loading} onSubmit={(text, spoiler) => void submit(text, spoiler)} />
       </FormSheet>
       <AuthRequiredModal

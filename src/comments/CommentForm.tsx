@@ -16,7 +16,8 @@ export interface CommentFormProps {
   isEdit?: boolean;
 }
 
-function heading(isEdit: boolean, isReply: boolean): string {
+/** The form's title, also the name of the sheet it sits in. */
+export function commentFormTitle(isEdit: boolean, isReply: boolean): string {
   if (isEdit) return isReply ? 'Editar respuesta' : 'Editar comentario';
   return isReply ? 'Agregar respuesta' : 'Agregar comentario';
 }
@@ -49,7 +50,7 @@ export function CommentForm({
   return (
     <View testID="comment-form" style={styles.form}>
       <CustomText testID="comment-form-title" bold center size={Sizes.font2xl}>
-        {heading(isEdit, isReply)}
+        {commentFormTitle(isEdit, isReply)}
       </CustomText>
       <FormTextField
         testID="comment-form-text"

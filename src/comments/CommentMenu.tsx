@@ -70,7 +70,13 @@ export function CommentMenu({
   };
 
   return (
-    <BottomSheet {...sheet} enablePanDownToClose enableDynamicSizing bare>
+    <BottomSheet
+      {...sheet}
+      accessibilityLabel="Opciones"
+      enablePanDownToClose
+      enableDynamicSizing
+      bare
+    >
       <BottomSheetView testID="comment-menu" style={styles.sheet}>
         {present && comment ? (
           <>

@@ -33,6 +33,9 @@ export function canSendReport(
   return true;
 }
 
+/** The form's title, a new report or a change of the viewer's own; also its sheet's name. */
+export const commentReportTitle = (editing: boolean) => (editing ? 'Editar Reporte' : 'Reportar');
+
 /** The report of a comment: a reason and an optional text. Its owner closes the sheet. */
 export function CommentReportForm({ onSubmit, loading = false, data }: CommentReportFormProps) {
   const [reason, setReason] = useState<CommentReportType | null>(data?.report ?? null);
@@ -53,7 +56,7 @@ export function CommentReportForm({ onSubmit, loading = false, data }: CommentRe
   return (
     <View testID="comment-report-form" style={styles.form}>
       <CustomText testID="comment-report-title" bold center size={Sizes.font2xl}>
-        {data ? 'Editar Reporte' : 'Reportar'}
+        {commentReportTitle(Boolean(data))}
       </CustomText>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <CustomText center>¿Por qué deseas reportar este comentario?</CustomText>

@@ -9,16 +9,26 @@ export interface FormSheetProps {
   /** Called once the sheet has closed, whatever closed it. */
   onClose: () => void;
   height: number;
+  /** The sheet's name, the title of the form it holds. */
+  accessibilityLabel: string;
   testID: string;
   children: ReactNode;
 }
 
 /** A sheet of a fixed height whose form is made afresh at every opening. */
-export function FormSheet({ open, onClose, height, testID, children }: FormSheetProps) {
+export function FormSheet({
+  open,
+  onClose,
+  height,
+  accessibilityLabel,
+  testID,
+  children,
+}: FormSheetProps) {
   const [present, closed] = useSheetContent(open);
   return (
     <SimpleBottomSheet
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       isOpen={open}
       snapPoints={[height]}
       onClose={() => {

@@ -9,7 +9,7 @@ import { ViewportColumn, ViewportWindow } from '@/ui/ViewportWindow';
 import { AddComment } from './AddComment';
 import { CommentContainer, type AddReply, type CommentContainerProps } from './CommentContainer';
 import { CommentFilters } from './CommentFilters';
-import { CommentForm } from './CommentForm';
+import { CommentForm, commentFormTitle } from './CommentForm';
 import { CommentMore } from './CommentMore';
 import { EmptyComments } from './EmptyComments';
 import { FormSheet } from './FormSheet';
@@ -111,6 +111,7 @@ export function ListComments({
         />
         <FormSheet
           testID="reply-sheet"
+          accessibilityLabel={commentFormTitle(false, true)}
           open={opening !== null}
           onClose={() => setOpening(null)}
           height={400}

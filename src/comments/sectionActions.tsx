@@ -17,9 +17,9 @@ import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
-import { CommentForm } from './CommentForm';
+import { CommentForm, commentFormTitle } from './CommentForm';
 import { CommentMenu } from './CommentMenu';
-import { CommentReportForm } from './CommentReportForm';
+import { CommentReportForm, commentReportTitle } from './CommentReportForm';
 import { FormSheet } from './FormSheet';
 import { createKeyedInFlight, useKeyBusy, type KeyedInFlight } from './keyedInFlight';
 import type { ReplyTargets } from './replyTargets';
@@ -100,6 +100,8 @@ interface TargetSheetProps {
   /** Names the sheet in its test id: `comment-<id>-<name>-sheet`. */
   name: 'edit' | 'report';
   height: number;
+  /** The sheet's name, the title of its form for an opening (none once closed). */
+  title: (opening: Opening | null) => string;
   state: SheetState;
   /** The calls whose run for the sheet's comment makes its form busy. */
   flights: KeyedInFlight;
@@ -109,13 +111,14 @@ interface TargetSheetProps {
 }
 
 /** A sheet opened for one comment at a time, its form busy while that comment's call runs. */
-function TargetSheet({ name, height, state, flights, onClose, form }: TargetSheetProps) {
+function TargetSheet({ name, height, title, state, flights, onClose, form }: TargetSheetProps) {
   const { opening } = state;
   const id = idOf(opening);
   const loading = useKeyBusy(flights, id);
   return (
     <FormSheet
       testID={`comment-${id || 'sin-id'}-${name}-sheet`}
+      accessibilityLabel={title(opening)}
       open={state.open}
       onClose={onClose}
       height={height}
@@ -314,6 +317,7 @@ export function CommentSectionActions({
       <TargetSheet
         name="edit"
         height={400}
+        title={() => commentFormTitle(true, false)}
         state={edit}
         flights={writes.update}
         onClose={() => setEdit((current) => ({ ...current, open: false }))}
@@ -330,6 +334,9 @@ export function CommentSectionActions({
       <TargetSheet
         name="report"
         height={450}
+        title={(opening) =>
+          commentReportTitle(Boolean(opening && viewerReport(opening.target.comment, viewerId)))
+        }
         state={report}
         flights={writes.report}
         onClose={() => setReport((current) => ({ ...current, open: false }))}

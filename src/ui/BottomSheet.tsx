@@ -15,6 +15,11 @@ import { SheetModal } from './sheetModal';
 import { DEFAULT_SNAP_POINTS, type SnapPoints } from './useBottomSheet';
 
 interface SheetLook {
+  /**
+   * The sheet's name in Spanish, as a rule the title it shows: the open sheet is a modal dialog
+   * of that name to a screen reader.
+   */
+  accessibilityLabel: string;
   snapPoints: SnapPoints;
   enableDynamicSizing?: boolean;
   footerComponent?: FC<BottomSheetFooterProps>;
@@ -87,11 +92,14 @@ function useSheetHandle(sheetRef: Ref<BottomSheetModal>, onChange?: (index: numb
     presented.current = false;
     if (owedClose.current) report(-1);
   }, [report]);
-  return { modal, onChange: report, onDismiss };
+  // Escape closes the sheet as a tap on its dimmed layer does, however it was opened.
+  const onEscape = useCallback(() => modal.current?.dismiss(), []);
+  return { modal, onChange: report, onDismiss, onEscape };
 }
 
 function Sheet({
   sheetRef,
+  accessibilityLabel,
   snapPoints,
   onChange,
   enablePanDownToClose,
@@ -104,10 +112,12 @@ function Sheet({
   testID,
 }: SheetProps) {
   const colors = useThemeColors();
-  const { modal, onChange: report, onDismiss } = useSheetHandle(sheetRef, onChange);
+  const { modal, onChange: report, onDismiss, onEscape } = useSheetHandle(sheetRef, onChange);
   return (
     <SheetModal
       modalRef={modal}
+      accessibilityLabel={accessibilityLabel}
+      onEscape={onEscape}
       snapPoints={snapPoints}
       onChange={report}
       onDismiss={onDismiss}
@@ -151,7 +161,8 @@ export function BottomSheet({
   );
 }
 
-export interface SimpleBottomSheetProps extends Partial<SheetLook> {
+export interface SimpleBottomSheetProps
+  extends Partial<Omit<SheetLook, 'accessibilityLabel'>>, Pick<SheetLook, 'accessibilityLabel'> {
   isOpen: boolean;
   /** Run every time the sheet reports that it has closed. */
   onClose: () => void;

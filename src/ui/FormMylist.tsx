@@ -23,6 +23,9 @@ export interface FormMylistProps {
 }
 
 /** The form that creates a user list or edits its name and visibility. */
+/** The form's title, a new list or a change of one; also the name of the sheet it sits in. */
+export const listFormTitle = (editing: boolean) => (editing ? 'Editar Lista' : 'Crear Lista');
+
 export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMylistProps) {
   const colors = useThemeColors();
   const editing = Boolean(data);
@@ -43,7 +46,7 @@ export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMy
   return (
     <View testID="form-mylist" style={styles.form}>
       <CustomText bold center size={Sizes.fontXl} mb={Sizes.md}>
-        {editing ? 'Editar Lista' : 'Crear Lista'}
+        {listFormTitle(editing)}
       </CustomText>
       <TextInput
         testID="form-mylist-name"

@@ -76,7 +76,7 @@ export function MyRating({ rating, comment, spoiler, createdAt, onEdit, onDelete
           {getDateFromNow(createdAt)}
         </CustomText>
       ) : null}
-      <BottomSheet {...sheet} enablePanDownToClose bare>
+      <BottomSheet {...sheet} accessibilityLabel="Opciones" enablePanDownToClose bare>
         <BottomSheetView testID="my-rating-menu" style={styles.menu}>
           <CustomText bold center size={Sizes.fontXl} mb={Sizes.sm}>
             Opciones

@@ -43,6 +43,10 @@ interface FormProps extends Omit<RatingBottomSheetProps, 'testID' | 'onRemove'> 
   onAskRemove: () => void;
 }
 
+/** The form's title, also the sheet's name. */
+const ratingFormTitle = (hasRated: boolean) =>
+  hasRated ? 'Editar valoración' : 'Añadir valoración';
+
 /** The sheet's fields; made afresh at each opening, so that every closing empties them. */
 function RatingForm({
   initial,
@@ -68,7 +72,7 @@ function RatingForm({
   return (
     <View testID={testID} style={styles.form}>
       <CustomText testID={`${testID}-title`} bold center size={Sizes.font2xl}>
-        {hasRated ? 'Editar valoración' : 'Añadir valoración'}
+        {ratingFormTitle(hasRated)}
       </CustomText>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((value) => (
@@ -170,6 +174,7 @@ export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBotto
       <>
         <SimpleBottomSheet
           testID={`${testID}-modal`}
+          accessibilityLabel={ratingFormTitle(hasRated)}
           isOpen={isOpen}
           snapPoints={['75%']}
           onClose={() => {

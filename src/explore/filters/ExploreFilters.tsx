@@ -157,6 +157,7 @@ export function ExploreFilters({ filter, changeFilter, primaryFilter }: ExploreF
         />
       </Pressable>
       <BottomSheet
+        accessibilityLabel="Filtrar por"
         sheetRef={sheetRef}
         snapPoints={snapPoints}
         handleSheetChanges={handleSheetChanges}

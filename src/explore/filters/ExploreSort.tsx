@@ -61,6 +61,7 @@ export function ExploreSort({ sort, setSort }: ExploreSortProps) {
         <SvgGlyph glyph={faSortAmountUpAlt} size={18} color={colors.icon} />
       </Pressable>
       <BottomSheet
+        accessibilityLabel="Ordenar por"
         sheetRef={sheetRef}
         snapPoints={snapPoints}
         handleSheetChanges={handleSheetChanges}

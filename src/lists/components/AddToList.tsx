@@ -321,6 +321,7 @@ export function AddToList({
       </Pressable>
       <SimpleBottomSheet
         testID="add-to-list-sheet"
+        accessibilityLabel={mode === 'create' ? 'Crear Lista' : 'Agregar a mis listas'}
         isOpen={open}
         onClose={onClosed}
         snapPoints={mode === 'create' ? CREATE_POINTS : LIST_POINTS}

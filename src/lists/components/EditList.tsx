@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
-import { FormMylist } from '@/ui/FormMylist';
+import { FormMylist, listFormTitle } from '@/ui/FormMylist';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
 import { useMyLists } from '../hooks/useMyLists';
@@ -46,6 +46,7 @@ export function EditList({ id, name, isPublic, onSuccess, disabled = false }: Ed
       </Pressable>
       <SimpleBottomSheet
         testID="edit-list-sheet"
+        accessibilityLabel={listFormTitle(true)}
         isOpen={open}
         onClose={close}
         snapPoints={SNAP_POINTS}

@@ -5,7 +5,7 @@ import { SkeletonPosterList } from '@/catalog';
 import { Sizes } from '@/core';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { ErrorMessage } from '@/ui/ErrorMessage';
-import { FormMylist } from '@/ui/FormMylist';
+import { FormMylist, listFormTitle } from '@/ui/FormMylist';
 
 import type { Mylist } from '../documents';
 import { useMyLists } from '../hooks/useMyLists';
@@ -68,6 +68,7 @@ export function ListMyLists() {
       {body}
       <SimpleBottomSheet
         testID="create-list-sheet"
+        accessibilityLabel={listFormTitle(false)}
         isOpen={creating}
         onClose={close}
         snapPoints={CREATE_SHEET_POINTS}

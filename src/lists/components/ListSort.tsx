@@ -68,6 +68,7 @@ export function ListSort({ sort, setSort }: ListSortProps) {
       </Pressable>
       <SimpleBottomSheet
         testID="list-sort-sheet"
+        accessibilityLabel="Ordenar por"
         isOpen={open}
         onClose={close}
         snapPoints={SNAP_POINTS}

@@ -28,6 +28,9 @@ export interface ProblemFormProps {
   isEdit?: boolean;
 }
 
+/** The form's title, a new report or a change of one; also the name of the sheet it sits in. */
+export const problemFormTitle = (isEdit: boolean) => (isEdit ? 'Editar Reporte' : 'Reportar');
+
 export const DEFAULT_QUESTION = '¿Por qué deseas reportar este servidor?';
 
 /** The report form: a reason among the offered ones and, for "Otro", a free text. */
@@ -46,7 +49,7 @@ export function ProblemForm({
   return (
     <View testID="problem-form" style={styles.form}>
       <CustomText testID="problem-form-title" bold size={18} center>
-        {isEdit ? 'Editar Reporte' : 'Reportar'}
+        {problemFormTitle(isEdit)}
       </CustomText>
       <CustomText testID="problem-form-question" center opacity={0.8}>
         {message}

@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { useBottomSheet } from '@/ui/useBottomSheet';
 
 import { useServers } from '../servers/useServers';
-import { ProblemForm, type ProblemValues } from './ProblemForm';
+import { ProblemForm, problemFormTitle, type ProblemValues } from './ProblemForm';
 import { REPORT_ORIGIN } from './reasons';
 import { useMyProblem, type ReportedServer } from './useMyProblem';
 import { useReport } from './useReport';
@@ -120,7 +120,12 @@ export function ReportMedia({
         textStyle={{ color: colors.textSecondary }}
         onPress={openSheet}
       />
-      <BottomSheet {...sheet} enablePanDownToClose testID="report-sheet">
+      <BottomSheet
+        {...sheet}
+        accessibilityLabel={problemFormTitle(hasReport)}
+        enablePanDownToClose
+        testID="report-sheet"
+      >
         {open ? (
           <ProblemForm
             hasOptions={!!server}

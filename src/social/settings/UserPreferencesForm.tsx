@@ -166,6 +166,7 @@ export function UserPreferencesForm({
 
       <SimpleBottomSheet
         testID="settings-sheet"
+        accessibilityLabel={sheet?.title ?? ''}
         isOpen={subject !== null}
         onClose={closeSheet}
         snapPoints={SNAP_POINTS}

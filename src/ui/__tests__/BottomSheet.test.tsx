@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ComponentType, type PropsWithChildren } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core';
 import { useBottomSheet, type BottomSheetOptions } from '@/ui/useBottomSheet';
@@ -61,7 +61,7 @@ function Owner({ options, drawn = true }: { options?: BottomSheetOptions; drawn?
       <Text testID="points-used">{JSON.stringify(control.snapPoints)}</Text>
       <Text testID="handle">{control.sheetRef.current ? 'drawn' : 'empty'}</Text>
       {drawn && (
-        <BottomSheet {...control}>
+        <BottomSheet {...control} accessibilityLabel="Contenido">
           <Text>Contenido</Text>
         </BottomSheet>
       )}
@@ -233,7 +233,12 @@ describe('SimpleBottomSheet', () => {
       <>
         <Pressable testID="toggle" onPress={() => setOpen((value) => !value)} />
         <Text testID="flag">{String(open)}</Text>
-        <SimpleBottomSheet isOpen={open} onClose={() => setOpen(false)} bare>
+        <SimpleBottomSheet
+          isOpen={open}
+          onClose={() => setOpen(false)}
+          accessibilityLabel="Opciones"
+          bare
+        >
           <Text>Opciones</Text>
         </SimpleBottomSheet>
       </>
@@ -286,7 +291,7 @@ describe('SimpleBottomSheet', () => {
     ],
   ] as const)('fills the sheet with %s', (_case, colours, fill, handle) => {
     render(
-      <SimpleBottomSheet isOpen onClose={jest.fn()} {...colours}>
+      <SimpleBottomSheet isOpen onClose={jest.fn()} accessibilityLabel="Opciones" {...colours}>
         <Text>Opciones</Text>
       </SimpleBottomSheet>,
     );
@@ -303,5 +308,76 @@ describe('SimpleBottomSheet', () => {
     const back = backButton();
     render(<FlagOwner initial />);
     expect(back.listeners).toHaveLength(0);
+  });
+});
+
+describe('a sheet to the screen reader', () => {
+  function Named({ label }: { label: string }) {
+    const control = useBottomSheet();
+    return (
+      <BottomSheet {...control} accessibilityLabel={label}>
+        <Text>Contenido</Text>
+      </BottomSheet>
+    );
+  }
+
+  it('holds the presented sheet in a modal dialog with its Spanish name, which follows a new name', () => {
+    // The library draws what holds a presented sheet around its content and footer, where its
+    // provider hosts the sheets: here beside the sheet's owner.
+    function Stage({
+      label,
+      Holder,
+    }: {
+      label: string;
+      Holder?: ComponentType<PropsWithChildren>;
+    }) {
+      return (
+        <>
+          <Named label={label} />
+          {Holder ? (
+            <Holder>
+              <Text>Contenido</Text>
+            </Holder>
+          ) : null}
+        </>
+      );
+    }
+    const { rerender } = render(<Stage label="Ordenar por" />);
+    const Holder = screen.UNSAFE_getByType(BottomSheetModal).props.containerComponent;
+    rerender(<Stage label="Ordenar por" Holder={Holder} />);
+    const dialog = screen.getByTestId('sheet-dialog');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      accessibilityLabel: 'Ordenar por',
+      accessibilityViewIsModal: true,
+    });
+    expect(within(dialog).getByText('Contenido')).toBeOnTheScreen();
+
+    rerender(<Stage label="Filtrar por" Holder={Holder} />);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.containerComponent).toBe(Holder);
+    expect(screen.getByTestId('sheet-dialog').props.accessibilityLabel).toBe('Filtrar por');
+  });
+
+  it("leaves out the library's English slider names of the sheet, its fill and its handle", () => {
+    render(<Named label="Opciones" />);
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+    // The library names the sheet's content "Bottom Sheet", a slider, unless told otherwise; a
+    // named, focusable content would also hide the texts inside it from the screen reader.
+    expect(sheet.accessible).toBe(false);
+    expect(sheet.accessibilityRole ?? null).toBeNull();
+    expect(sheet.accessibilityLabel ?? null).toBeNull();
+    const { backgroundComponent: Fill, handleComponent: Handle } = sheet;
+    render(
+      <View testID="parts">
+        <Fill pointerEvents="none" style={{ backgroundColor: 'red' }} />
+        <Handle style={{}} indicatorStyle={{}} />
+      </View>,
+    );
+    expect(screen.getByTestId('bottom-sheet-handle')).toBeOnTheScreen();
+    for (const part of screen.getByTestId('parts').findAll(() => true)) {
+      expect(part.props.accessibilityLabel ?? null).toBeNull();
+      expect(part.props.accessibilityRole ?? null).toBeNull();
+      expect(part.props.accessible ?? null).toBeNull();
+    }
   });
 });

@@ -74,7 +74,7 @@ function Owner({ options }: { options?: BottomSheetOptions }) {
     <>
       <Pressable testID="open" onPress={control.openModal} />
       <Pressable testID="close" onPress={control.closeModal} />
-      <BottomSheet {...control}>
+      <BottomSheet {...control} accessibilityLabel="Contenido">
         <Text testID="content">Contenido</Text>
       </BottomSheet>
     </>
