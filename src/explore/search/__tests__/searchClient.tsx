@@ -149,7 +149,14 @@ export async function wait(ms = 0) {
   await act(async () => {});
 }
 
-/** Lets pending answers through without moving the clock. */
+/**
+ * Lets pending answers through without moving the clock. The client hands results to the hooks
+ * on a later turn; on a loaded machine that turn can come after a few ticks, so with the real
+ * clock one macrotask is waited for as well.
+ */
 export async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
+  if (!('clock' in setTimeout)) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
 }
