@@ -18,7 +18,7 @@ const likes = () => screen.queryByTestId(`comment-${ROOT}-actions-likes`)?.props
 const dislikes = () =>
   screen.queryByTestId(`comment-${ROOT}-actions-dislikes`)?.props.children ?? 0;
 const liked = () =>
-  screen.getByTestId(`comment-${ROOT}-actions-like`).props.accessibilityState.selected;
+  screen.getByTestId(`comment-${ROOT}-actions-like`).props.accessibilityState.checked;
 /** The vote calls sent so far, in order. */
 const sentVotes = () =>
   h.fixture.sent.filter((entry) => VOTES.includes(entry.operationName)).map((e) => e.operationName);
