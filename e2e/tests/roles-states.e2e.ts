@@ -3,8 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { COMMENT_IDS } from '../server/commentsData';
 import { FIXTURE_IDS } from '../server/data';
+import { LIST_IDS } from '../server/listsData';
 import { eventually, type SeededStorage } from '../support/browser';
+import { sessionStorage } from '../support/comments';
 import { ANA, signedIn, withKv, WELCOMED } from '../support/notifications';
 import { appStorage, PLAYBACK_EPISODE_ID } from '../support/playback';
 import { useAppSuite } from '../support/suite';
@@ -166,6 +169,94 @@ describe('roles and states a screen reader hears', () => {
     assert.deepEqual(await sortStates(), ['false', 'false', 'true']);
     await sort('Antiguos').click();
     await eventually(async () => assert.deepEqual(await sortStates(), ['false', 'true', 'false']));
+  });
+
+  it("a comment's votes and a list's heart are toggles; the explore chips and sort rows say which are chosen", async () => {
+    const page = app.page;
+    await app.open(`/episodios/${COMMENT_IDS.episode}`, sessionStorage('ana'));
+    await page.getByTestId('tab-comments').click();
+    const root = `comment-${COMMENT_IDS.brunoRoot}-actions`;
+    const like = page
+      .getByRole('button', { name: 'Me gusta', exact: true })
+      .and(page.getByTestId(`${root}-like`));
+    const dislike = page.getByTestId(`${root}-dislike`);
+    await like.waitFor();
+    const votes = async () =>
+      Promise.all([attr(like, 'aria-pressed'), attr(dislike, 'aria-pressed')]);
+    assert.deepEqual(await votes(), ['false', 'false']);
+    await like.focus();
+    await page.keyboard.press(' ');
+    await eventually(async () => assert.deepEqual(await votes(), ['true', 'false']));
+    await dislike.click();
+    await eventually(async () => assert.deepEqual(await votes(), ['false', 'true']));
+
+    // Another user's list: its heart is a toggle too.
+    await app.open(`/lists/${LIST_IDS.brunoRomance}`, appStorage(true));
+    const heart = page.getByRole('button', { name: 'Me gusta', exact: true });
+    await page.getByTestId('like-list-off').waitFor();
+    assert.equal(await attr(heart, 'aria-pressed'), 'false');
+    await heart.click();
+    await page.getByTestId('like-list-on').waitFor();
+    assert.equal(await attr(heart, 'aria-pressed'), 'true');
+
+    // A genre's screen: the doramas type is chosen, and Filtrar is lit by the genre.
+    await app.open('/explore/filters?primaryFilter=genreIds&value=g-03&label=Drama', guest);
+    const type = (value: string) => page.getByTestId(`filter-type-${value}`);
+    await type('dorama').waitFor();
+    const types = async () =>
+      Promise.all(['dorama', 'movie', 'tvshow'].map((value) => attr(type(value), 'aria-pressed')));
+    assert.deepEqual(await types(), ['true', 'false', 'false']);
+    const filter = page.getByRole('button', { name: 'Filtrar', exact: true });
+    assert.equal(await attr(filter, 'aria-pressed'), 'true');
+    await type('tvshow').focus();
+    await page.keyboard.press(' ');
+    await eventually(async () => assert.deepEqual(await types(), ['false', 'false', 'true']));
+
+    // The sort sheet's rows: the chosen order is pressed.
+    await page.getByTestId('explore-sort-button').click();
+    const option = (value: string) => page.getByTestId(`sort-option-${value}`);
+    await option('VIEWS_COUNT_DESC').waitFor();
+    assert.equal(await attr(option('VIEWS_COUNT_DESC'), 'aria-pressed'), 'false');
+    assert.equal(
+      await page.locator('[data-testid^="sort-option-"][aria-pressed="true"]').count(),
+      1,
+    );
+    await option('VIEWS_COUNT_DESC').click();
+    await page.getByTestId('explore-sort-button').click();
+    await eventually(async () =>
+      assert.equal(await attr(option('VIEWS_COUNT_DESC'), 'aria-pressed'), 'true'),
+    );
+  });
+
+  it("the episode on screen and the page strip's current page are the current page, as is the menu's screen", async () => {
+    const page = app.page;
+    await app.open(`/episodios/${FIXTURE_IDS.queenOfFlowers}-s1-e02`, appStorage());
+    await page.getByTestId('tab-episodes').click();
+    const card = (episode: string) =>
+      page
+        .getByTestId(`episode-card-${FIXTURE_IDS.queenOfFlowers}-s1-${episode}`)
+        .getByTestId('episode-card');
+    await card('e02').waitFor();
+    assert.equal(await attr(card('e02'), 'aria-current'), 'page');
+    assert.equal(await attr(card('e01'), 'aria-current'), null);
+    const strip = page.getByTestId('pagination-strip');
+    const currentPages = () =>
+      strip.locator('[aria-current="page"]').evaluateAll((all) => all.map((n) => n.textContent));
+    assert.deepEqual(await currentPages(), ['1-25']);
+    await page.getByTestId('pagination-page-2').click();
+    await eventually(async () => assert.deepEqual(await currentPages(), ['26-30']));
+    await app.screenshot('roles-states-current-page');
+
+    await app.open('/', guest);
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('menu');
+    await menu.getByRole('button', { name: 'Inicio', exact: true }).waitFor();
+    assert.deepEqual(
+      await menu
+        .locator('[aria-current="page"]')
+        .evaluateAll((all) => all.map((n) => n.textContent)),
+      ['Inicio'],
+    );
   });
 
   it('a screen under a back button reads its title as a heading, apart from "Volver"', async () => {

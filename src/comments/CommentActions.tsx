@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
+import { toggleState } from '@/ui/a11yStates';
 import { CustomText } from '@/ui/CustomText';
 
 export interface CommentActionsProps {
@@ -39,9 +40,8 @@ export function CommentActions({
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}-like`}
-        accessibilityRole="button"
         accessibilityLabel="Me gusta"
-        accessibilityState={{ selected: isLiked, disabled: loading }}
+        {...toggleState(isLiked)}
         disabled={loading}
         onPress={onLike}
         hitSlop={6}
@@ -62,9 +62,8 @@ export function CommentActions({
       </Pressable>
       <Pressable
         testID={`${testID}-dislike`}
-        accessibilityRole="button"
         accessibilityLabel="No me gusta"
-        accessibilityState={{ selected: isDisliked, disabled: loading }}
+        {...toggleState(isDisliked)}
         disabled={loading}
         onPress={onDislike}
         hitSlop={6}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDisplayName } from '@/catalog';
 import { getEpisodeScreenImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { episodeRoute, SeenEpisode, serversLine } from '@/home';
+import { currentState } from '@/ui/a11yStates';
 import { CustomText } from '@/ui/CustomText';
 import { pictureProps } from '@/ui/pictureProps';
 
@@ -83,8 +84,7 @@ export const EpisodeCard = memo(function EpisodeCard(props: EpisodeCardProps) {
     <View testID={`episode-card-${props._id ?? ''}`}>
       <Pressable
         testID="episode-card"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isCurrent, selected: isCurrent }}
+        {...currentState(isCurrent)}
         disabled={isCurrent}
         onPress={press}
         style={horizontal ? styles.row : styles.column}

@@ -39,7 +39,7 @@ function NextPrevButton({ type, onEpisodeChange, ...args }: NextPrevButtonProps)
       testID={isNext ? 'episode-next' : 'episode-prev'}
       accessibilityRole="button"
       accessibilityLabel={isNext ? 'Episodio siguiente' : 'Episodio anterior'}
-      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={() => {
         if (target) onEpisodeChange(target);

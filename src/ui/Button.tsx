@@ -141,6 +141,8 @@ export function Button({
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityLabel,
     accessibilityState: accessibilityState ?? { disabled: inactive, busy: loading },
+    // The browser reads the busy state from its own attribute only.
+    'aria-busy': accessibilityState?.busy ?? loading,
   } as const;
 
   if (useGradient) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Sizes, useThemeColors } from '@/core';
 
+import { choiceState } from './a11yStates';
 import { CustomText } from './CustomText';
 import { SvgGlyph } from './SvgGlyph';
 
@@ -48,8 +49,7 @@ export function CheckOptions<V extends string>({
           <Pressable
             key={option.value}
             testID={`${testIDPrefix}${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...choiceState(isSelected)}
             onPress={() => onSelect(option.value)}
             style={[styles.row, rowStyle]}
           >

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 
+import { choiceState } from './a11yStates';
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
 
@@ -62,8 +63,7 @@ export function ListFloat<V, O extends ListFloatOption<V> = ListFloatOption<V>>(
                 <Pressable
                   key={`${String(option.value)}-${position}`}
                   testID={`list-float-option-${String(option.value)}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceState(chosen)}
                   onPress={() => {
                     onPress(option);
                     onClose();

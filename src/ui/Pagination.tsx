@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors, wholeNumber } from '@/core';
 
+import { currentState } from './a11yStates';
 import { CustomText } from './CustomText';
 
 export interface PaginationProps {
@@ -133,8 +134,7 @@ export function Pagination({
             <Pressable
               key={number}
               testID={`pagination-page-${number}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              {...currentState(current)}
               onPress={() => changePage(number)}
               style={[
                 styles.pageButton,

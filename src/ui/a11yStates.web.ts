@@ -10,6 +10,14 @@ export function choiceState(chosen: boolean): StateProps {
   return { accessibilityRole: 'button', 'aria-pressed': chosen } as StateProps;
 }
 
+/** The shown page's entry is the current page, the mark a browser reads in menus and strips. */
+export function currentState(current: boolean): StateProps {
+  return {
+    accessibilityRole: 'button',
+    'aria-current': current ? 'page' : undefined,
+  } as StateProps;
+}
+
 export const TAB_LIST: StateProps = { accessibilityRole: 'tablist' };
 
 /** The tabs of the tab list an element stands in, in their order (not those of a list inside). */

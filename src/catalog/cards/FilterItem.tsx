@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { choiceState } from '@/ui/a11yStates';
 
 export interface FilterItemProps<V> {
   name: string;
@@ -64,8 +65,7 @@ export function FilterItem<V>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...choiceState(active)}
       onPress={() => onPress?.(value)}
       style={look}
     >

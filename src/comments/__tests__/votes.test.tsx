@@ -18,7 +18,7 @@ const likes = () => screen.queryByTestId(`comment-${ROOT}-actions-likes`)?.props
 const dislikes = () =>
   screen.queryByTestId(`comment-${ROOT}-actions-dislikes`)?.props.children ?? 0;
 const liked = () =>
-  screen.getByTestId(`comment-${ROOT}-actions-like`).props.accessibilityState.selected;
+  screen.getByTestId(`comment-${ROOT}-actions-like`).props.accessibilityState.checked;
 /** The vote calls sent so far, in order. */
 const sentVotes = () =>
   h.fixture.sent.filter((entry) => VOTES.includes(entry.operationName)).map((e) => e.operationName);
@@ -57,6 +57,24 @@ afterEach(() => {
 });
 
 describe('a vote on a comment', () => {
+  it.each<[string, ('like' | 'dislike')[], [boolean, boolean]]>([
+    ['no press', [], [false, false]],
+    ['a like', ['like'], [true, false]],
+    ['a like, then a dislike', ['like', 'dislike'], [false, true]],
+    ['a dislike taken back', ['dislike', 'dislike'], [false, false]],
+  ])('like and dislike are toggles a screen reader hears on or off: %s', async (_, presses, on) => {
+    await openEpisode();
+    for (const press of presses) (press === 'like' ? like : dislike)();
+    const buttons = ['like', 'dislike'].map((button) =>
+      screen.getByTestId(`comment-${ROOT}-actions-${button}`),
+    );
+    expect(buttons.map((button) => button.props.accessibilityRole)).toEqual([
+      'togglebutton',
+      'togglebutton',
+    ]);
+    expect(buttons.map((button) => button.props.accessibilityState.checked)).toEqual(on);
+  });
+
   it('shows at once and is sent 3,000 ms after the press, then follows the server', async () => {
     await openEpisode();
     like();

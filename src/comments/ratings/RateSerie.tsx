@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
+import { toggleState } from '@/ui/a11yStates';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { CustomText } from '@/ui/CustomText';
 
@@ -38,8 +39,7 @@ export function RateSerie({ serieId, mediaType, disabled = false }: RateSeriePro
     <>
       <Pressable
         testID="rate-serie"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, selected: rating.hasRated }}
+        {...toggleState(rating.hasRated)}
         disabled={inactive}
         onPress={press}
         style={[styles.button, inactive && styles.inactive]}

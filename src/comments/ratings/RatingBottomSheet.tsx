@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isBlankText, Sizes, useThemeColors } from '@/core';
+import { choiceState } from '@/ui/a11yStates';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ConfirmationModal } from '@/ui/ConfirmationModal';
@@ -79,9 +80,8 @@ function RatingForm({
           <Pressable
             key={value}
             testID={`${testID}-star-${value}`}
-            accessibilityRole="button"
             accessibilityLabel={`${value} ${value === 1 ? 'estrella' : 'estrellas'}`}
-            accessibilityState={{ selected: value <= stars }}
+            {...choiceState(value === stars)}
             onPress={() => setStars(value)}
           >
             <Ionicons

@@ -116,7 +116,7 @@ describe('filters screen', () => {
       selected: true,
     });
     expect(screen.getByTestId('explore-filter-button').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     await gridSettled();
     expect(screen.getByTestId('filter-chip-genreIds-g-03')).toHaveTextContent(/Drama/);

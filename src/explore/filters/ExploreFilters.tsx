@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeHitSlop, Sizes, useThemeColors } from '@/core';
 import { BottomSheet, Button, CustomText } from '@/ui';
+import { toggleState } from '@/ui/a11yStates';
 import { BottomSheetScrollView } from '@/ui/sheetParts';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 import { useBottomSheet } from '@/ui/useBottomSheet';
@@ -143,9 +144,8 @@ export function ExploreFilters({ filter, changeFilter, primaryFilter }: ExploreF
     <>
       <Pressable
         testID="explore-filter-button"
-        accessibilityRole="button"
         accessibilityLabel="Filtrar"
-        accessibilityState={{ selected: hasFilter }}
+        {...toggleState(hasFilter)}
         hitSlop={makeHitSlop(10)}
         onPress={openModal}
       >

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, makeHitSlop, useThemeColors } from '@/core';
+import { currentState } from '@/ui/a11yStates';
 import { CustomText } from '@/ui/CustomText';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -74,8 +75,7 @@ export function Menu({ current }: MenuProps) {
                 <Pressable
                   key={entry.value}
                   testID={`menu-entry-${entry.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...currentState(selected)}
                   onPress={() => go(entry)}
                   style={styles.entry}
                 >

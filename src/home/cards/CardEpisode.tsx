@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDisplayName } from '@/catalog';
 import { getEpisodeImageUrl, pictureAddress, useThemeColors, wholeNumber } from '@/core';
 import { CustomText } from '@/ui';
+import { currentState } from '@/ui/a11yStates';
 import { pictureProps } from '@/ui/pictureProps';
 
 import { SeenEpisode } from '../history/SeenEpisode';
@@ -145,9 +146,8 @@ export const CardEpisode = memo(function CardEpisode(props: CardEpisodeProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={displayName || undefined}
-      accessibilityState={{ disabled: inactive, selected: isCurrent }}
+      {...currentState(isCurrent)}
       disabled={inactive}
       onPress={press}
       onLongPress={onLongPress}

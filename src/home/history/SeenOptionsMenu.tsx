@@ -166,7 +166,7 @@ export function SeenOptionsMenu({
                 <Pressable
                   testID={`${testID}-remove`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: hiding, busy: hiding }}
+                  aria-busy={hiding}
                   disabled={hiding}
                   onPress={remove}
                   style={[styles.button, { backgroundColor: colors.primary }]}

@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 
 import { isBlankText, Sizes, useAuthStore, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
+import { toggleState } from '@/ui/a11yStates';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SimpleBottomSheet } from '@/ui/BottomSheet';
 import { CustomText } from '@/ui/CustomText';
@@ -304,9 +305,8 @@ export function AddToList({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel="Mi lista"
-        accessibilityState={{ disabled, checked: inSome }}
+        {...toggleState(inSome)}
         disabled={disabled}
         onPress={press}
         style={[hideLabel ? styles.icon : styles.labelled, disabled && styles.dimmed]}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { makeHitSlop, useThemeColors } from '@/core';
+import { toggleState } from '@/ui/a11yStates';
 import { AuthRequiredModal } from '@/ui/AuthRequiredModal';
 import { SvgGlyph } from '@/ui/SvgGlyph';
 
@@ -54,9 +55,8 @@ export function LikeListButton({ id }: LikeListButtonProps) {
     <>
       <Pressable
         testID="like-list-button"
-        accessibilityRole="button"
         accessibilityLabel="Me gusta"
-        accessibilityState={{ checked: liked }}
+        {...toggleState(liked)}
         hitSlop={makeHitSlop(10)}
         onPress={press}
       >

@@ -38,7 +38,7 @@ export function NotificationMenu({
       <View
         testID={`${testID}-${key}`}
         accessibilityRole="menuitem"
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         style={styles.entry}
       >
         <Ionicons name={icon} size={20} color={color} />

@@ -30,7 +30,7 @@ export function LastEpisodeSeen({ id }: LastEpisodeSeenProps) {
     <Pressable
       testID="resume-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={open}
       style={[styles.button, { backgroundColor: colors.primary }, loading && styles.busy]}

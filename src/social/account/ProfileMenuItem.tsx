@@ -38,7 +38,7 @@ export function ProfileMenuItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={styles.row}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addOpacityToColor, config, isUnwrittenText, useThemeColors } from '@/core';
 import type { MediaType } from '@/graphql';
+import { choiceState } from '@/ui/a11yStates';
 import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { Input } from '@/ui/Input';
@@ -50,8 +51,7 @@ export function SuggestionForm({ onSubmit, loading }: SuggestionFormProps) {
             <Pressable
               key={type.value}
               testID={`suggestion-type-${type.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceState(selected)}
               onPress={() => change({ type_serie: type.value })}
               style={[
                 styles.chip,

@@ -41,7 +41,7 @@ export function MovieButtons({
       <Pressable
         testID="movie-watch-now"
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-busy={loading}
         disabled={loading}
         onPress={watch}
         style={[

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PLACEHOLDER_PERSON } from '@/catalog';
 import { config, pictureAddress, useThemeColors } from '@/core';
 import { CustomText } from '@/ui';
+import { choiceState } from '@/ui/a11yStates';
 import { pictureProps } from '@/ui/pictureProps';
 
 export interface PersonItemProps {
@@ -43,9 +44,8 @@ export const PersonItem = memo(function PersonItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={name ?? undefined}
-      accessibilityState={{ selected: isSelected, disabled: !choosable }}
+      {...choiceState(isSelected)}
       disabled={!choosable}
       onPress={() => {
         if (profile_path && onPress) onPress(profile_path);

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 
-import { TabView, type TabRoute } from '..';
+import { ListFloat, Pagination, TabView, type TabRoute } from '..';
 import { tabAfterKey } from '../a11yStateParts';
+import { CheckOptions } from '../CheckOptions';
 import { SelectTab } from '../SelectTab';
 
 const ROUTES: TabRoute[] = ['a', 'b', 'c'].map((key) => ({ key, title: `Tab ${key}` }));
@@ -62,4 +63,78 @@ describe('the roles and states of the kit on the device', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Otro' }));
     expect(chosen()).toEqual([screen.getByRole('button', { name: 'Otro' })]);
   });
+});
+
+const OPTIONS = [
+  { name: 'Uno', label: 'Uno', value: 'uno' },
+  { name: 'Dos', label: 'Dos', value: 'dos' },
+  { name: 'Tres', label: 'Tres', value: 'tres' },
+];
+
+type Draw = (value: string, choose: (value: string) => void) => ReactElement;
+
+/**
+ * Kit controls holding their chosen value, with the labels of the entry chosen first and of the
+ * one a press chooses.
+ */
+const CHOOSERS: [string, Draw, [string, string]][] = [
+  [
+    "a choice sheet's rows",
+    (value, choose) => (
+      <CheckOptions
+        options={OPTIONS}
+        selected={value}
+        onSelect={choose}
+        testIDPrefix="row-"
+        checkTestID="check"
+      />
+    ),
+    ['Dos', 'Tres'],
+  ],
+  [
+    "the full-screen picker's options",
+    (value, choose) => (
+      <ListFloat
+        visible
+        options={OPTIONS}
+        current={value}
+        onPress={(option) => choose(option.value)}
+        onClose={() => undefined}
+      />
+    ),
+    ['Dos', 'Tres'],
+  ],
+  [
+    "a page strip's pages",
+    (value, choose) => (
+      <Pagination
+        page={OPTIONS.findIndex((option) => option.value === value) + 1}
+        numberPages={3}
+        total={3}
+        perPage={1}
+        changePage={(page) => choose(OPTIONS[page - 1]!.value)}
+      />
+    ),
+    ['2-2', '3-3'],
+  ],
+];
+
+describe('the chosen entry of a kit control on the device', () => {
+  it.each(CHOOSERS)(
+    '%s: only the chosen one is selected, and it follows a press',
+    (_, draw, [first, next]) => {
+      function Chooser() {
+        const [value, setValue] = useState('dos');
+        return draw(value, setValue);
+      }
+      render(<Chooser />);
+      const chosen = () =>
+        screen
+          .getAllByRole('button', { selected: true })
+          .map((button) => within(button).getByText(/./).props.children as string);
+      expect(chosen()).toEqual([first]);
+      fireEvent.press(screen.getByText(next));
+      expect(chosen()).toEqual([next]);
+    },
+  );
 });
