@@ -182,4 +182,64 @@ describe('hidden stops', () => {
     assert.equal(next.page, 'feed-pager-FOR_YOU-page-1');
     assert.equal(next.name, await reachable.getAttribute('aria-label'));
   });
+
+  it("leaves the tab view's hidden scenes out of the Tab order, the one left too once another tab shows", async () => {
+    await app.open('/feed', guest);
+    const scenes = app.page.locator('[data-testid^="tab-scene-"]');
+    await app.page
+      .getByTestId('feed-tab-FOR_YOU')
+      .getByRole('button', { name: /^Ver ahora: / })
+      .waitFor();
+    /** The scene each of `count` Tab presses from the current tab stops in. */
+    const walk = async (count: number) => {
+      const stops: { scene: string | null; hidden: boolean }[] = [];
+      for (let i = 0; i < count; i += 1) {
+        await app.page.keyboard.press('Tab');
+        stops.push(
+          await app.page.evaluate(() => {
+            const scene = document.activeElement?.closest('[data-testid^="tab-scene-"]');
+            return {
+              scene: scene?.getAttribute('data-testid') ?? null,
+              hidden: scene?.getAttribute('aria-hidden') === 'true',
+            };
+          }),
+        );
+      }
+      return stops;
+    };
+    const check = async (shown: string) => {
+      // The scenes beside the shown one are drawn, see-through, under it.
+      assert.ok((await scenes.count()) > 1, 'more than one scene drawn');
+      await app.page.getByTestId(`tab-${shown}`).focus();
+      const stops = await walk(25);
+      assert.deepEqual(
+        stops.filter((stop) => stop.hidden),
+        [],
+        'no stop inside a hidden scene',
+      );
+      assert.deepEqual(
+        [...new Set(stops.map((stop) => stop.scene).filter(Boolean))],
+        [`tab-scene-${shown}`],
+      );
+    };
+    await check('FOR_YOU');
+
+    // The arrow shows the next tab; the scene left behind is now out of reach.
+    await app.page.getByTestId('tab-FOR_YOU').focus();
+    await app.page.keyboard.press('ArrowRight');
+    const second = await app.page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid')?.replace(/^tab-/, '') ?? 'none',
+    );
+    assert.notEqual(second, 'FOR_YOU');
+    await app.page
+      .getByTestId(`feed-tab-${second}`)
+      .getByRole('button', { name: /^Ver ahora: / })
+      .first()
+      .waitFor();
+    assert.equal(
+      await app.page.getByTestId('tab-scene-FOR_YOU').getAttribute('aria-hidden'),
+      'true',
+    );
+    await check(second);
+  });
 });

@@ -15,6 +15,10 @@ const focusedId = (page: Page) =>
     return active?.getAttribute('data-testid') ?? active?.tagName ?? null;
   });
 
+/** The name of the focused element. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
 /** Whether the focused element sits inside the element `locator` finds. */
 const focusWithin = (locator: Locator) =>
   locator.evaluate((node) => node.contains(document.activeElement));
@@ -66,9 +70,15 @@ describe('bottom sheets by keyboard and screen reader', () => {
     assert.doesNotMatch(tree, /Bottom Sheet|bottom sheet/i, tree);
     assert.match(tree, /"Agregar respuesta"/);
 
-    await eventually(async () =>
-      assert.ok(await focusWithin(dialog), `on ${await focusedId(page)}`),
-    );
+    // The focus lands on the form's field, ready for the text.
+    await eventually(async () => assert.equal(await focusedId(page), 'comment-form-text'));
+    // The dimmed layer's "Cerrar panel" is a stop too, after the sheet's last control: the one
+    // before the field in the round.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'Cerrar panel');
+    assert.ok(await focusWithin(dialog));
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedId(page), 'comment-form-text');
     // Tab and Shift+Tab cycle inside the sheet, past its last and first stops.
     await staysInside(page, dialog, 'Tab', 8);
     await staysInside(page, dialog, 'Shift+Tab', 8);
@@ -115,9 +125,12 @@ describe('bottom sheets by keyboard and screen reader', () => {
     await dialog.waitFor();
     await inView(page.getByTestId('sort-option-VIEWS_COUNT_DESC'));
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-    await eventually(async () =>
-      assert.ok(await focusWithin(dialog), `on ${await focusedId(page)}`),
-    );
+    // The focus lands on the first option.
+    const firstOption = await dialog
+      .locator('[data-testid^="sort-option-"]:not([data-testid="sort-option-check"])')
+      .first()
+      .getAttribute('data-testid');
+    await eventually(async () => assert.equal(await focusedId(page), firstOption));
     // The footer's buttons are inside the dialog too.
     await staysInside(page, dialog, 'Tab', 12);
     await app.screenshot('sheet-keyboard-sort');

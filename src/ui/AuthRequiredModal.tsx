@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Modal as PlatformModal, Pressable, StyleSheet } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
 import { Sizes, useThemeColors } from '@/core';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
+import { dialogBox, dialogWindow } from './dialogProps';
+import { pressArea } from './pressArea';
 
 export interface AuthRequiredModalProps {
   visible: boolean;
@@ -16,7 +18,12 @@ export interface AuthRequiredModalProps {
 
 export const AUTH_REQUIRED_DEFAULT_MESSAGE = 'Necesitas iniciar sesion para realizar esta accion';
 
-/** The prompt a guest gets for an action that needs an account. */
+const TITLE = 'Acceso requerido';
+
+/**
+ * The prompt a guest gets for an action that needs an account: a dialog named by its title. A
+ * press outside its three buttons, the back button and the browser's Escape close it.
+ */
 export function AuthRequiredModal({
   visible,
   onClose,
@@ -37,22 +44,19 @@ export function AuthRequiredModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogWindow(TITLE)}
     >
       {/* Any press outside the three buttons closes the prompt, the card included. */}
-      <Pressable
-        testID="auth-required-backdrop"
-        accessibilityLabel="Cerrar"
-        onPress={onClose}
-        style={styles.backdrop}
-      >
-        <Pressable
+      <View testID="auth-required-backdrop" style={styles.backdrop} {...pressArea(onClose)}>
+        <View
           testID="auth-required"
-          onPress={onClose}
+          {...dialogBox(TITLE)}
           style={[styles.card, { backgroundColor: colors.surface }]}
+          {...pressArea(onClose)}
         >
           <Ionicons name="lock-closed" size={40} color={colors.primary} />
           <CustomText bold center size={Sizes.fontXl} mt={Sizes.md}>
-            Acceso requerido
+            {TITLE}
           </CustomText>
           <CustomText
             testID="auth-required-message"
@@ -85,8 +89,8 @@ export function AuthRequiredModal({
             style={styles.spaced}
             textStyle={{ color: colors.textMuted }}
           />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </PlatformModal>
   );
 }

@@ -13,11 +13,18 @@ import { useThemeColors } from '@/core';
 
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
+import { dialogBox, dialogWindow } from './dialogProps';
+import { pressArea } from './pressArea';
 import { SvgGlyph } from './SvgGlyph';
 
 export interface ModalProps {
   visible: boolean;
   title?: string;
+  /**
+   * The dialog's name in Spanish, as a rule the title it shows: what a screen reader says on
+   * entering it.
+   */
+  accessibilityLabel: string;
   /** Asked when the user closes the dialog; without it the dialog offers no way out. */
   onClose?: () => void;
   children?: ReactNode;
@@ -33,11 +40,14 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /**
  * The kit's centred dialog, in a window of its own over a dark veil. It never hides itself:
- * the owner keeps `visible` and turns it off, as a rule from `onClose`.
+ * the owner keeps `visible` and turns it off, as a rule from `onClose`, which a tap on the veil,
+ * the close icon, the back button and the browser's Escape all ask. In the browser the first
+ * control inside takes the focus, which stays within it until it closes and then goes back.
  */
 export function Modal({
   visible,
   title = '',
+  accessibilityLabel,
   onClose,
   children,
   style,
@@ -55,14 +65,9 @@ export function Modal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      {...dialogWindow(accessibilityLabel)}
     >
-      <Pressable
-        testID={`${testID}-veil`}
-        accessible={false}
-        style={styles.veil}
-        onPress={onClose}
-        disabled={!onClose}
-      />
+      <View testID={`${testID}-veil`} style={styles.veil} {...pressArea(onClose)} />
       <View
         testID={`${testID}-container`}
         style={[styles.container, styleContainer]}
@@ -70,7 +75,7 @@ export function Modal({
       >
         <View
           testID={testID}
-          accessibilityViewIsModal
+          {...dialogBox(accessibilityLabel)}
           style={[styles.card, style, { backgroundColor: colors.navigation }]}
         >
           <View

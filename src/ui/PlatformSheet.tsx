@@ -19,6 +19,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { SheetDialog } from './sheetDialog';
+import { SHEET_CLOSE_LABEL } from './sheetDialogProps';
 import type { SnapPoints } from './useBottomSheet';
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -29,7 +30,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
-      accessibilityLabel="Cerrar panel"
+      accessibilityLabel={SHEET_CLOSE_LABEL}
       accessibilityHint="Toca para cerrar el panel"
     />
   );

@@ -16,6 +16,7 @@ import type { StateProps } from './a11yStateParts';
 import { addOpacityToColor } from './addOpacityToColor';
 import { CustomText } from './CustomText';
 import { ListHorizontal } from './ListHorizontal';
+import { outOfReach } from './outOfReach';
 import { SceneShownContext } from './useInView';
 
 /** One tab: `key` names its scene; callers may carry further fields, handed back unchanged. */
@@ -43,7 +44,10 @@ export interface TabViewProps<T extends TabRoute = TabRoute> {
   full?: boolean;
   top?: boolean;
   softVariant?: boolean;
-  /** Pill tabs; hidden scenes are kept by transparency instead of leaving the layout. */
+  /**
+   * Pill tabs; hidden scenes are kept by transparency instead of leaving the layout. In every
+   * look a hidden scene is out of the accessibility tree and the Tab order.
+   */
   pillVariant?: boolean;
   /**
    * In the underline look: a hairline in the theme's border colour under the whole bar, in place
@@ -158,7 +162,7 @@ export function TabView<T extends TabRoute = TabRoute>({
         testID={`tab-scene-${route.key}`}
         style={[styles.fill, hidden]}
         pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
+        {...outOfReach(!shown)}
       >
         <SceneShownContext.Provider value={shown}>
           <SceneContent route={route} render={renderScene} />

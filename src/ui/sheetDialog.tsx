@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dialogBox } from './dialogProps';
 import type { SheetDialogProps } from './sheetDialogProps';
 
 /**
@@ -11,9 +12,7 @@ export function SheetDialog({ label, children }: SheetDialogProps) {
   return (
     <View
       testID="sheet-dialog"
-      role="dialog"
-      accessibilityLabel={label}
-      accessibilityViewIsModal
+      {...dialogBox(label)}
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
     >

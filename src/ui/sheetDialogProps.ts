@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+/** The name of the dimmed layer over the page, which closes the sheet when tapped. */
+export const SHEET_CLOSE_LABEL = 'Cerrar panel';
+
 /** What holds a presented sheet and its dimmed layer, on the device and in the browser alike. */
 export interface SheetDialogProps {
   /** The sheet's name, in Spanish: what a screen reader says on entering it. */

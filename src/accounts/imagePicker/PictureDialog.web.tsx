@@ -5,6 +5,7 @@ import { lazyLoad } from '@/ui/lazyLoad';
 import { LazyLoadError, lazyPart } from '@/ui/LazyPart';
 import { Modal } from '@/ui/Modal';
 
+import { PICTURE_DIALOG_TITLE } from './pictureDialogTitle';
 import type { UserModalImageProps } from './UserModalImage';
 
 /**
@@ -22,7 +23,12 @@ function DialogLoadFailed({
     wasVisible.current = visible;
   }, [visible, retry]);
   return (
-    <Modal visible={visible} onClose={() => setVisible(false)} testID="picture-dialog-failed">
+    <Modal
+      visible={visible}
+      accessibilityLabel={PICTURE_DIALOG_TITLE}
+      onClose={() => setVisible(false)}
+      testID="picture-dialog-failed"
+    >
       <LazyLoadError testID="picture-dialog-error" style={styles.error} retry={retry} />
     </Modal>
   );

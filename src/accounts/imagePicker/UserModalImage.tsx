@@ -5,6 +5,7 @@ import { SearchPeople } from '@/titles';
 import { Button, CustomText, Modal } from '@/ui';
 import { Input } from '@/ui/Input';
 
+import { PICTURE_DIALOG_TITLE } from './pictureDialogTitle';
 import { SelectColor } from './SelectColor';
 
 /** The form's saved picture: at most one of the three carries a value. */
@@ -126,7 +127,8 @@ export function UserModalImage({
     <Modal
       testID="user-modal-image"
       visible={visible}
-      title="Imagen o color de perfil"
+      title={PICTURE_DIALOG_TITLE}
+      accessibilityLabel={PICTURE_DIALOG_TITLE}
       onClose={close}
     >
       {source === 'choices' ? (

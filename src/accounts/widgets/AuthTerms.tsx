@@ -71,6 +71,7 @@ export function AuthTerms() {
         testID="auth-terms-dialog"
         visible={visible}
         title={legalTitle(selected)}
+        accessibilityLabel={legalTitle(selected)}
         onClose={close}
       >
         <View style={styles.box}>

@@ -13,6 +13,7 @@ export interface CaptchaProps {
   onSuccess: () => void;
 }
 
+const TITLE = 'Verificación de seguridad';
 const FOCUS_DELAY_MS = 150;
 const SHAKE_STEP_MS = 50;
 const useNativeDriver = Platform.OS !== 'web';
@@ -64,7 +65,13 @@ export function Captcha({ visible, onClose, onSuccess }: CaptchaProps) {
   const empty = answer.trim() === '';
 
   return (
-    <Modal testID="captcha" visible={visible} title="Verificación de seguridad" onClose={onClose}>
+    <Modal
+      testID="captcha"
+      visible={visible}
+      title={TITLE}
+      accessibilityLabel={TITLE}
+      onClose={onClose}
+    >
       <View style={styles.column}>
         <CustomText center>Para continuar, resuelve la siguiente operación matemática:</CustomText>
         <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]}>

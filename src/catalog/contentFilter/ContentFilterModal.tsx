@@ -13,6 +13,8 @@ export interface ContentFilterModalProps {
   onDismiss: () => void;
 }
 
+const HEADING = 'Filtra el contenido que ves';
+
 /** The one-time question on a sensitive title's page: which groups to hide. */
 export function ContentFilterModal({ visible, onDismiss }: ContentFilterModalProps) {
   const colors = useThemeColors();
@@ -52,9 +54,14 @@ export function ContentFilterModal({ visible, onDismiss }: ContentFilterModalPro
   };
 
   return (
-    <Modal visible={visible} onClose={dismiss} testID="content-filter-modal">
+    <Modal
+      visible={visible}
+      accessibilityLabel={HEADING}
+      onClose={dismiss}
+      testID="content-filter-modal"
+    >
       <CustomText bold size={Sizes.fontXl}>
-        Filtra el contenido que ves
+        {HEADING}
       </CustomText>
       <CustomText size={Sizes.fontMd} color={colors.textSecondary} mt={Sizes.sm} mb={Sizes.md}>
         Tienes la opción de ocultar contenido para adultos y contenido LGBT. Puedes cambiarlo cuando

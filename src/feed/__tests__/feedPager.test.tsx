@@ -32,7 +32,8 @@ describe('feed pager on the device', () => {
     expect(fixture.sentOf('Feed').map((sent) => sent.variables.after)).toHaveLength(2);
   });
 
-  it('leaves a screen reader the page on screen alone, and nothing of a tab not shown', async () => {
+  // A tab not shown is left out of reach by the tab view that holds the pagers (see its tests).
+  it('leaves a screen reader the page on screen alone', async () => {
     renderOnScreen(<FeedPager tab="FOR_YOU" />, fixture.Wrapper);
     await screen.findByTestId(`feed-card-${key(FOR_YOU_LEAD[0]!)}`);
     const watch = () =>
@@ -49,9 +50,6 @@ describe('feed pager on the device', () => {
     const pager = screen.getByTestId('feed-pager-FOR_YOU');
     act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } }));
     expect(watch()).toEqual([`feed-card-${key(FOR_YOU_LEAD[1]!)}-watch`]);
-
-    act(() => useFeedStore.getState().setActiveTab('TRENDING'));
-    expect(watch()).toEqual([]);
   });
 
   it('takes the move back to the card a tab was left at for no move of the viewer’s', async () => {

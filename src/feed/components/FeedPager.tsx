@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useContentFilter } from '@/catalog';
 import { isPictureAddress } from '@/core';
-import { outOfReach } from '@/ui/outOfReach';
 
 import { useFeed } from '../hooks/useFeed';
 import { useFeedViewTracker } from '../hooks/useFeedViewTracker';
@@ -134,8 +133,8 @@ export function FeedPager({ tab }: FeedPagerProps) {
 
   return (
     <FeedTabContext.Provider value={tab}>
-      {/* The tabs not shown stay drawn under the one shown, out of reach. */}
-      <View testID={`feed-tab-${tab}`} style={styles.fill} {...outOfReach(!isCurrent)}>
+      {/* The tabs not shown stay drawn under the one shown, out of reach (the tab view's doing). */}
+      <View testID={`feed-tab-${tab}`} style={styles.fill}>
         {body}
       </View>
     </FeedTabContext.Provider>

@@ -16,6 +16,8 @@ export interface GenreOnboardingModalProps {
   onDismiss: () => void;
 }
 
+const HEADING = 'Elegí tus géneros favoritos';
+
 /**
  * Asks a new viewer for up to ten favourite genres. "Continuar" saves them, in the order they
  * were picked; a save that fails keeps the dialog open with its picks.
@@ -71,9 +73,14 @@ export function GenreOnboardingModal({ visible, onDismiss }: GenreOnboardingModa
   }
 
   return (
-    <Modal visible={visible} onClose={onDismiss} testID="genre-onboarding">
+    <Modal
+      visible={visible}
+      accessibilityLabel={HEADING}
+      onClose={onDismiss}
+      testID="genre-onboarding"
+    >
       <CustomText bold size={18} color={colors.text}>
-        Elegí tus géneros favoritos
+        {HEADING}
       </CustomText>
       <CustomText size={14} color={colors.textSecondary} mt={4} mb={12}>
         {`Selecciona hasta ${MAX_GENRES}`}

@@ -19,6 +19,8 @@ export interface InfoModalProps {
   onClose: () => void;
 }
 
+const TITLE = 'Información';
+
 /** The title's picture, name, year, kind, synopsis and every genre, in a dialog. */
 export function InfoModal({ item, visible, onClose }: InfoModalProps) {
   const colors = useThemeColors();
@@ -32,7 +34,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
   const movie = isMovie(item);
 
   return (
-    <Modal visible title="Información" onClose={onClose} testID="feed-info">
+    <Modal visible title={TITLE} accessibilityLabel={TITLE} onClose={onClose} testID="feed-info">
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
         {picture ? (
           <Image

@@ -70,7 +70,10 @@ describe('AppVersionCheck', () => {
       screen.getByText('Esta versión ya no es compatible. Actualiza la app para seguir usándola.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('update-required-close')).toBeNull();
-    fireEvent.press(screen.getByTestId('update-required-veil'));
+    fireEvent(screen.getByTestId('update-required-veil'), 'responderRelease');
+    expect(screen.getByTestId('update-required').props.accessibilityLabel).toBe(
+      'Actualización requerida',
+    );
     expect(screen.getByText('Actualización requerida')).toBeTruthy();
   });
 

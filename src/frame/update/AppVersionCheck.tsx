@@ -17,6 +17,8 @@ import {
 } from './appVersion';
 import { useAppVersionStore } from './appVersionStore';
 
+const REQUIRED_TITLE = 'Actualización requerida';
+const AVAILABLE_TITLE = 'Nueva versión disponible';
 const INSTALLED_VERSION = getAppManifest()?.version ?? null;
 
 /**
@@ -93,7 +95,12 @@ export function AndroidAppVersionCheck() {
 
   if (decision.kind === 'required') {
     return (
-      <Modal testID="update-required" visible title="Actualización requerida">
+      <Modal
+        testID="update-required"
+        visible
+        title={REQUIRED_TITLE}
+        accessibilityLabel={REQUIRED_TITLE}
+      >
         <CustomText center mb={20}>
           Esta versión ya no es compatible. Actualiza la app para seguir usándola.
         </CustomText>
@@ -112,7 +119,8 @@ export function AndroidAppVersionCheck() {
       <Modal
         testID="update-available"
         visible
-        title="Nueva versión disponible"
+        title={AVAILABLE_TITLE}
+        accessibilityLabel={AVAILABLE_TITLE}
         onClose={() => setClosedLatest(latest)}
       >
         <CustomText center mb={20}>

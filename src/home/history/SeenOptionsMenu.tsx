@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentSessionMark, isCurrentSession, Sizes, useThemeColors } from '@/core';
-import { CustomText } from '@/ui';
+import { CustomText, pressArea } from '@/ui';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 import { HIDE_SEEN_GROUP } from './documents';
@@ -183,16 +183,6 @@ export function SeenOptionsMenu({
     </>
   );
 }
-
-/**
- * Takes the presses on a box that is no control (a backdrop that closes, the box under a
- * menu's entries that keeps them): not a stop of the keyboard, which goes to the first entry,
- * nor of a screen reader, which reaches each entry by itself.
- */
-const pressArea = (onPress?: () => void) => ({
-  onStartShouldSetResponder: () => true,
-  onResponderRelease: onPress,
-});
 
 const styles = StyleSheet.create({
   backdrop: {

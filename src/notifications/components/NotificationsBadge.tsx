@@ -57,7 +57,12 @@ export function NotificationsBadge() {
       {NotificationDropdown ? (
         <NotificationDropdown visible={visible} onClose={close} tab={tab} onTabChange={setTab} />
       ) : null}
-      <Modal visible={showFailure} onClose={close} testID="notification-panel-failed">
+      <Modal
+        visible={showFailure}
+        accessibilityLabel="Notificaciones"
+        onClose={close}
+        testID="notification-panel-failed"
+      >
         <LazyLoadError testID="notification-panel-error" style={styles.error} retry={ask} />
       </Modal>
     </>

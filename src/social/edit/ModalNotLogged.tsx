@@ -13,6 +13,8 @@ export interface ModalNotLoggedProps {
   text?: string;
 }
 
+const HEADING = 'Inicia sesión';
+
 /** Asks a guest to sign in before an action. */
 export function ModalNotLogged({
   visible,
@@ -22,11 +24,16 @@ export function ModalNotLogged({
   const colors = useThemeColors();
   const router = useRouter();
   return (
-    <Modal testID="modal-not-logged" visible={visible} onClose={() => setVisible(false)}>
+    <Modal
+      testID="modal-not-logged"
+      visible={visible}
+      accessibilityLabel={HEADING}
+      onClose={() => setVisible(false)}
+    >
       <View style={styles.body}>
         <Ionicons name="person-circle-outline" size={60} color={colors.primary} />
         <CustomText bold size={18} center mt={10}>
-          Inicia sesión
+          {HEADING}
         </CustomText>
         <CustomText center mt={8} mb={16}>
           {text}

@@ -20,6 +20,8 @@ export const BIOGRAPHY_PREVIEW_CHARS = 400;
 export const hasMoreBiography = (biography: string | null | undefined) =>
   (biography?.length ?? 0) > BIOGRAPHY_PREVIEW_CHARS;
 
+const BIOGRAPHY = 'Biografía';
+
 /** A person's name, birth facts, popularity and biography; the biography opens in full. */
 export function PersonInfo({
   displayName,
@@ -81,7 +83,8 @@ export function PersonInfo({
       <Modal
         testID="person-biography"
         visible={biographyOpen}
-        title="Biografía"
+        title={BIOGRAPHY}
+        accessibilityLabel={BIOGRAPHY}
         onClose={() => setBiographyOpen(false)}
       >
         <ScrollView testID="person-biography-scroll" style={styles.fullBiography}>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testi
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthRequiredModal } from '..';
 
@@ -9,6 +10,9 @@ const stub = (label: string) =>
   function Stub() {
     return <Text>{label}</Text>;
   };
+
+/** A press on the prompt's boxes, which take it without being controls. */
+const tap = (element: ReactTestInstance) => fireEvent(element, 'responderRelease');
 
 /** What each close request saw: the path on screen when the prompt was asked to close. */
 let closes: string[] = [];
@@ -76,9 +80,9 @@ describe('AuthRequiredModal', () => {
 
   it.each<[string, () => void]>([
     ['"Cancelar"', () => fireEvent.press(screen.getByTestId('auth-required-cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('auth-required-backdrop'))],
-    ['the title on the card', () => fireEvent.press(screen.getByText('Acceso requerido'))],
-    ['the message on the card', () => fireEvent.press(screen.getByTestId('auth-required-message'))],
+    ['the backdrop', () => tap(screen.getByTestId('auth-required-backdrop'))],
+    ['the title on the card', () => tap(screen.getByText('Acceso requerido'))],
+    ['the message on the card', () => tap(screen.getByTestId('auth-required-message'))],
     [
       'the back button',
       () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose'),
@@ -105,6 +109,22 @@ describe('AuthRequiredModal', () => {
   ])('shows %s', (_case, message, shown) => {
     open(message);
     expect(screen.getByTestId('auth-required-message')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('is a modal dialog named by its title, with its three buttons as its only controls', () => {
+    open();
+    expect(screen.getByTestId('auth-required').props).toMatchObject({
+      role: 'dialog',
+      accessibilityLabel: 'Acceso requerido',
+      accessibilityViewIsModal: true,
+    });
+    // The card is no stop that would swallow its buttons.
+    expect(screen.getByTestId('auth-required').props.accessible).toBeFalsy();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    for (const name of ['Iniciar sesion', 'Crear cuenta', 'Cancelar']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByTestId('auth-required-backdrop').props.accessibilityLabel).toBeUndefined();
   });
 
   it('draws nothing while not visible', () => {

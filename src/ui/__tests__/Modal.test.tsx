@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
 import { Colors, useThemeStore } from '@/core';
@@ -7,6 +7,14 @@ import { ConfirmationModal, Modal } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+/** What makes a box a modal dialog of the given name to a screen reader. */
+const DIALOG = (name: string) => ({
+  role: 'dialog',
+  accessibilityLabel: name,
+  accessibilityViewIsModal: true,
+});
+/** A tap on the veil, a box that takes the press without being a control. */
+const tapVeil = (testID: string) => fireEvent(screen.getByTestId(testID), 'responderRelease');
 
 afterEach(() => {
   act(() => {
@@ -17,7 +25,7 @@ afterEach(() => {
 describe('Modal', () => {
   it('draws nothing at all, not even a window, while not visible', () => {
     render(
-      <Modal visible={false} title="Hola" onClose={jest.fn()}>
+      <Modal visible={false} title="Hola" accessibilityLabel="Hola" onClose={jest.fn()}>
         <Text>Contenido</Text>
       </Modal>,
     );
@@ -28,28 +36,44 @@ describe('Modal', () => {
   it('closes from the veil, the close icon and the back button', () => {
     const onClose = jest.fn();
     render(
-      <Modal visible title="Filtros" onClose={onClose}>
+      <Modal visible title="Filtros" accessibilityLabel="Filtros" onClose={onClose}>
         <Text>Contenido</Text>
       </Modal>,
     );
     expect(screen.getByText('Filtros')).toBeTruthy();
     expect(screen.getByText('Contenido')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-veil'));
+    tapVeil('modal-veil');
     fireEvent.press(screen.getByTestId('modal-close'));
     requestClose();
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
   it('cannot be closed by the user without onClose', () => {
-    render(<Modal visible title="Obligatorio" />);
+    render(<Modal visible title="Obligatorio" accessibilityLabel="Obligatorio" />);
     expect(screen.queryByTestId('modal-close')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-veil'));
+    tapVeil('modal-veil');
     expect(() => requestClose()).not.toThrow();
     expect(screen.getByText('Obligatorio')).toBeTruthy();
   });
 
+  it('is a modal dialog named by its caller, whose veil is no control a screen reader stops on', () => {
+    render(
+      <Modal visible title="Filtros" accessibilityLabel="Filtros" onClose={jest.fn()}>
+        <Text>Contenido</Text>
+      </Modal>,
+    );
+    const dialog = screen.getByTestId('modal');
+    expect(dialog.props).toMatchObject(DIALOG('Filtros'));
+    expect(within(dialog).getByText('Contenido')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    const veil = screen.getByTestId('modal-veil');
+    expect(veil.props.accessible).toBeFalsy();
+    expect(veil.props.accessibilityRole ?? veil.props.role).toBeUndefined();
+  });
+
   it('keeps the header and its border with an empty title, and the card at most 600 wide', () => {
-    render(<Modal visible />);
+    render(<Modal visible accessibilityLabel="Aviso" />);
     expect(styleOf('modal-header')).toMatchObject({
       minHeight: 40,
       borderBottomWidth: 1,
@@ -59,7 +83,13 @@ describe('Modal', () => {
   });
 
   it('always paints the card in the theme, while other card styles apply', () => {
-    render(<Modal visible style={{ backgroundColor: 'red', width: 320, margin: 4 }} />);
+    render(
+      <Modal
+        visible
+        accessibilityLabel="Aviso"
+        style={{ backgroundColor: 'red', width: 320, margin: 4 }}
+      />,
+    );
     expect(styleOf('modal')).toMatchObject({
       backgroundColor: Colors.dark.navigation,
       width: 320,
@@ -68,7 +98,7 @@ describe('Modal', () => {
   });
 
   it('takes the new colours after a change of theme', () => {
-    render(<Modal visible title="Tema" onClose={jest.fn()} />);
+    render(<Modal visible title="Tema" accessibilityLabel="Tema" onClose={jest.fn()} />);
     act(() => {
       useThemeStore.getState().setThemeMode('light');
     });
@@ -82,6 +112,7 @@ describe('ConfirmationModal', () => {
     const changeVisible = jest.fn();
     const onConfirm = jest.fn();
     render(<ConfirmationModal visible changeVisible={changeVisible} onConfirm={onConfirm} />);
+    expect(screen.getByTestId('confirmation-modal').props).toMatchObject(DIALOG('Confirmacion'));
     expect(screen.getByText('Confirmacion')).toBeTruthy();
     expect(screen.getByText('Estas seguro de realizar esta accion?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
@@ -106,13 +137,14 @@ describe('ConfirmationModal', () => {
         onConfirm={onConfirm}
       />,
     );
+    expect(screen.getByTestId('confirmation-modal').props).toMatchObject(DIALOG('Eliminar lista'));
     expect(screen.queryByText('Eliminar')).toBeNull();
     fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Cancelar'));
     fireEvent.press(screen.getByTestId('confirmation-modal-close'));
-    fireEvent.press(screen.getByTestId('confirmation-modal-veil'));
+    tapVeil('confirmation-modal-veil');
     requestClose();
     expect(changeVisible.mock.calls).toEqual([[false], [false], [false], [false]]);
   });

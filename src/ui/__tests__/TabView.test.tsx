@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core';
 
@@ -173,6 +173,37 @@ describe('TabView scenes', () => {
     ).toBeUndefined();
     expect(screen.getByTestId('tab-scene-b').props.pointerEvents).toBe('auto');
   });
+
+  it.each<[string, Partial<TabViewProps>]>([
+    ['underline', {}],
+    ['soft', { softVariant: true }],
+    ['pill', { pillVariant: true }],
+  ])(
+    'in the %s look leaves the controls of a hidden scene out of reach of a screen reader',
+    (_look, props) => {
+      render(
+        <Screen
+          {...props}
+          renderScene={({ route }) => (
+            <Pressable
+              testID={`open-${route.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Abrir ${route.key}`}
+            />
+          )}
+        />,
+      );
+      const reachable = () =>
+        ROUTES.map((route) => route.key).filter((key) =>
+          screen.queryByRole('button', { name: `Abrir ${key}` }),
+        );
+      expect(reachable()).toEqual(['a']);
+      pressTab('c');
+      expect(reachable()).toEqual(['c']);
+      // Still drawn, only out of reach.
+      expect(byId('open-a')).toBeTruthy();
+    },
+  );
 
   it('drops the scene of a route that leaves, and builds it at once when it comes back', () => {
     const view = (routes: TabRoute[]) => (
