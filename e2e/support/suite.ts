@@ -86,6 +86,10 @@ export function useAppSuite({ build = TEST_BUILD }: AppSuiteOptions = {}): AppSu
   });
 
   afterEach(async () => {
+    // A route handler still waiting on an answer when the page goes would reject after the
+    // test has ended and fail the whole file.
+    await suite.page?.unrouteAll({ behavior: 'ignoreErrors' });
+    await suite.context?.unrouteAll({ behavior: 'ignoreErrors' });
     await suite.context?.close();
   });
 
