@@ -110,6 +110,14 @@ export async function readStorage(page: Page): Promise<Required<SeededStorage>> 
   }, SECURE_PREFIX);
 }
 
+/** The test id of the focused element, else its tag name ("BODY" when nothing has the focus). */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName ?? null;
+  });
+}
+
 /** Polls until `check` passes or the time is up; the last failure is rethrown. */
 export async function eventually<T>(
   check: () => Promise<T> | T,

@@ -15,6 +15,16 @@ import { useAppSuite, type AppSuite } from '../support/suite';
 /** One word without a break, as a hostile server or user may send it. */
 const LONG_WORD = 'W'.repeat(10_000);
 
+/** Waits until the rewritten answer is on the page, so a width measured after it counts. */
+async function longWordShown(page: Page) {
+  await eventually(async () =>
+    assert.ok(
+      (await page.locator('body').textContent())?.includes(LONG_WORD),
+      'the long word is shown',
+    ),
+  );
+}
+
 /** The fields of the server's records that hold texts of users or of the catalogue. */
 const TEXT_FIELDS = new Set([
   'biography',
@@ -200,7 +210,7 @@ describe('page layout', () => {
       await answerTextsWith(app.page, LONG_WORD);
       await app.open(`/seasons/${COMMENT_IDS.season}`, sessionStorage('ana'));
       await app.page.getByTestId('season-info').waitFor();
-      await app.page.waitForTimeout(500);
+      await longWordShown(app.page);
       const width = app.page.viewportSize()!.width;
       const season = await overflow(app.page);
       assert.deepEqual(season.wideTexts, []);
@@ -208,7 +218,7 @@ describe('page layout', () => {
       await app.screenshot('layout-long-word-season');
       await app.open('/user/brunod', sessionStorage('ana'));
       await app.page.getByTestId('user-count').waitFor();
-      await app.page.waitForTimeout(500);
+      await longWordShown(app.page);
       const profile = await overflow(app.page);
       assert.deepEqual(profile.wideTexts, []);
       assert.ok(profile.pageWidth <= width, `profile ${profile.pageWidth} px wide`);

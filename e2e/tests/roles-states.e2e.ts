@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { COMMENT_IDS } from '../server/commentsData';
 import { FIXTURE_IDS } from '../server/data';
 import { LIST_IDS } from '../server/listsData';
-import { eventually, type SeededStorage } from '../support/browser';
+import { eventually, focusedTestId, type SeededStorage } from '../support/browser';
 import { sessionStorage } from '../support/comments';
 import { ANA, signedIn, withKv, WELCOMED } from '../support/notifications';
 import { appStorage, PLAYBACK_EPISODE_ID } from '../support/playback';
@@ -24,9 +24,6 @@ const guest: SeededStorage = { kv: { 'auth-storage': WELCOMED, ...NO_FILTER_PROM
 const ana = withKv(signedIn(ANA), NO_FILTER_PROMPT);
 
 /** The test id of the element that has the document's focus. */
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
 const attr = (locator: Locator, name: string) => locator.getAttribute(name);
 
 describe('roles and states a screen reader hears', () => {
@@ -101,10 +98,12 @@ describe('roles and states a screen reader hears', () => {
     const off = list.getByRole('tab', { name: 'Notificaciones' });
     assert.equal(await attr(off, 'aria-disabled'), 'true');
     await list.getByRole('tab', { name: 'Avisos' }).focus();
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await selected(), 'Avisos');
-    assert.equal(await focusedTestId(page), 'notification-dropdown-tab-notices');
+    // With the other tab disabled, neither arrow moves anywhere.
+    for (const key of ['ArrowLeft', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      assert.equal(await selected(), 'Avisos');
+      assert.equal(await focusedTestId(page), 'notification-dropdown-tab-notices');
+    }
   });
 
   it('"Favorito" says whether it is on, and a press or the space bar flips it', async () => {
@@ -293,7 +292,7 @@ describe('roles and states a screen reader hears', () => {
     await eventually(async () => assert.equal(await page.title(), 'Inicio · Tavrelina'));
 
     // The opener's name first, the title's own once it answers.
-    await app.control.setOperation({ operationName: 'DetailDorama', delayMs: 1500, times: 1 });
+    await app.control.setOperation({ operationName: 'DetailDorama', delayMs: 5000, times: 1 });
     await app.open(`${QUEEN}?displayName=Reina`, guest);
     await eventually(async () => assert.equal(await page.title(), 'Reina · Tavrelina'));
     await eventually(async () => assert.equal(await page.title(), 'Queen of Flowers · Tavrelina'));

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { eventually } from '../support/browser';
+import { eventually, focusedTestId } from '../support/browser';
 import { useAppSuite } from '../support/suite';
 
 const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
@@ -23,8 +23,6 @@ describe('continue-watching menu by keyboard', () => {
   const app = useAppSuite();
 
   const press = (key: string) => app.page.keyboard.press(key);
-  const focusedId = () =>
-    app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   const hasFocus = (locator: Locator) =>
     locator.evaluate((node) => node === document.activeElement);
   const pathname = () => decodeURIComponent(new URL(app.page.url()).pathname);
@@ -54,7 +52,7 @@ describe('continue-watching menu by keyboard', () => {
     const stops: (string | null)[] = [];
     for (let i = 0; i < 4; i += 1) {
       await press('Tab');
-      stops.push(await focusedId());
+      stops.push(await focusedTestId(app.page));
     }
     assert.deepEqual(stops, [
       'seen-card-d-0101-s3-e02',

@@ -4,16 +4,9 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { COMMENT_IDS } from '../server/commentsData';
-import { eventually } from '../support/browser';
+import { eventually, focusedTestId } from '../support/browser';
 import { sessionStorage } from '../support/comments';
 import { useAppSuite } from '../support/suite';
-
-/** The test id of the focused element, or its tag when it has none ("BODY" once focus is lost). */
-const focusedId = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    return active?.getAttribute('data-testid') ?? active?.tagName ?? null;
-  });
 
 /** The name of the focused element. */
 const focusedName = (page: Page) =>
@@ -37,7 +30,7 @@ async function staysInside(page: Page, dialog: Locator, key: string, times: numb
     await page.keyboard.press(key);
     assert.ok(
       await focusWithin(dialog),
-      `${key} #${press} left the sheet for ${await focusedId(page)}`,
+      `${key} #${press} left the sheet for ${await focusedTestId(page)}`,
     );
   }
 }
@@ -57,7 +50,7 @@ describe('bottom sheets by keyboard and screen reader', () => {
     const replyId = await reply.getAttribute('data-testid');
     await card.getByTestId(`${replyId!.replace(/-reply$/, '')}-dislike`).focus();
     await page.keyboard.press('Tab');
-    assert.equal(await focusedId(page), replyId);
+    assert.equal(await focusedTestId(page), replyId);
 
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Agregar respuesta' });
@@ -71,21 +64,21 @@ describe('bottom sheets by keyboard and screen reader', () => {
     assert.match(tree, /"Agregar respuesta"/);
 
     // The focus lands on the form's field, ready for the text.
-    await eventually(async () => assert.equal(await focusedId(page), 'comment-form-text'));
+    await eventually(async () => assert.equal(await focusedTestId(page), 'comment-form-text'));
     // The dimmed layer's "Cerrar panel" is a stop too, after the sheet's last control: the one
     // before the field in the round.
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Cerrar panel');
     assert.ok(await focusWithin(dialog));
     await page.keyboard.press('Tab');
-    assert.equal(await focusedId(page), 'comment-form-text');
+    assert.equal(await focusedTestId(page), 'comment-form-text');
     // Tab and Shift+Tab cycle inside the sheet, past its last and first stops.
     await staysInside(page, dialog, 'Tab', 8);
     await staysInside(page, dialog, 'Shift+Tab', 8);
     // The field is one of its stops, and takes what is typed.
     await eventually(async () => {
       await page.keyboard.press('Tab');
-      assert.equal(await focusedId(page), 'comment-form-text');
+      assert.equal(await focusedTestId(page), 'comment-form-text');
     });
     await page.keyboard.type('Hola');
     assert.equal(await page.getByTestId('comment-form-text').inputValue(), 'Hola');
@@ -93,7 +86,7 @@ describe('bottom sheets by keyboard and screen reader', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await eventually(async () => assert.equal(await focusedId(page), replyId));
+    await eventually(async () => assert.equal(await focusedTestId(page), replyId));
     assert.equal(await page.getByTestId('comment-form').count(), 0, 'the form is gone');
 
     // The owner heard the close: Enter opens the sheet again, with a fresh form.
@@ -130,14 +123,14 @@ describe('bottom sheets by keyboard and screen reader', () => {
       .locator('[data-testid^="sort-option-"]:not([data-testid="sort-option-check"])')
       .first()
       .getAttribute('data-testid');
-    await eventually(async () => assert.equal(await focusedId(page), firstOption));
+    await eventually(async () => assert.equal(await focusedTestId(page), firstOption));
     // The footer's buttons are inside the dialog too.
     await staysInside(page, dialog, 'Tab', 12);
     await app.screenshot('sheet-keyboard-sort');
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await eventually(async () => assert.equal(await focusedId(page), 'explore-sort-button'));
+    await eventually(async () => assert.equal(await focusedTestId(page), 'explore-sort-button'));
     // Closed for its owner too: Enter opens it again.
     await page.keyboard.press('Enter');
     await dialog.waitFor();
@@ -155,7 +148,7 @@ describe('bottom sheets by keyboard and screen reader', () => {
     await sheet.waitFor();
     await inView(page.getByTestId('rate-serie-sheet-submit'));
     await eventually(async () =>
-      assert.ok(await focusWithin(sheet), `on ${await focusedId(page)}`),
+      assert.ok(await focusWithin(sheet), `on ${await focusedTestId(page)}`),
     );
 
     await page.getByTestId('rate-serie-sheet-delete').focus();
@@ -167,7 +160,7 @@ describe('bottom sheets by keyboard and screen reader', () => {
     await prompt.waitFor();
     assert.equal(await page.getByRole('dialog').count(), 1, 'only the prompt is a dialog now');
     await eventually(async () =>
-      assert.ok(await focusWithin(prompt), `on ${await focusedId(page)}`),
+      assert.ok(await focusWithin(prompt), `on ${await focusedTestId(page)}`),
     );
     // The prompt above the sheet keeps the focus: the sheet does not pull it back.
     await staysInside(page, prompt, 'Tab', 4);
@@ -175,10 +168,12 @@ describe('bottom sheets by keyboard and screen reader', () => {
     await page.keyboard.press('Escape');
     await prompt.waitFor({ state: 'detached' });
     assert.ok(await sheet.isVisible(), 'the sheet stays open under the prompt');
-    await eventually(async () => assert.equal(await focusedId(page), 'rate-serie-sheet-delete'));
+    await eventually(async () =>
+      assert.equal(await focusedTestId(page), 'rate-serie-sheet-delete'),
+    );
 
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await eventually(async () => assert.equal(await focusedId(page), 'rate-serie'));
+    await eventually(async () => assert.equal(await focusedTestId(page), 'rate-serie'));
   });
 });
