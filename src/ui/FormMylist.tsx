@@ -22,10 +22,10 @@ export interface FormMylistProps {
   onCancel?: () => void;
 }
 
-/** The form that creates a user list or edits its name and visibility. */
 /** The form's title, a new list or a change of one; also the name of the sheet it sits in. */
 export const listFormTitle = (editing: boolean) => (editing ? 'Editar Lista' : 'Crear Lista');
 
+/** The form that creates a user list or edits its name and visibility. */
 export function FormMylist({ onSubmit, loading = false, data, onCancel }: FormMylistProps) {
   const colors = useThemeColors();
   const editing = Boolean(data);

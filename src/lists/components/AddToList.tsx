@@ -41,6 +41,9 @@ interface Row {
 }
 
 const CREATE_ROW: Row = { _id: 'new', name: 'Crear nueva lista', list_count: 0, isCreate: true };
+/** The sheet's titles, also its names for screen readers. */
+const LISTS_TITLE = 'Agregar a mis listas';
+const CREATE_TITLE = 'Crear Lista';
 const LIST_POINTS = ['75%'];
 const CREATE_POINTS = [350];
 
@@ -132,7 +135,7 @@ export function AddToList({
   const heading = (
     <View style={[styles.heading, { backgroundColor: colors.surface }]}>
       <CustomText bold center size={Sizes.fontXl}>
-        Agregar a mis listas
+        {LISTS_TITLE}
       </CustomText>
     </View>
   );
@@ -215,7 +218,7 @@ export function AddToList({
     content = (
       <View testID="add-to-list-form" style={[styles.form, { backgroundColor: colors.surface }]}>
         <CustomText bold center size={Sizes.fontXl}>
-          Crear Lista
+          {CREATE_TITLE}
         </CustomText>
         <BottomSheetTextInput
           testID="add-to-list-name"
@@ -321,7 +324,7 @@ export function AddToList({
       </Pressable>
       <SimpleBottomSheet
         testID="add-to-list-sheet"
-        accessibilityLabel={mode === 'create' ? 'Crear Lista' : 'Agregar a mis listas'}
+        accessibilityLabel={mode === 'create' ? CREATE_TITLE : LISTS_TITLE}
         isOpen={open}
         onClose={onClosed}
         snapPoints={mode === 'create' ? CREATE_POINTS : LIST_POINTS}
