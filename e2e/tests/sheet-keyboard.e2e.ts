@@ -176,4 +176,33 @@ describe('bottom sheets by keyboard and screen reader', () => {
     await sheet.waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await focusedTestId(page), 'rate-serie'));
   });
+  it('draws a toast raised while a sheet is open above the sheet and its dimmed layer', async () => {
+    const page = app.page;
+    await app.control.setOperation({ operationName: 'CreateComment', status: 500 });
+    await app.open(`/episodios/${COMMENT_IDS.episode}`, sessionStorage('ana'));
+    await page.getByTestId('tab-comments').click();
+    const card = page.getByTestId(`comment-${COMMENT_IDS.brunoRoot}`);
+    await card.getByRole('button', { name: 'Responder', exact: true }).first().click();
+    await page.getByRole('dialog', { name: 'Agregar respuesta' }).waitFor();
+    await page.getByTestId('comment-form-text').fill('Hola');
+    await page.getByTestId('comment-form-submit').click();
+
+    const toast = page.getByTestId('toast-danger');
+    await toast.getByText('Error al publicar').waitFor();
+    // The sheet stays open to try again, and the toast is what a tap on it reaches.
+    assert.equal(await page.getByRole('dialog', { name: 'Agregar respuesta' }).count(), 1);
+    await eventually(async () => {
+      const box = await toast.boundingBox();
+      assert.ok(box && box.y >= 0, `toast at ${JSON.stringify(box)}`);
+      const onTop = await toast.evaluate(
+        (node, [x, y]) => {
+          const hit = document.elementFromPoint(x!, y!);
+          return hit !== null && node.contains(hit);
+        },
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      assert.ok(onTop, 'the toast is drawn under another layer');
+    });
+    await app.screenshot('sheet-keyboard-toast-over-sheet');
+  });
 });

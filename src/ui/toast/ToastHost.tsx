@@ -4,6 +4,7 @@ import { Notifier, NotifierRoot, type ShowNotificationParams } from 'react-nativ
 import { create } from 'zustand';
 
 import { outOfReach } from '../outOfReach';
+import { ToastLayer } from './toastLayer';
 
 // Until a host has mounted, the notifier's methods do nothing: a banner asked for then never
 // shows.
@@ -62,15 +63,17 @@ export function ToastHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <View
-        testID="toast-holder"
-        collapsable={false}
-        pointerEvents="box-none"
-        style={styles.holder}
-        {...outOfReach(!shown)}
-      >
-        <NotifierRoot />
-      </View>
+      <ToastLayer>
+        <View
+          testID="toast-holder"
+          collapsable={false}
+          pointerEvents="box-none"
+          style={styles.holder}
+          {...outOfReach(!shown)}
+        >
+          <NotifierRoot />
+        </View>
+      </ToastLayer>
     </>
   );
 }
