@@ -38,7 +38,16 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
         style={[topBarStyles.bar, { height: headerHeight, backgroundColor: colors.navigation }]}
       >
         <View style={topBarStyles.row}>
-          <View testID="nav-back-group" style={styles.back}>
+          {/* The whole group, with its margin, takes a tap back as the bar always did; only the
+              button inside is a stop and has a name. */}
+          <Pressable
+            testID="nav-back-group"
+            accessible={false}
+            focusable={false}
+            hitSlop={makeHitSlop(20)}
+            onPress={goBack}
+            style={styles.back}
+          >
             <Pressable
               testID="nav-back-button"
               accessibilityRole="button"
@@ -48,13 +57,11 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             >
               <SvgGlyph glyph={FONT_AWESOME_CHEVRON_LEFT} size={15} color={colors.icon} />
             </Pressable>
-            {/* The screen's heading, beside the button and not in its name; a tap on it still
-                goes back. One line, cut when too long: a wrapped title would rise above the
-                fixed bar. */}
+            {/* The screen's heading, beside the button and not in its name. One line, cut when
+                too long: a wrapped title would rise above the fixed bar. */}
             <CustomText
               testID="nav-back-title"
               accessibilityRole="header"
-              onPress={goBack}
               bold
               size={18}
               ml={10}
@@ -62,7 +69,7 @@ export function NavBack({ children, title, scroll = true, options, extraContent 
             >
               {title}
             </CustomText>
-          </View>
+          </Pressable>
           {options ? <View testID="nav-back-options">{options}</View> : null}
         </View>
         {extraContent}
