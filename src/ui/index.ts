@@ -20,6 +20,7 @@ export { SkeletonDetail, type SkeletonDetailProps } from './SkeletonDetail';
 export { SwitchForm, type SwitchFormProps } from './SwitchForm';
 export { Modal, type ModalProps } from './Modal';
 export { pressArea } from './pressArea';
+export { dialogBox, dialogWindow } from './dialogProps';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';

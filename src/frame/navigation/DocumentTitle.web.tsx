@@ -3,7 +3,7 @@ import Head from 'expo-router/head';
 import { config } from '@/core';
 
 /** "<title> · Tavrelina", or the app's name alone for a screen without a title. */
-export function documentTitle(title?: string | null): string {
+function documentTitle(title?: string | null): string {
   const own = title?.trim();
   return own ? `${own} · ${config.name}` : config.name;
 }

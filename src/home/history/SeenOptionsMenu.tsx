@@ -7,11 +7,13 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentSessionMark, isCurrentSession, Sizes, useThemeColors } from '@/core';
-import { CustomText, pressArea } from '@/ui';
+import { CustomText, dialogBox, dialogWindow, pressArea } from '@/ui';
 import { SvgGlyph, type Glyph } from '@/ui/SvgGlyph';
 
 import { HIDE_SEEN_GROUP } from './documents';
 import { SeenOptionsStop } from './SeenOptionsStop';
+
+const CONFIRM_TITLE = '¿Quitar de vistos?';
 
 export interface SeenOptionsMenuProps {
   /** The card the menu belongs to. */
@@ -109,12 +111,13 @@ export function SeenOptionsMenu({
         transparent
         animationType="fade"
         onRequestClose={close}
-        accessibilityLabel={label}
+        {...dialogWindow(label)}
       >
         <View testID={`${testID}-backdrop`} style={styles.backdrop} {...pressArea(close)}>
           <View
             testID={`${testID}-menu`}
             style={[styles.menu, { backgroundColor: colors.surface }]}
+            {...dialogBox(label)}
             {...pressArea()}
           >
             {entries.map((entry) => (
@@ -136,7 +139,7 @@ export function SeenOptionsMenu({
           transparent
           animationType="fade"
           onRequestClose={() => setConfirming(false)}
-          accessibilityLabel="¿Quitar de vistos?"
+          {...dialogWindow(CONFIRM_TITLE)}
         >
           <View
             testID={`${testID}-confirm-backdrop`}
@@ -146,10 +149,11 @@ export function SeenOptionsMenu({
             <View
               testID={`${testID}-confirm`}
               style={[styles.confirm, { backgroundColor: colors.surface }]}
+              {...dialogBox(CONFIRM_TITLE)}
               {...pressArea()}
             >
               <CustomText size={18} bold>
-                ¿Quitar de vistos?
+                {CONFIRM_TITLE}
               </CustomText>
               <CustomText color={colors.textSecondary} mt={Sizes.sm}>
                 Se eliminará este dorama de tu lista de vistos recientes.
