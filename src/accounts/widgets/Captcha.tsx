@@ -31,15 +31,22 @@ export function Captcha({ visible, onClose, onSuccess }: CaptchaProps) {
   const [shake] = useState(() => new Animated.Value(0));
   const field = useRef<TextInput>(null);
 
+  // Each opening starts afresh, from its first drawing: the last opening's sum is never shown,
+  // not even for a frame, so an answer to what is on screen is the one checked.
+  const [openFor, setOpenFor] = useState(false);
+  if (visible !== openFor) {
+    setOpenFor(visible);
+    if (visible) {
+      setAnswer('');
+      setError('');
+      setAttempts(0);
+      setOperation(generateOperation());
+    }
+  }
+
   useEffect(() => {
     if (!visible) return;
-    // Each opening starts afresh; the focus brings up the keyboard.
-    /* eslint-disable react-hooks/set-state-in-effect */
-    setAnswer('');
-    setError('');
-    setAttempts(0);
-    setOperation(generateOperation());
-    /* eslint-enable react-hooks/set-state-in-effect */
+    // The focus brings up the keyboard.
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible]);
