@@ -108,6 +108,10 @@ console.log(
     : `Browser tests: ${files.length} files, one at a time (no private network namespace here).`,
 );
 
+// The failing tests' own reports, printed again once every file has ended, so that the last lines
+// of a long run say what failed and why.
+const failures = [];
+
 function runFile(file) {
   const tap = path.join(reportDir, `${path.basename(file, '.ts')}.tap`);
   const nodeArgs = [
@@ -147,6 +151,10 @@ function runFile(file) {
     child.on('close', (code) => {
       // Printed whole when the file ends, so parallel files do not interleave.
       process.stdout.write(`\n--- ${file} ---\n${output}`);
+      if (code !== 0) {
+        const start = output.lastIndexOf('\u2716 failing tests:');
+        failures.push({ file, report: start === -1 ? output.slice(-4000) : output.slice(start) });
+      }
       resolve(code ?? 1);
     });
   });
@@ -163,6 +171,9 @@ async function main() {
       }
     }),
   );
+  for (const { file, report } of failures) {
+    process.stdout.write(`\n=== Failed in ${file} ===\n${report}`);
+  }
   process.exit(status);
 }
 

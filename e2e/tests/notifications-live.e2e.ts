@@ -37,17 +37,21 @@ async function followAna(app: AppSuite, title: string) {
 /**
  * The server goes away for longer than the socket keeps trying: the open socket drops, and every
  * new one is turned away until the five tries are spent. The waits between them pass on the
- * page's clock.
+ * page's clock, a second at a time: the page sets each wait only once it has seen the last try
+ * turned away, which may come after the server logged it, so one long jump could pass before
+ * the wait is set.
  */
 async function outlastTheTries(app: AppSuite) {
   await app.control.refuseSockets(true);
   await app.control.closeSockets();
-  for (let refused = 1; refused <= 5; refused += 1) {
-    await app.page.clock.fastForward(20_000);
-    await eventually(async () =>
-      assert.equal((await wsLog(app, 'refused')).length, refused, `try ${refused}`),
-    );
+  // The five waits come to 32 to 46 s.
+  let refused = 0;
+  for (let passed = 0; refused < 5; passed += 1000) {
+    assert.ok(passed < 60_000, `${refused} tries in ${passed / 1000} s`);
+    await passTime(app, 1000);
+    refused = (await wsLog(app, 'refused')).length;
   }
+  assert.equal(refused, 5);
   // Spent: no sixth try before the slow wait of about 30 s has passed.
   await app.page.clock.fastForward(20_000);
   await app.page.waitForTimeout(500);
