@@ -147,3 +147,27 @@ export function reportOnline(page: Page, online: boolean): Promise<void> {
     window.dispatchEvent(new Event('${online ? 'online' : 'offline'}'));
   })()`);
 }
+
+/**
+ * Resolves once the banner in the toast holder, if one shows, has come to rest. A banner comes
+ * in with a bounce that passes over the nav bar for most of its entry, so a press on the bell
+ * made meanwhile can start on the bell and end on the banner, and is then no press at all.
+ */
+export function bannersAtRest(page: Page): Promise<void> {
+  // A text, so that the transpiler's helpers for named functions stay out of the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const started = performance.now();
+    let last = null;
+    let still = 0;
+    const frame = () => {
+      const banner = document.querySelector('[data-testid="toast-holder"] > *');
+      const top = banner ? banner.getBoundingClientRect().top : null;
+      still = top === last ? still + 1 : 0;
+      last = top;
+      if (top === null || still >= 10) return resolve();
+      if (performance.now() - started > 10000) return reject(new Error('The banner never came to rest'));
+      requestAnimationFrame(frame);
+    };
+    frame();
+  })`);
+}

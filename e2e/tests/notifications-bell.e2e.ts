@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { NOTICE_IDS, NOTIFICATION_IDS } from '../server/notificationsData';
-import { eventually } from '../support/browser';
+import { bannersAtRest, eventually } from '../support/browser';
 import {
   ANA,
   hook,
@@ -30,6 +30,7 @@ const bubble = async (page: Page) => {
 };
 
 async function openPanel(page: Page) {
+  await bannersAtRest(page);
   await page.getByTestId('notifications-bell').click();
   await page.getByTestId('notification-dropdown').waitFor();
 }
