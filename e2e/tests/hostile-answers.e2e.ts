@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { LIST_IDS } from '../server/listsData';
 import { NOTICE_IDS } from '../server/notificationsData';
 import { PEOPLE_IDS } from '../server/peopleData';
 import { FIXTURE_IDS } from '../server/data';
-import { adSwitchesEntry } from '../support/ads';
+import { adSwitchesEntry, withAdSwitchesBeforeLoad } from '../support/ads';
 import { rewriteAnswers, type Rewrite } from '../support/answers';
 import { eventually, type SeededStorage } from '../support/browser';
 import { FIXTURE_SESSIONS, sessionStorage } from '../support/session';
@@ -205,6 +205,9 @@ async function notANumberLines(page: Page): Promise<string[]> {
 
 describe('answers a server should not send', () => {
   const app = useAppSuite();
+  // The seeded switches reach the ad network only through the page script: without it a movie
+  // page could open on a full-screen ad.
+  beforeEach(() => withAdSwitchesBeforeLoad(app.context));
 
   for (const [label, number] of [
     ['as the text "NaN"', 'NaN'],
