@@ -30,13 +30,7 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const close = () => changeVisible(false);
   return (
-    <Modal
-      testID={testID}
-      visible={visible}
-      title={title}
-      accessibilityLabel={title}
-      onClose={close}
-    >
+    <Modal testID={testID} visible={visible} title={title} onClose={close}>
       <CustomText testID={`${testID}-text`} center mt={10} mb={20}>
         {text}
       </CustomText>

@@ -17,14 +17,8 @@ import { dialogBox, dialogWindow } from './dialogProps';
 import { pressArea } from './pressArea';
 import { SvgGlyph } from './SvgGlyph';
 
-export interface ModalProps {
+interface ModalBase {
   visible: boolean;
-  title?: string;
-  /**
-   * The dialog's name in Spanish, as a rule the title it shows: what a screen reader says on
-   * entering it.
-   */
-  accessibilityLabel: string;
   /** Asked when the user closes the dialog; without it the dialog offers no way out. */
   onClose?: () => void;
   children?: ReactNode;
@@ -35,6 +29,16 @@ export interface ModalProps {
   /** Prefix of the test ids of the dialog's parts. */
   testID?: string;
 }
+
+/**
+ * The dialog's name in Spanish is what a screen reader says on entering it: its title, unless
+ * `accessibilityLabel` names it otherwise; a dialog without a title must be named.
+ */
+export type ModalProps = ModalBase &
+  (
+    | { title: string; accessibilityLabel?: string }
+    | { title?: undefined; accessibilityLabel: string }
+  );
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -57,6 +61,7 @@ export function Modal({
 }: ModalProps) {
   const colors = useThemeColors();
   if (!visible) return null;
+  const name = accessibilityLabel ?? title;
 
   return (
     <PlatformModal
@@ -65,7 +70,7 @@ export function Modal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
-      {...dialogWindow(accessibilityLabel)}
+      {...dialogWindow(name)}
     >
       <View testID={`${testID}-veil`} style={styles.veil} {...pressArea(onClose)} />
       <View
@@ -75,7 +80,7 @@ export function Modal({
       >
         <View
           testID={testID}
-          {...dialogBox(accessibilityLabel)}
+          {...dialogBox(name)}
           style={[styles.card, style, { backgroundColor: colors.navigation }]}
         >
           <View

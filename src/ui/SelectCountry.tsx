@@ -45,13 +45,7 @@ export function SelectCountry({ selectedCountry, setSelectedCountry }: SelectCou
         onPress={() => setOpen(true)}
         style={styles.press}
       />
-      <Modal
-        testID="select-country-dialog"
-        visible={open}
-        title={TITLE}
-        accessibilityLabel={TITLE}
-        onClose={close}
-      >
+      <Modal testID="select-country-dialog" visible={open} title={TITLE} onClose={close}>
         <TextInput
           testID="select-country-search"
           value={search}

@@ -124,13 +124,7 @@ export function UserModalImage({
   };
 
   return (
-    <Modal
-      testID="user-modal-image"
-      visible={visible}
-      title={PICTURE_DIALOG_TITLE}
-      accessibilityLabel={PICTURE_DIALOG_TITLE}
-      onClose={close}
-    >
+    <Modal testID="user-modal-image" visible={visible} title={PICTURE_DIALOG_TITLE} onClose={close}>
       {source === 'choices' ? (
         <View style={styles.choices}>
           <Button

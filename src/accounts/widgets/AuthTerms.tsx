@@ -71,7 +71,6 @@ export function AuthTerms() {
         testID="auth-terms-dialog"
         visible={visible}
         title={legalTitle(selected)}
-        accessibilityLabel={legalTitle(selected)}
         onClose={close}
       >
         <View style={styles.box}>

@@ -72,13 +72,7 @@ export function Captcha({ visible, onClose, onSuccess }: CaptchaProps) {
   const empty = answer.trim() === '';
 
   return (
-    <Modal
-      testID="captcha"
-      visible={visible}
-      title={TITLE}
-      accessibilityLabel={TITLE}
-      onClose={onClose}
-    >
+    <Modal testID="captcha" visible={visible} title={TITLE} onClose={onClose}>
       <View style={styles.column}>
         <CustomText center>Para continuar, resuelve la siguiente operación matemática:</CustomText>
         <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]}>

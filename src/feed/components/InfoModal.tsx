@@ -34,7 +34,7 @@ export function InfoModal({ item, visible, onClose }: InfoModalProps) {
   const movie = isMovie(item);
 
   return (
-    <Modal visible title={TITLE} accessibilityLabel={TITLE} onClose={onClose} testID="feed-info">
+    <Modal visible title={TITLE} onClose={onClose} testID="feed-info">
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
         {picture ? (
           <Image

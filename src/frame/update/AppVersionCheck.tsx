@@ -95,12 +95,7 @@ export function AndroidAppVersionCheck() {
 
   if (decision.kind === 'required') {
     return (
-      <Modal
-        testID="update-required"
-        visible
-        title={REQUIRED_TITLE}
-        accessibilityLabel={REQUIRED_TITLE}
-      >
+      <Modal testID="update-required" visible title={REQUIRED_TITLE}>
         <CustomText center mb={20}>
           Esta versión ya no es compatible. Actualiza la app para seguir usándola.
         </CustomText>
@@ -120,7 +115,6 @@ export function AndroidAppVersionCheck() {
         testID="update-available"
         visible
         title={AVAILABLE_TITLE}
-        accessibilityLabel={AVAILABLE_TITLE}
         onClose={() => setClosedLatest(latest)}
       >
         <CustomText center mb={20}>

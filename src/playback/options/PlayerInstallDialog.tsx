@@ -36,13 +36,7 @@ export function PlayerInstallDialog({
 }: PlayerInstallDialogProps) {
   const colors = useThemeColors();
   return (
-    <Modal
-      visible={visible}
-      title={playerName}
-      accessibilityLabel={playerName}
-      onClose={onClose}
-      testID="player-install"
-    >
+    <Modal visible={visible} title={playerName} onClose={onClose} testID="player-install">
       <CustomText testID="player-install-text" center mb={16}>
         {installText(playerName)}
       </CustomText>

@@ -84,7 +84,6 @@ export function PersonInfo({
         testID="person-biography"
         visible={biographyOpen}
         title={BIOGRAPHY}
-        accessibilityLabel={BIOGRAPHY}
         onClose={() => setBiographyOpen(false)}
       >
         <ScrollView testID="person-biography-scroll" style={styles.fullBiography}>

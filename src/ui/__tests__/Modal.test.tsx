@@ -72,6 +72,19 @@ describe('Modal', () => {
     expect(veil.props.accessibilityRole ?? veil.props.role).toBeUndefined();
   });
 
+  it.each([
+    ['its title', { title: 'Filtros' }, 'Filtros'],
+    [
+      'the name given over its title',
+      { title: 'Aviso', accessibilityLabel: 'Aviso legal' },
+      'Aviso legal',
+    ],
+    ['the name given without a title', { accessibilityLabel: 'Galería' }, 'Galería'],
+  ] as const)('is named by %s', (_case, naming, name) => {
+    render(<Modal visible {...naming} />);
+    expect(screen.getByTestId('modal').props).toMatchObject(DIALOG(name));
+  });
+
   it('keeps the header and its border with an empty title, and the card at most 600 wide', () => {
     render(<Modal visible accessibilityLabel="Aviso" />);
     expect(styleOf('modal-header')).toMatchObject({
