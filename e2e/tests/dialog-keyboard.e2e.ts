@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_IDS } from '../server/data';
 import { ANA_LIST_NAMES, LIST_IDS } from '../server/listsData';
-import { eventually, type SeededStorage } from '../support/browser';
+import { eventually, focusedTestId, type SeededStorage } from '../support/browser';
 import { appStorage } from '../support/playback';
 import { useAppSuite } from '../support/suite';
 
@@ -56,13 +56,19 @@ async function walkDialog(page: Page, opener: Locator, name: string, first: stri
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
   const openerId = await opener.getAttribute('data-testid');
-  await eventually(async () =>
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-      openerId,
-    ),
-  );
+  await eventually(async () => assert.equal(await focusedTestId(page), openerId));
   return names;
+}
+
+/** Opens the dialog again with Enter on `opener`, shows it, and closes it with a tap outside it. */
+async function closeWithTapOutside(page: Page, opener: Locator, name: string, shot: () => unknown) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor();
+  await shot();
+  await page.mouse.click(8, 8);
+  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('kit dialogs by keyboard and screen reader', () => {
@@ -88,13 +94,9 @@ describe('kit dialogs by keyboard and screen reader', () => {
     assert.equal(new URL(page.url()).pathname, `/doramas/${FIXTURE_IDS.queenOfFlowers}`);
 
     // A tap outside the card still closes it.
-    await heart.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Acceso requerido' });
-    await dialog.waitFor();
-    await app.screenshot('dialog-keyboard-auth');
-    await page.mouse.click(8, 8);
-    await dialog.waitFor({ state: 'detached' });
+    await closeWithTapOutside(page, heart, 'Acceso requerido', () =>
+      app.screenshot('dialog-keyboard-auth'),
+    );
     assert.deepEqual(app.consoleErrors, []);
   });
 
@@ -114,12 +116,8 @@ describe('kit dialogs by keyboard and screen reader', () => {
     await page.getByTestId('list-item-1-name').waitFor();
 
     // A tap on the dark veil closes it too.
-    await button.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Eliminar lista' });
-    await dialog.waitFor();
-    await app.screenshot('dialog-keyboard-confirmation');
-    await page.mouse.click(8, 8);
-    await dialog.waitFor({ state: 'detached' });
+    await closeWithTapOutside(page, button, 'Eliminar lista', () =>
+      app.screenshot('dialog-keyboard-confirmation'),
+    );
   });
 });
